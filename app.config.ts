@@ -1,0 +1,87 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every deployment setting of the app. Each comes from the environment variable EXPO_PUBLIC_<NAME>;
+// outside production builds a missing one falls back to the local stand-in back-end, so a fresh
+// checkout runs with no configuration at all. Production builds get no defaults: a missing setting
+// stops the app at start with its name (src/common/settings.ts).
+const standInPort = process.env.STANDIN_PORT ?? '4010';
+const standIn = `http://127.0.0.1:${standInPort}`;
+
+const developmentDefaults: Record<string, string> = {
+  GATEWAY_URL: `${standIn}/gateway`,
+  ROOT_URL: `${standIn}/site`,
+  ADDRESS_SEARCH_URL: `${standIn}/address`,
+  COMMERCIAL_USER_SERVICE_URL: `${standIn}/commercial`,
+  EXTERNAL_DATA_SERVICE_URL: `${standIn}/external`,
+  PROPERTY_SERVICE_URL: `${standIn}/property-service`,
+  USER_SERVICE_URL: `${standIn}/user-service`,
+  BRIVANE_API_URL: `${standIn}/api`,
+  FDP_UPLOAD_IMAGE_URL: `${standIn}/upload/image`,
+  FDP_UPLOAD_PRESET: 'devpre01',
+  IMAGE_SERVER: `${standIn}/images`,
+  MAP_SOLAR_TILE_PATHS_AERIAL: `${standIn}/images/tiles/aerial/{z}/{x}/{y}.png`,
+  MAP_SOLAR_TILE_PATHS_SOLAR: `${standIn}/images/tiles/solar/{z}/{x}/{y}.png`,
+  AUTH0_DOMAIN: standIn,
+  AUTH0_CLIENT_ID: 'standin-client',
+  AUTH0_CLIENT_AUDIENCE: `${standIn}/api/`,
+  AUTH0_CLAIM_NAMESPACE: `${standIn}/claims`,
+  MAP_ACCESS_TOKEN: `pk.${'0'.repeat(64)}.${'0'.repeat(22)}`,
+  MAP_STYLE_URL: `${standIn}/map/style.json`,
+  MAP_SATELLITE_STYLE_URL: `${standIn}/map/satellite-style.json`,
+  REMOTE_CONFIG_URL: `${standIn}/remote-config`,
+  AD_ACCOUNT_CODE: '0000000',
+  HELP_DESK_URL: `${standIn}/site/help`,
+  DMP_EVENT_IDS: JSON.stringify({
+    find_agent: 'dev-find-agent',
+    call_agent: 'dev-call-agent',
+    email_agent: 'dev-email-agent',
+    get_appraisal: 'dev-get-appraisal',
+    get_rent_appraisal: 'dev-get-rent-appraisal',
+    tab_brivaneestimate: 'dev-tab-estimate',
+    tab_rentestimate: 'dev-tab-rentestimate',
+  }),
+  SUPPORT_EMAIL_IOS: 'ios-support@example.invalid',
+  SUPPORT_EMAIL_ANDROID: 'android-support@example.invalid',
+  VIDEO_EMBED_URL: `${standIn}/site/embed/`,
+  BLOG_URL: `${standIn}/site/blog`,
+  HELP_CENTRE_URL: `${standIn}/site/help-centre`,
+  FACEBOOK_URL: `${standIn}/site/social/facebook`,
+  INSTAGRAM_URL: `${standIn}/site/social/instagram`,
+  LINKEDIN_URL: `${standIn}/site/social/linkedin`,
+  YOUTUBE_URL: `${standIn}/site/social/youtube`,
+};
+
+const isProduction = process.env.APP_ENV === 'production';
+
+function readSettings(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const name of Object.keys(developmentDefaults)) {
+    const value = process.env[`EXPO_PUBLIC_${name}`] ?? (isProduction ? undefined : developmentDefaults[name]);
+    if (value !== undefined) settings[name] = value;
+  }
+  return settings;
+}
+
+const config: ExpoConfig = {
+  name: 'Brivane',
+  slug: 'brivane',
+  scheme: 'brivane',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: 'nz.brivane.app' },
+  android: { package: 'nz.brivane.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-splash-screen',
+    'expo-image',
+    'expo-font',
+    'expo-status-bar',
+    '@rnmapbox/maps',
+  ],
+  extra: { settings: readSettings() },
+};
+
+export default config;

@@ -1,0 +1,101 @@
+import Constants from 'expo-constants';
+
+/** The deployment settings, read once from the app config (see app.config.ts). */
+export interface Settings {
+  GATEWAY_URL: string;
+  ROOT_URL: string;
+  ADDRESS_SEARCH_URL: string;
+  COMMERCIAL_USER_SERVICE_URL: string;
+  EXTERNAL_DATA_SERVICE_URL: string;
+  PROPERTY_SERVICE_URL: string;
+  USER_SERVICE_URL: string;
+  BRIVANE_API_URL: string;
+  FDP_UPLOAD_IMAGE_URL: string;
+  /** Upload preset name of the image host (unsigned uploads). */
+  FDP_UPLOAD_PRESET: string;
+  IMAGE_SERVER: string;
+  MAP_SOLAR_TILE_PATHS_AERIAL: string;
+  MAP_SOLAR_TILE_PATHS_SOLAR: string;
+  AUTH0_DOMAIN: string;
+  AUTH0_CLIENT_ID: string;
+  AUTH0_CLIENT_AUDIENCE: string;
+  /** Namespace of the two custom claims in the user info. */
+  AUTH0_CLAIM_NAMESPACE: string;
+  MAP_ACCESS_TOKEN: string;
+  MAP_STYLE_URL: string;
+  MAP_SATELLITE_STYLE_URL: string;
+  /** Where the web build reads its remote settings (native builds use the remote-config service). */
+  REMOTE_CONFIG_URL: string;
+  /** Ad account code inside the ad unit paths. */
+  AD_ACCOUNT_CODE: string;
+  HELP_DESK_URL: string;
+  /** JSON record of the data-management platform's event ids by event key. */
+  DMP_EVENT_IDS: string;
+  SUPPORT_EMAIL_IOS: string;
+  SUPPORT_EMAIL_ANDROID: string;
+  VIDEO_EMBED_URL: string;
+  BLOG_URL: string;
+  HELP_CENTRE_URL: string;
+  FACEBOOK_URL: string;
+  INSTAGRAM_URL: string;
+  LINKEDIN_URL: string;
+  YOUTUBE_URL: string;
+}
+
+export const settingNames = [
+  'GATEWAY_URL',
+  'ROOT_URL',
+  'ADDRESS_SEARCH_URL',
+  'COMMERCIAL_USER_SERVICE_URL',
+  'EXTERNAL_DATA_SERVICE_URL',
+  'PROPERTY_SERVICE_URL',
+  'USER_SERVICE_URL',
+  'BRIVANE_API_URL',
+  'FDP_UPLOAD_IMAGE_URL',
+  'FDP_UPLOAD_PRESET',
+  'IMAGE_SERVER',
+  'MAP_SOLAR_TILE_PATHS_AERIAL',
+  'MAP_SOLAR_TILE_PATHS_SOLAR',
+  'AUTH0_DOMAIN',
+  'AUTH0_CLIENT_ID',
+  'AUTH0_CLIENT_AUDIENCE',
+  'AUTH0_CLAIM_NAMESPACE',
+  'MAP_ACCESS_TOKEN',
+  'MAP_STYLE_URL',
+  'MAP_SATELLITE_STYLE_URL',
+  'REMOTE_CONFIG_URL',
+  'AD_ACCOUNT_CODE',
+  'HELP_DESK_URL',
+  'DMP_EVENT_IDS',
+  'SUPPORT_EMAIL_IOS',
+  'SUPPORT_EMAIL_ANDROID',
+  'VIDEO_EMBED_URL',
+  'BLOG_URL',
+  'HELP_CENTRE_URL',
+  'FACEBOOK_URL',
+  'INSTAGRAM_URL',
+  'LINKEDIN_URL',
+  'YOUTUBE_URL',
+] as const satisfies readonly (keyof Settings)[];
+
+/** Checks a raw settings record; throws one error naming every missing setting. */
+export function parseSettings(raw: unknown): Settings {
+  const record = (raw ?? {}) as Record<string, unknown>;
+  const missing = settingNames.filter((name) => typeof record[name] !== 'string' || record[name] === '');
+  if (missing.length > 0) {
+    throw new Error(
+      `Missing app settings: ${missing.join(', ')}. Set EXPO_PUBLIC_<NAME> for each when building the app.`,
+    );
+  }
+  const settings = {} as Settings;
+  for (const name of settingNames) settings[name] = record[name] as string;
+  return settings;
+}
+
+let cached: Settings | undefined;
+
+/** The app's settings; the first read checks them. */
+export function getSettings(): Settings {
+  cached ??= parseSettings((Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings);
+  return cached;
+}
