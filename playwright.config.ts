@@ -46,7 +46,7 @@ export default defineConfig({
       env: { STANDIN_PORT: standInPort },
     },
     {
-      command: 'npx tsx scripts/serve-web.ts dist',
+      command: 'npm run --silent web:serve',
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: !process.env.CI,
       env: { WEB_PORT: webPort },
