@@ -1,0 +1,106 @@
+/** The tokens of a log-in or a renewal. Only `idToken` goes into request headers. */
+export interface Credentials {
+  /** Used only to fetch the user info. */
+  accessToken: string;
+  idToken: string;
+  /** Present after a log-in; a renewal may or may not carry a new one. */
+  refreshToken?: string;
+  tokenType?: string;
+  /** When the access token runs out, in seconds since 1970. */
+  expiresAt?: number;
+  scope?: string;
+}
+
+/** The user's profile from the identity service: the standard claims in camelCase, custom claims by their key. */
+export interface UserInfo {
+  sub?: string;
+  email?: string;
+  givenName?: string;
+  familyName?: string;
+  [claim: string]: unknown;
+}
+
+/** The error code of a log-in the user closed; such a log-in ends silently. */
+export const USER_CANCELLED = 'a0.session.user_cancelled';
+
+/** A failure of the identity service or of the way to it, with a code that is safe to log. */
+export class IdentityError extends Error {
+  readonly code: string;
+  /** The status of the identity service's answer, when one came. */
+  readonly status?: number;
+
+  constructor(code: string, message: string, status?: number) {
+    super(message);
+    this.name = 'IdentityError';
+    this.code = code;
+    this.status = status;
+  }
+}
+
+/**
+ * The outcome of a renewal with a refresh token:
+ * - `renewed`: the service gave new credentials;
+ * - `refused`: the service answered and refused the token (revoked, expired, unknown): it will never work again;
+ * - `failed`: no usable answer (no network, a server error, throttling, an answer that is not the service's):
+ *   the token may still be good and must be kept for a later try.
+ */
+export type RenewalResult =
+  | { status: 'renewed'; credentials: Credentials }
+  | { status: 'refused'; error: IdentityError }
+  | { status: 'failed'; error: IdentityError };
+
+/**
+ * The identity service, one implementation per platform. Every function rejects with an `IdentityError`
+ * except `renew`, which always resolves with its outcome.
+ */
+export interface Identity {
+  /**
+   * The hosted log-in page. `isRegister` true offers only registration, false only log-in, not given both.
+   * On the web this must be called straight from the user's tap (it opens a window).
+   */
+  authorize(isRegister?: boolean): Promise<Credentials>;
+  userInfo(accessToken: string): Promise<UserInfo>;
+  renew(refreshToken: string): Promise<RenewalResult>;
+  /** Revokes a refresh token; without one the service is asked all the same (it will refuse). */
+  revoke(refreshToken?: string): Promise<void>;
+  /** Ends the service's hosted web session, the social identity provider's too. */
+  clearSession(): Promise<void>;
+}
+
+export interface IdentityConfig {
+  /** The service's base address, with its scheme (a bare domain means https). */
+  domain: string;
+  clientId: string;
+  audience: string;
+}
+
+export const hostedLoginScope = 'openid email profile offline_access';
+
+/** The parameters of the hosted log-in page, the same on every platform. */
+export function hostedLoginParameters(audience: string, isRegister?: boolean) {
+  return {
+    scope: hostedLoginScope,
+    audience,
+    // The service asks for the credentials even while its web session is alive.
+    prompt: 'login',
+    allowSignUp: isRegister === undefined || isRegister === true,
+    allowLogin: isRegister === undefined || isRegister === false,
+  };
+}
+
+/** The service's base address without a trailing slash; a bare domain gets https. */
+export function identityBaseUrl(domain: string): string {
+  const withScheme = /^https?:\/\//i.test(domain) ? domain : `https://${domain}`;
+  return withScheme.replace(/\/+$/, '');
+}
+
+/** The code and message of an error, and nothing else of it: errors of log-ins may carry tokens. */
+export function describeError(error: unknown): string {
+  if (error && typeof error === 'object') {
+    const { code, message } = error as { code?: unknown; message?: unknown };
+    const parts = [typeof code === 'string' ? code : undefined, typeof message === 'string' ? message : undefined];
+    const text = parts.filter(Boolean).join(': ');
+    if (text) return text;
+  }
+  return typeof error === 'string' ? error : 'unknown error';
+}
