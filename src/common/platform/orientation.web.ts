@@ -1,0 +1,22 @@
+import { Dimensions } from 'react-native';
+
+import { initialOrientation, orientationOfWindow, type Orientation } from './orientation.types';
+
+// A browser window turns when its shape does; browsers lock orientation only in full screen, so the
+// locks are no-ops.
+export const orientation = {
+  getInitialOrientation: () => initialOrientation,
+  addOrientationListener(listener) {
+    const start = Dimensions.get('window');
+    let last = orientationOfWindow(start.width, start.height);
+    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+      const next = orientationOfWindow(window.width, window.height);
+      if (next === last) return;
+      last = next;
+      listener(next);
+    });
+    return () => subscription.remove();
+  },
+  lockToPortrait: () => Promise.resolve(),
+  unlockAllOrientations: () => Promise.resolve(),
+} satisfies Orientation;
