@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '../common/platform/secureStore';
+import { appDataActions } from './appData';
+import { updateFirebaseConfig } from './firebaseConfig';
+import { refreshTokenEntry } from './persistence';
+import { updatePropertySearch } from './propertySearch';
+import { createAppStore } from './createAppStore';
+
+jest.mock('../common/platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      entries,
+      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void entries.delete(key)),
+    },
+  };
+});
+
+const secureEntries = (secureStore as unknown as { entries: Map<string, string> }).entries;
+
+async function started() {
+  const made = createAppStore();
+  await new Promise<void>((resolve) => {
+    const check = () => made.persistor.getState().bootstrapped && resolve();
+    made.persistor.subscribe(check);
+    check();
+  });
+  // Let the write that follows the read-back land, so it cannot overtake a later test's writes.
+  await made.persistor.flush();
+  return made;
+}
+
+async function rootRecord(): Promise<Record<string, Record<string, unknown>> | null> {
+  const text = await AsyncStorage.getItem('persist:root');
+  if (!text) return null;
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureEntries.clear();
+  jest.clearAllMocks();
+});
+
+test('a first launch starts from the initial values', async () => {
+  const { store } = await started();
+  const { appDataReducer, firebaseConfigReducer } = store.getState();
+  expect(appDataReducer).toEqual({
+    refreshToken: null,
+    isWalkthroughShown: false,
+    addressSearchMapPosition: null,
+    lastFiveSearches: { addressSearch: [], agentSearch: [] },
+  });
+  expect(firebaseConfigReducer).toEqual({ enableAdmob: true, loanBranding: {}, solarBranding: {} });
+});
+
+test('the persisted slices survive a restart; the token lives only in the secure store', async () => {
+  const first = await started();
+  first.store.dispatch(appDataActions.setWalkthroughShown());
+  first.store.dispatch(appDataActions.setRefreshToken('refresh-1'));
+  first.store.dispatch(updateFirebaseConfig({ enableAdmob: false }));
+  first.store.dispatch(updatePropertySearch({ zoom: 15 }));
+  await first.persistor.flush();
+  await settle();
+
+  const root = await rootRecord();
+  expect(root?.appDataReducer).not.toHaveProperty('refreshToken');
+  expect(JSON.stringify(root)).not.toContain('refresh-1');
+  expect(root).not.toHaveProperty('propertySearchReducer');
+  expect(secureEntries.get(refreshTokenEntry)).toBe('refresh-1');
+
+  const second = await started();
+  expect(second.store.getState().appDataReducer).toMatchObject({ isWalkthroughShown: true, refreshToken: 'refresh-1' });
+  expect(second.store.getState().firebaseConfigReducer.enableAdmob).toBe(false);
+  expect(second.store.getState().propertySearchReducer.zoom).toBe(10);
+});
+
+test('setRefreshToken without a value removes the secure entry, so the next start has no token', async () => {
+  const first = await started();
+  first.store.dispatch(appDataActions.setRefreshToken('refresh-1'));
+  await settle();
+  first.store.dispatch(appDataActions.setRefreshToken());
+  await settle();
+  expect(secureEntries.has(refreshTokenEntry)).toBe(false);
+  expect((await started()).store.getState().appDataReducer.refreshToken).toBeNull();
+});
+
+test.each([
+  ['moves to the secure store', null, 'old-plain'],
+  ['gives way to an existing secure entry', 'secure-1', 'secure-1'],
+])('an older record’s plain refresh token %s, and no clear copy remains', async (_, secureValue, expected) => {
+  if (secureValue) secureEntries.set(refreshTokenEntry, secureValue);
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      appDataReducer: JSON.stringify({ refreshToken: 'old-plain', isWalkthroughShown: true }),
+      firebaseConfigReducer: JSON.stringify({ enableAdmob: false }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+  const { store } = await started();
+  await settle();
+  expect(store.getState().appDataReducer).toMatchObject({ refreshToken: expected, isWalkthroughShown: true });
+  expect(store.getState().appDataReducer.lastFiveSearches).toEqual({ addressSearch: [], agentSearch: [] });
+  expect(store.getState().firebaseConfigReducer).toMatchObject({ enableAdmob: false, loanBranding: {} });
+  expect(secureEntries.get(refreshTokenEntry)).toBe(expected);
+  expect(JSON.stringify(await rootRecord())).not.toContain('old-plain');
+});
+
+test('an action of another slice writes neither persisted slice', async () => {
+  const { store, persistor } = await started();
+  await persistor.flush();
+  await settle();
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  setItem.mockClear();
+  store.dispatch(updatePropertySearch({ zoom: 13 }));
+  await persistor.flush();
+  await settle();
+  expect(setItem).not.toHaveBeenCalled();
+});
