@@ -18,7 +18,6 @@ export const persistedSlices = ['appDataReducer', 'firebaseConfigReducer'] as co
 // The refresh token never enters the plain "root" record: it lives in the secure credential store.
 const withoutRefreshToken = createTransform<AppDataState, Omit<AppDataState, 'refreshToken'>>(
   (slice) => {
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
     const { refreshToken, ...rest } = slice;
     return rest;
   },
