@@ -82,7 +82,7 @@ export function hostedLoginParameters(audience: string, isRegister?: boolean) {
     scope: hostedLoginScope,
     audience,
     // The service asks for the credentials even while its web session is alive.
-    prompt: 'login',
+    prompt: 'login' as const,
     allowSignUp: isRegister === undefined || isRegister === true,
     allowLogin: isRegister === undefined || isRegister === false,
   };

@@ -1,0 +1,119 @@
+import { alert } from '../common/platform/alert';
+import { identity } from './identity';
+import { IdentityError, USER_CANCELLED, describeError, type Credentials, type RenewalResult, type UserInfo } from './identity.types';
+
+export const loginFailedMessage =
+  'There was a problem validating this account. Please login or register with an email address and password.';
+
+/** The caller's function that dispatches `setCredentialsAndUserInfo`. */
+export type SetCredentialsAndUserInfo = (credentials: Credentials, userInfo: UserInfo) => void;
+
+/**
+ * What a renewal with the stored refresh token came to:
+ * - `renewed`: new credentials (the user info follows and logs the user in);
+ * - `refused`: the identity service refused the token: it is dead and the stored copy should be removed;
+ * - `failed`: no network or trouble at the service: keep the stored token, it may work next time;
+ * - `noToken`: there was no token to try; no request was made.
+ */
+export type SessionRenewal = RenewalResult | { status: 'noToken' };
+
+// Only the error's code and message are logged: errors of log-ins and renewals may carry tokens.
+function logIdentityError(what: string, error: unknown): void {
+  console.log(`Identity: ${what} failed: ${describeError(error)}`);
+}
+
+function isCancel(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === USER_CANCELLED;
+}
+
+/** A failed log-in: silent when the user closed the page, else the alert and a revocation without a token. */
+export function reportLoginFailure(error: unknown): void {
+  logIdentityError('log-in', error);
+  if (isCancel(error)) return;
+  alert.alert('', loginFailedMessage);
+  identity.revoke().catch(() => undefined);
+}
+
+/** Loads the user info of new credentials and then logs the user in; a failure leaves the user logged out. */
+function loadUserInfo(credentials: Credentials, setCredentialsAndUserInfo: SetCredentialsAndUserInfo): void {
+  identity
+    .userInfo(credentials.accessToken)
+    .then((userInfo) => setCredentialsAndUserInfo(credentials, userInfo))
+    .catch((error: unknown) => logIdentityError('user info', error));
+}
+
+interface WebAuthOptions {
+  setCredentialsAndUserInfo: SetCredentialsAndUserInfo;
+  /** Called once the service has returned credentials, before the user info has arrived. */
+  callback?: () => void;
+  /** true: registration only; false: log-in only; not given: both. */
+  isRegister?: boolean;
+}
+
+/** Starts the hosted log-in and returns at once; never fails. On the web call it straight from the user's tap. */
+function authWebAuth({ setCredentialsAndUserInfo, callback, isRegister }: WebAuthOptions): void {
+  identity
+    .authorize(isRegister)
+    .then(
+      (credentials) => {
+        loadUserInfo(credentials, setCredentialsAndUserInfo);
+        callback?.();
+      },
+      reportLoginFailure,
+    )
+    .catch((error: unknown) => logIdentityError('log-in callback', error));
+}
+
+/**
+ * Renews the session with a refresh token and tells how it went (see `SessionRenewal`); never fails.
+ * On success the user info is loaded afterwards, not waited for.
+ */
+async function authRenewSession({
+  setCredentialsAndUserInfo,
+  refreshToken,
+}: {
+  setCredentialsAndUserInfo: SetCredentialsAndUserInfo;
+  refreshToken: string | null | undefined;
+}): Promise<SessionRenewal> {
+  if (!refreshToken) return { status: 'noToken' };
+  const result = await identity.renew(refreshToken).catch(
+    (error: unknown): RenewalResult => ({
+      status: 'failed',
+      error: error instanceof IdentityError ? error : new IdentityError('renewal_failed', describeError(error)),
+    }),
+  );
+  if (result.status === 'renewed') loadUserInfo(result.credentials, setCredentialsAndUserInfo);
+  else logIdentityError(`renewal (${result.status})`, result.error);
+  return result;
+}
+
+export const authService = {
+  authWebAuth,
+  authLogin: ({ setCredentialsAndUserInfo, callback }: Omit<WebAuthOptions, 'isRegister'>) =>
+    authWebAuth({ setCredentialsAndUserInfo, callback, isRegister: false }),
+  authRegister: ({ setCredentialsAndUserInfo, callback }: Omit<WebAuthOptions, 'isRegister'>) =>
+    authWebAuth({ setCredentialsAndUserInfo, callback, isRegister: true }),
+  authRenewSession,
+  /** The renewal's new credentials, or undefined for any other outcome (`authRenewSession` tells which). */
+  authRefreshToken: async (options: Parameters<typeof authRenewSession>[0]): Promise<Credentials | undefined> => {
+    const result = await authRenewSession(options);
+    return result.status === 'renewed' ? result.credentials : undefined;
+  },
+  /**
+   * Logs out: `resetUserSession` (the caller's reset, which also drops the stored refresh token) runs first;
+   * then the refresh token is revoked at the identity service, so a copy of it is worthless, and the hosted
+   * web session is cleared. Neither is waited for; failures are only logged.
+   * `refreshToken` is the stored one, read before the reset.
+   */
+  authLogout: ({
+    resetUserSession,
+    refreshToken,
+  }: {
+    resetUserSession: () => void;
+    refreshToken: string | null | undefined;
+  }): void => {
+    resetUserSession();
+    if (refreshToken) identity.revoke(refreshToken).catch((error: unknown) => logIdentityError('revocation', error));
+    identity.clearSession().catch((error: unknown) => logIdentityError('log-out', error));
+  },
+};
