@@ -1,0 +1,37 @@
+// The address typeahead and its centroid lookup.
+import { getSettings } from '../common/settings';
+import { isAddressCentroid, type AddressCentroid } from './answers';
+import { AddressSearchResult } from './models';
+import { as, each, field, request, uriValue } from './request';
+import { authorizationHeaders } from './session';
+
+function addressSearch(path: string) {
+  return { url: getSettings().ADDRESS_SEARCH_URL + path, headers: authorizationHeaders() };
+}
+
+/** A field's value as query text; an absent value is the empty text. */
+function queryValue(value: unknown): string {
+  return typeof value === 'object' && value !== null ? uriValue(JSON.stringify(value)) : uriValue(value);
+}
+
+export const AddressSearchApi = {
+  fetchAddressSearch: (text: string): Promise<AddressSearchResult[]> =>
+    request(
+      () => addressSearch(`/typeahead/search?Address=${uriValue(text)}`),
+      (json) => each(field(json, 'Results'), AddressSearchResult.from, 'results'),
+      [],
+    ),
+
+  /** The position of an address, asked with every field of the record, in the record's order. */
+  fetchAddressCentroid: (fields: object): Promise<AddressCentroid> =>
+    request(
+      () => {
+        const query = Object.entries(fields)
+          .map(([key, value]) => `${uriValue(key)}=${queryValue(value)}`)
+          .join('&');
+        return { ...addressSearch(`/typeahead/centroid?${query}`), okOnly: true };
+      },
+      (json) => as(json, isAddressCentroid, 'centroid'),
+      {},
+    ),
+};

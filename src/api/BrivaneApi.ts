@@ -1,0 +1,112 @@
+// The product's web API: agent and branch name search, owner features and the photo upload.
+import { getSettings } from '../common/settings';
+import type { AgentSearchRecord, BranchSearchRecord } from './answers';
+import { isFilledText, isRecord } from './models/check';
+import { isAgentRecord, isBranchRecord, type Id } from './models/records';
+import { as, each, field, request, uriList, uriValue, type RequestSpec } from './request';
+import { authorizationHeaders, formDataAuthorizationHeaders } from './session';
+
+/** A picture picked for upload. */
+export interface PickedImage {
+  /** A JPEG as base64 text. */
+  data: string;
+}
+
+function webApi(path: string): RequestSpec {
+  return { url: getSettings().BRIVANE_API_URL + path, headers: authorizationHeaders() };
+}
+
+function gateway(path: string, spec: Partial<RequestSpec> = {}): RequestSpec {
+  return { url: getSettings().GATEWAY_URL + path, headers: authorizationHeaders(), ...spec };
+}
+
+/** The gateway's `success` flag: true only when it says so. */
+function success(json: unknown): boolean {
+  return field(json, 'success') === true;
+}
+
+export const BrivaneApi = {
+  /** At most 25 agents whose names match, each marked as an agent. */
+  fetchAgentList: (term: string): Promise<AgentSearchRecord[]> =>
+    request(
+      () => webApi(`/v1/agents/search?limit=25&search_term=${uriValue(term)}`),
+      (json) =>
+        each(field(json, 'agents'), (record) => ({ ...as(record, isAgentRecord, 'agent'), type: 'agent' as const }), 'agents'),
+      [],
+    ),
+
+  /** At most 25 branches whose names match, each marked as a branch. */
+  fetchBranchList: (term: string): Promise<BranchSearchRecord[]> =>
+    request(
+      () => webApi(`/v1/branches/search?limit=25&search_term=${uriValue(term)}`),
+      (json) =>
+        each(
+          field(json, 'branches'),
+          (record) => ({ ...as(record, isBranchRecord, 'branch'), type: 'branch' as const }),
+          'branches',
+        ),
+      [],
+    ),
+
+  /** Stores the owner's features of a property in one request. */
+  postUserEvents: (propertyId: Id, features: Readonly<Record<string, unknown>>): Promise<boolean> =>
+    request(
+      () =>
+        gateway('/property/feature', {
+          method: 'POST',
+          body: {
+            property_id: propertyId,
+            property_features: Object.entries(features).map(([key, value]) => ({ key, value })),
+          },
+        }),
+      success,
+      false,
+    ),
+
+  /** Removes the owner's features under the given keys in one request. */
+  deleteUserEvents: (propertyId: Id, keys: readonly string[] | string): Promise<boolean> =>
+    request(
+      () =>
+        gateway(
+          `/property/feature?property_id=${uriValue(propertyId)}&keys=${uriList(typeof keys === 'string' ? [keys] : keys)}`,
+          { method: 'DELETE' },
+        ),
+      success,
+      false,
+    ),
+
+  /**
+   * Uploads a photo of a claimed home: first to the image host, then its address to the gateway.
+   * Gives the picture's address, or nothing when either step fails.
+   */
+  postImage: async (propertyId: Id, image: PickedImage): Promise<string | undefined> => {
+    const { FDP_UPLOAD_IMAGE_URL, FDP_UPLOAD_PRESET } = getSettings();
+    const imageUrl = await request(
+      () => ({
+        url: FDP_UPLOAD_IMAGE_URL,
+        method: 'POST',
+        // The image host takes no credentials of ours.
+        headers: { 'content-type': 'application/json' },
+        body: { file: `data:image/jpg;base64,${image.data}`, upload_preset: FDP_UPLOAD_PRESET },
+      }),
+      (json) => {
+        const url = field(json, 'url');
+        if (!isFilledText(url)) throw new TypeError('no picture address');
+        return url;
+      },
+      undefined,
+    );
+    if (imageUrl === undefined) return undefined;
+    return request(
+      () =>
+        gateway('/properties/images', {
+          method: 'POST',
+          // The header set names a multipart body, although the body is JSON text: the gateway expects that.
+          headers: formDataAuthorizationHeaders(),
+          body: { property_id: propertyId, image_url: imageUrl },
+        }),
+      (json) => (isRecord(json) && json.success === true ? imageUrl : undefined),
+      undefined,
+    );
+  },
+};

@@ -1,0 +1,93 @@
+// The directory of agents and branches.
+import { getSettings } from '../common/settings';
+import { isAgentPage, isBranchPage, type AgentPage, type AgentSearchArea, type BranchPage } from './answers';
+import { isGivenId, isRecord } from './models/check';
+import { isAgentRecord, isBranchRecord, type AgentRecord, type BranchRecord, type Id } from './models/records';
+import { as, field, request, uriList, uriValue, type RequestSpec } from './request';
+import { authorizationHeaders } from './session';
+
+type Ids = Id | readonly Id[] | null | undefined;
+
+function directory(path: string, spec: Partial<RequestSpec> = {}): RequestSpec {
+  return { url: getSettings().COMMERCIAL_USER_SERVICE_URL + path, headers: authorizationHeaders(), ...spec };
+}
+
+function idList(ids: Ids): readonly Id[] {
+  if (Array.isArray(ids)) return ids.filter(isGivenId);
+  return isGivenId(ids) ? [ids as Id] : [];
+}
+
+/** The path of an area: a suburb when it has a suburb id, else its city; nothing without either. */
+function areaPath(area: AgentSearchArea | null | undefined): string | undefined {
+  if (!area) return undefined;
+  if (isGivenId(area.SuburbID)) return `/suburbs/${uriValue(area.SuburbID)}`;
+  if (isGivenId(area.CityID)) return `/cities/${uriValue(area.CityID)}`;
+  return undefined;
+}
+
+function sortPart(sort: string | null | undefined): string {
+  return sort ? `&sort=${uriValue(sort)}` : '';
+}
+
+/** The first record of a list field; nothing for an empty list. */
+function firstOf<T>(json: unknown, name: string, guard: (value: unknown) => value is T): T | undefined {
+  const list = field(json, name);
+  if (!Array.isArray(list)) throw new TypeError(`${name} is not a list`);
+  return list.length === 0 ? undefined : as(list[0], guard, name);
+}
+
+export const CommercialUserServiceApi = {
+  /** The full record of an agent. */
+  fetchAgent: async (ids: Ids): Promise<AgentRecord | undefined> => {
+    const list = idList(ids);
+    if (list.length === 0) return undefined;
+    return request(
+      () => directory(`/agents?ids=${uriList(list)}&detail=true`, { okOnly: true }),
+      (json) => firstOf(json, 'agents', isAgentRecord),
+      undefined,
+    );
+  },
+
+  /** One page of the agents of an area. */
+  fetchAgents: async (area: AgentSearchArea | null | undefined, page: number, sort?: string | null): Promise<AgentPage | []> => {
+    const path = areaPath(area);
+    if (!path) return [];
+    return request(
+      () => directory(`${path}/agents?page=${uriValue(page)}${sortPart(sort)}`, { okOnly: true }),
+      (json) => as(json, isAgentPage, 'agents'),
+      [],
+    );
+  },
+
+  /** The full record of a branch. */
+  fetchBranch: async (ids: Ids): Promise<BranchRecord | undefined> => {
+    const list = idList(ids);
+    if (list.length === 0) return undefined;
+    return request(
+      () => directory(`/branches?ids=${uriList(list)}&detail=true`, { okOnly: true }),
+      (json) => firstOf(json, 'branches', isBranchRecord),
+      undefined,
+    );
+  },
+
+  /** One page of the branches of an area that sell or let there. */
+  fetchBranches: async (
+    area: AgentSearchArea | null | undefined,
+    searchType: 'sales' | 'rentals',
+    page: number,
+    sort?: string | null,
+  ): Promise<BranchPage | []> => {
+    const path = areaPath(area);
+    if (!path || !isRecord(area)) return [];
+    return request(
+      () =>
+        directory(
+          `${path}/branches/${uriValue(searchType)}?latitude=${uriValue(area.Lat)}&longitude=${uriValue(area.Long)}` +
+            `&page=${uriValue(page)}${sortPart(sort)}`,
+          { okOnly: true },
+        ),
+      (json) => as(json, isBranchPage, 'branches'),
+      [],
+    );
+  },
+};

@@ -1,0 +1,37 @@
+// Listings in a box around a point.
+import { getSettings } from '../common/settings';
+import { PropertyCard } from './models';
+import type { Point } from './models/records';
+import { each, field, request, uriValue } from './request';
+import { authorizationHeaders } from './session';
+
+/** Degrees of latitude and of longitude to each side of the point. */
+const nearbyMargin = 0.03;
+
+export const PropertyServiceApi = {
+  /** The listings for sale around a point. */
+  fetchNearbyListings: (point: Point): Promise<PropertyCard[]> =>
+    request(
+      () => {
+        const query: [string, unknown][] = [
+          ['nw_lat', point.lat + nearbyMargin],
+          ['nw_long', point.long - nearbyMargin],
+          ['se_lat', point.lat - nearbyMargin],
+          ['se_long', point.long + nearbyMargin],
+          ['limit', 6000],
+          ['use_expanded_bounding_box', true],
+          ['display_rentals', false],
+          ['for_rent', false],
+          ['for_sale', true],
+          ['just_sold', false],
+          ['off_market', false],
+        ];
+        return {
+          url: `${getSettings().PROPERTY_SERVICE_URL}/map/items?${query.map(([key, value]) => `${key}=${uriValue(value)}`).join('&')}`,
+          headers: authorizationHeaders(),
+        };
+      },
+      (json) => each(field(json, 'cards'), PropertyCard.from, 'cards'),
+      [],
+    ),
+};

@@ -1,0 +1,98 @@
+// The answers that the clients hand on as they come (no model), with the guards that make sure they have
+// the shape their readers expect. Only the fields the app reads are named.
+import { isAnything, isNumber, isPoint, isRecord, isText, listOf, optional, shape } from './models/check';
+import { isAgentRecord, isBranchRecord, type AgentRecord, type BranchRecord, type Point } from './models/records';
+
+/** Any JSON record; its fields are read by the screen that asked for it. */
+export type JsonRecord = Record<string, unknown>;
+export const isJsonRecord = isRecord;
+
+/** The boundary of a searched suburb or city: encoded polylines of (longitude, latitude) pairs. */
+export interface SuburbBoundaries {
+  suburbs?: { boundary?: string[] | null; [field: string]: unknown }[] | null;
+  [field: string]: unknown;
+}
+
+export const isSuburbBoundaries = shape<SuburbBoundaries>({
+  suburbs: optional(listOf(shape<{ boundary?: string[] | null }>({ boundary: optional(listOf(isText)) }))),
+});
+
+/** One page of agents. */
+export interface AgentPage {
+  agents?: AgentRecord[] | null;
+  total?: number | null;
+  [field: string]: unknown;
+}
+
+export const isAgentPage = shape<AgentPage>({
+  agents: optional(listOf(isAgentRecord)),
+  total: optional(isNumber),
+});
+
+/** One page of branches. */
+export interface BranchPage {
+  branches?: BranchRecord[] | null;
+  total?: number | null;
+  [field: string]: unknown;
+}
+
+export const isBranchPage = shape<BranchPage>({
+  branches: optional(listOf(isBranchRecord)),
+  total: optional(isNumber),
+});
+
+/** One boundary of a property's land parcel. */
+export interface PropertyBoundary {
+  points: Point[];
+  [field: string]: unknown;
+}
+
+export const isPropertyBoundaries = listOf(shape<PropertyBoundary>({ points: listOf(isPoint) }));
+
+/** Travel times from a property; `default` lists one entry per kind of commute. */
+export interface CommuteTimes {
+  default?: { type?: unknown; duration?: unknown; distance?: unknown; [field: string]: unknown }[] | null;
+  [field: string]: unknown;
+}
+
+export const isCommuteTimes = shape<CommuteTimes>({ default: optional(listOf(isRecord)) });
+
+interface EstimateEntry {
+  estimate?: unknown;
+  [field: string]: unknown;
+}
+
+/** The estimates of a property, its suburb and its city over time, oldest first. */
+export interface EstimateHistory {
+  suburb_estimate_history?: EstimateEntry[] | null;
+  city_estimate_history?: EstimateEntry[] | null;
+  property_estimate_history?: EstimateEntry[] | null;
+  [field: string]: unknown;
+}
+
+export const isEstimateHistory = shape<EstimateHistory>({
+  suburb_estimate_history: optional(listOf(isRecord)),
+  city_estimate_history: optional(listOf(isRecord)),
+  property_estimate_history: optional(listOf(isRecord)),
+});
+
+/** The typeahead's position of an address. */
+export interface AddressCentroid {
+  Lat?: unknown;
+  Long?: unknown;
+  [field: string]: unknown;
+}
+
+export const isAddressCentroid = shape<AddressCentroid>({ Lat: isAnything, Long: isAnything });
+
+/** A result of the agent or branch name search, marked with its kind. */
+export type AgentSearchRecord = AgentRecord & { type: 'agent' };
+export type BranchSearchRecord = BranchRecord & { type: 'branch' };
+
+/** The area of an agents search: an address search result or a locality. */
+export interface AgentSearchArea {
+  SuburbID?: number | string | null;
+  CityID?: number | string | null;
+  Lat?: number | null;
+  Long?: number | null;
+}

@@ -1,0 +1,95 @@
+// Small type guards for the server's records, and the field copy that every model's `from` makes.
+
+export type Guard<T> = (value: unknown) => value is T;
+
+/** A record that a model cannot be made from; the API clients turn it into their fallback. */
+export class ModelError extends Error {
+  constructor(model: string) {
+    super(`Not a usable ${model} record`);
+    this.name = 'ModelError';
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const isText: Guard<string> = (value): value is string => typeof value === 'string';
+export const isNumber: Guard<number> = (value): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isBoolean: Guard<boolean> = (value): value is boolean => typeof value === 'boolean';
+export const isId: Guard<number | string> = (value): value is number | string => isText(value) || isNumber(value);
+export const isAnything: Guard<unknown> = (value): value is unknown => true;
+
+/** Absent and null both read as "not there" in the server's records. */
+export function optional<T>(guard: Guard<T>): Guard<T | null | undefined> {
+  return (value): value is T | null | undefined => value === undefined || value === null || guard(value);
+}
+
+export function listOf<T>(guard: Guard<T>): Guard<T[]> {
+  return (value): value is T[] => Array.isArray(value) && value.every(guard);
+}
+
+export function oneOf<A, B>(a: Guard<A>, b: Guard<B>): Guard<A | B> {
+  return (value): value is A | B => a(value) || b(value);
+}
+
+/** A record whose named fields pass their guards; other fields may hold anything. */
+export function shape<T extends Record<string, unknown>>(fields: { [K in keyof T]-?: Guard<T[K]> }): Guard<T> {
+  return (value): value is T =>
+    isRecord(value) && Object.keys(fields).every((key) => (fields as Record<string, Guard<unknown>>)[key](value[key]));
+}
+
+export const isPoint = shape<{ lat: number; long: number }>({ lat: isNumber, long: isNumber });
+
+/** Gives the record as its checked type, or throws for a record the model cannot use. */
+export function checked<T>(value: unknown, guard: Guard<T>, model: string): T {
+  if (!guard(value)) throw new ModelError(model);
+  return value;
+}
+
+/** A deep copy of a JSON-like value: arrays and records are copied, anything else is kept. */
+export function copyValue<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyValue) as T;
+  if (isRecord(value)) {
+    const copy: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      // defineProperty keeps a "__proto__" field a plain field instead of replacing the copy's prototype.
+      Object.defineProperty(copy, key, { value: copyValue(value[key]), writable: true, enumerable: true, configurable: true });
+    }
+    return copy as T;
+  }
+  return value;
+}
+
+/** Names the model computes itself (getters and methods): a server field of that name cannot shadow them. */
+function isModelMember(target: object, key: string): boolean {
+  for (let proto = Object.getPrototypeOf(target); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    if (Object.prototype.hasOwnProperty.call(proto, key)) return true;
+  }
+  return false;
+}
+
+/** Copies every field of the record, nested records included, onto the model. */
+export function copyFields<M extends object>(model: M, record: Record<string, unknown>): M {
+  for (const key of Object.keys(record)) {
+    if (key === '__proto__' || isModelMember(model, key)) continue;
+    Object.defineProperty(model, key, { value: copyValue(record[key]), writable: true, enumerable: true, configurable: true });
+  }
+  return model;
+}
+
+/** True for a text with at least one character. */
+export function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/** An id that is neither absent, nor the empty text, nor zero. */
+export function isGivenId(id: unknown): id is number | string {
+  return (typeof id === 'number' && id !== 0 && Number.isFinite(id)) || isFilledText(id);
+}
+
+/** Role words hold "premium" (a list holding the word, or a text containing it). */
+export function isPremiumRole(role: unknown): boolean {
+  if (Array.isArray(role)) return role.includes('premium');
+  return typeof role === 'string' && role.includes('premium');
+}

@@ -1,0 +1,91 @@
+// The one way the API clients talk to the back-end. Every call names its fallback; whatever goes wrong
+// on the way (no network, a transport error, an answer that is not JSON, a missing field, a record a
+// model cannot be made from) resolves the call with that fallback. Nothing is shown or logged here:
+// callers show a section or a list only when there is data.
+
+export type HeaderRecord = Record<string, string>;
+
+export interface RequestSpec {
+  url: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Sent as they are; without them the request carries no headers of the app's own. */
+  headers?: HeaderRecord;
+  /** Sent as JSON text. */
+  body?: unknown;
+  /** An answer whose status is not 2xx counts as a failure. */
+  okOnly?: boolean;
+  /** The answer's body is not read: any answer will do. */
+  ignoreBody?: boolean;
+}
+
+/** A field the call needs is missing from the answer. */
+export class AnswerError extends Error {
+  constructor(what: string) {
+    super(`The answer has no usable ${what}`);
+    this.name = 'AnswerError';
+  }
+}
+
+/** Sends one request. Rejects only when no answer came; the status is the caller's to judge. */
+export function send(spec: RequestSpec): Promise<Response> {
+  const init: RequestInit = { method: spec.method ?? 'GET' };
+  if (spec.headers) init.headers = { ...spec.headers };
+  if (spec.body !== undefined) init.body = JSON.stringify(spec.body);
+  return fetch(spec.url, init);
+}
+
+/**
+ * Makes one request and reads its answer's JSON with `read`; any failure gives `fallback`.
+ * The spec is built inside the guard, so settings or arguments that cannot make an address fall back too.
+ */
+export async function request<T, F = T>(
+  spec: () => RequestSpec | Promise<RequestSpec>,
+  read: (json: unknown) => T,
+  fallback: F,
+): Promise<T | F> {
+  try {
+    const made = await spec();
+    const response = await send(made);
+    if (made.okOnly && !response.ok) return fallback;
+    if (made.ignoreBody) return read(undefined);
+    const json: unknown = JSON.parse(await response.text());
+    return read(json);
+  } catch {
+    return fallback;
+  }
+}
+
+/** One value of a request's path or query, URI-encoded; absent values are the empty text. */
+export function uriValue(value: unknown): string {
+  return value === undefined || value === null ? '' : encodeURIComponent(String(value));
+}
+
+/** A list for a query, each value encoded and the list joined with commas. */
+export function uriList(values: readonly unknown[]): string {
+  return values.map(uriValue).join(',');
+}
+
+/** The named field of a JSON record; throws when the answer is no record or lacks the field. */
+export function field(json: unknown, name: string): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || !Object.prototype.hasOwnProperty.call(json, name)) {
+    throw new AnswerError(name);
+  }
+  return (json as Record<string, unknown>)[name];
+}
+
+/** Every entry of a list through a model's `from`; throws for a value that is not a list. */
+export function each<M>(value: unknown, from: (record: unknown) => M, what: string): M[] {
+  if (!Array.isArray(value)) throw new AnswerError(what);
+  return value.map((entry) => from(entry));
+}
+
+/** The JSON value as a checked shape; throws for a value of another shape. */
+export function as<T>(value: unknown, guard: (value: unknown) => value is T, what: string): T {
+  if (!guard(value)) throw new AnswerError(what);
+  return value;
+}
+
+/** JSON that is not null, false, zero or the empty text. */
+export function isTruthyJson(json: unknown): boolean {
+  return Boolean(json);
+}
