@@ -13,3 +13,30 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: config, manifest: config };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Libraries that need their native side and throw on import under jest. Tests that look at their calls
+// mock them again in the test file.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+}));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  getRemoteConfig: jest.fn(() => ({})),
+  fetchConfig: jest.fn(async () => undefined),
+  fetchAndActivate: jest.fn(async () => false),
+  getValue: jest.fn(() => undefined),
+}));
+jest.mock('react-native-auth0', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({
+    webAuth: { authorize: jest.fn(), clearSession: jest.fn() },
+    auth: { userInfo: jest.fn(), refreshToken: jest.fn(), revoke: jest.fn() },
+  })),
+}));
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  BannerAd: () => null,
+  BannerAdSize: { MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
+}));

@@ -1,9 +1,27 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { navigationRef } from '../common/navigation/navigationRef';
+import { store } from '../store/store';
+import { RootStack } from './navigation/RootStack';
+import { startDataStartup } from './startup';
+import { StartupGate } from './StartupGate';
+
+/** The root component: the store, then nothing until start-up is ready, then the navigators. */
 export function AppRoot() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Brivane</Text>
-    </View>
+    <Provider store={store}>
+      <StartupGate ready={startDataStartup()}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigationRef}>
+              <RootStack />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </StartupGate>
+    </Provider>
   );
 }

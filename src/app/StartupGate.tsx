@@ -1,0 +1,14 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+/** Renders nothing (the launch screen stays) until start-up is ready, then its children. */
+export function StartupGate({ ready, children }: { ready: Promise<unknown>; children: ReactNode }) {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void ready.finally(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return isReady ? children : null;
+}

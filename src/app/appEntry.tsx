@@ -1,0 +1,27 @@
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { device } from '../common/platform/device';
+import { errorReporting } from '../common/platform/errorReporting';
+import { getSettings } from '../common/settings';
+import { AppRoot } from './AppRoot';
+import { SettingsError } from './SettingsError';
+import { startDataStartup } from './startup';
+
+/** Runs once when the app's script loads, before anything is drawn. Nothing here waits. */
+export function appEntry(): void {
+  try {
+    getSettings();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(message);
+    registerRootComponent(() => <SettingsError message={message} />);
+    return;
+  }
+  registerRootComponent(AppRoot);
+  if (!device.isTablet()) {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  }
+  errorReporting.start();
+  startDataStartup();
+}

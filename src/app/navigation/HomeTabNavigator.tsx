@@ -1,0 +1,102 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import type {
+  AgentsTabParamList,
+  FavouritesTabParamList,
+  HomeTabParamList,
+  MyHomesTabParamList,
+  ProfileTabParamList,
+  PropertiesTabParamList,
+} from '../../common/navigation/routes';
+import { screens } from './screens';
+import { tabIcons } from './tabIcons';
+import { onTabPress } from './tabPress';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+const PropertiesStack = createStackNavigator<PropertiesTabParamList>();
+const AgentsStack = createStackNavigator<AgentsTabParamList>();
+const FavouritesStack = createStackNavigator<FavouritesTabParamList>();
+const MyHomesStack = createStackNavigator<MyHomesTabParamList>();
+const ProfileStack = createStackNavigator<ProfileTabParamList>();
+
+function PropertiesTab() {
+  return (
+    <PropertiesStack.Navigator>
+      <PropertiesStack.Screen name="Properties" component={screens.Properties} options={{ headerShown: false }} />
+    </PropertiesStack.Navigator>
+  );
+}
+
+function AgentsTab() {
+  return (
+    <AgentsStack.Navigator>
+      <AgentsStack.Screen name="Agents" component={screens.Agents} options={{ headerShown: false }} />
+    </AgentsStack.Navigator>
+  );
+}
+
+function FavouritesTab() {
+  return (
+    <FavouritesStack.Navigator>
+      <FavouritesStack.Screen name="Favourites" component={screens.Favourites} options={{ headerShown: false }} />
+    </FavouritesStack.Navigator>
+  );
+}
+
+function MyHomesTab() {
+  return (
+    <MyHomesStack.Navigator>
+      <MyHomesStack.Screen
+        name="MyHomes"
+        component={screens.MyHomes}
+        options={({ route }) => ({ headerShown: Boolean(route.params?.card), title: route.params?.card?.shortenAddress })}
+      />
+    </MyHomesStack.Navigator>
+  );
+}
+
+function ProfileTab() {
+  return (
+    <ProfileStack.Navigator>
+      <ProfileStack.Screen name="ProfileMenu" component={screens.ProfileMenu} options={{ headerShown: false }} />
+      <ProfileStack.Screen name="Settings" component={screens.Settings} options={{ title: 'Settings' }} />
+      <ProfileStack.Screen name="FollowUs" component={screens.FollowUs} options={{ title: 'Follow us' }} />
+    </ProfileStack.Navigator>
+  );
+}
+
+/** The tabs in their order, with their titles and stacks. */
+export const tabs = [
+  { key: 'Properties', title: 'Properties', stack: PropertiesTab },
+  { key: 'Agents', title: 'Agents', stack: AgentsTab },
+  { key: 'Favourite', title: 'Favourites', stack: FavouritesTab },
+  { key: 'MyHomes', title: 'My Homes', stack: MyHomesTab },
+  { key: 'Profile', title: 'Profile', stack: ProfileTab },
+] as const;
+
+function TabIcon({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} style={{ width: 34, height: 34 }} resizeMode="contain" />;
+}
+
+export function HomeTabNavigator() {
+  return (
+    <Tab.Navigator initialRouteName="Properties" screenOptions={{ headerShown: false }}>
+      {tabs.map(({ key, title, stack }) => (
+        <Tab.Screen
+          key={key}
+          name={key}
+          component={stack}
+          options={{
+            title,
+            tabBarLabel: title,
+            tabBarButtonTestID: `tab-${key}`,
+            tabBarIcon: ({ focused }) => <TabIcon source={tabIcons[key][focused ? 'select' : 'deselect']} />,
+          }}
+          listeners={{ tabPress: () => onTabPress(title) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

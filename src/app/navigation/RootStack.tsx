@@ -1,0 +1,62 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import type { RootStackParamList, Transition } from '../../common/navigation/routes';
+import { MainStack } from './MainStack';
+import { rootRouteHeaders } from './headers';
+import { screens } from './screens';
+import { interpolatorFor, rootTransitionSpec } from './transitions';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+type RootRoute = Exclude<keyof RootStackParamList, 'Main'>;
+
+/** The full-screen routes over the tabs, in their registration order. */
+export const rootRoutes: RootRoute[] = [
+  'AddressSearch',
+  'PropertySearchFilter',
+  'PropertyDetail',
+  'PropertyMap',
+  'MoreDetails',
+  'PropertyConfirmClaim',
+  'ShareProperty',
+  'PropertyImageViewer',
+  'PropertyVideo',
+  'PropertyNeighbourhood',
+  'AgentEnquiry',
+  'PropertyGroup',
+  'AgentProfile',
+  'ListingsSalesMap',
+  'BranchProfile',
+  'UpdateProfile',
+  'Walkthrough',
+  'HomeloanCalculator',
+  'LoginReminder',
+  'SolarQuote',
+];
+
+const modalScreenOptions: StackNavigationOptions = {
+  presentation: 'modal',
+  headerShown: false,
+  transitionSpec: { open: rootTransitionSpec, close: rootTransitionSpec },
+};
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={modalScreenOptions}>
+      <Stack.Screen name="Main" component={MainStack} />
+      {rootRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={(props) => ({
+            cardStyleInterpolator: interpolatorFor(
+              (props.route.params as { transition?: Transition } | undefined)?.transition,
+            ),
+            ...rootRouteHeaders[name]?.(props),
+          })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * The screen registered under each route and tab-stack key. Each subsystem's screen replaces its
+ * placeholder here as it lands; the navigators never name a screen themselves.
+ */
+export const screens: Record<string, ComponentType<object>> = {
+  // Root routes
+  AddressSearch: PlaceholderScreen,
+  PropertySearchFilter: PlaceholderScreen,
+  PropertyDetail: PlaceholderScreen,
+  PropertyMap: PlaceholderScreen,
+  MoreDetails: PlaceholderScreen,
+  PropertyConfirmClaim: PlaceholderScreen,
+  ShareProperty: PlaceholderScreen,
+  PropertyImageViewer: PlaceholderScreen,
+  PropertyVideo: PlaceholderScreen,
+  PropertyNeighbourhood: PlaceholderScreen,
+  AgentEnquiry: PlaceholderScreen,
+  PropertyGroup: PlaceholderScreen,
+  AgentProfile: PlaceholderScreen,
+  ListingsSalesMap: PlaceholderScreen,
+  BranchProfile: PlaceholderScreen,
+  UpdateProfile: PlaceholderScreen,
+  Walkthrough: PlaceholderScreen,
+  HomeloanCalculator: PlaceholderScreen,
+  LoginReminder: PlaceholderScreen,
+  SolarQuote: PlaceholderScreen,
+  // Main stack
+  AgentsAtLocation: PlaceholderScreen,
+  SortBy: PlaceholderScreen,
+  // Tab stacks
+  Properties: PlaceholderScreen,
+  Agents: PlaceholderScreen,
+  Favourites: PlaceholderScreen,
+  MyHomes: PlaceholderScreen,
+  ProfileMenu: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  FollowUs: PlaceholderScreen,
+};

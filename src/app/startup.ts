@@ -1,0 +1,37 @@
+import type { Persistor } from 'redux-persist';
+
+import { remoteConfig } from '../common/platform/remoteConfig';
+import { store, persistor } from '../store/store';
+import { runMigrations } from './migrations';
+import { fetchRemoteSettings } from './remoteSettings';
+
+/** Resolves once the persisted slices are back. */
+export function whenRehydrated(target: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (target.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = target.subscribe(check);
+    check();
+  });
+}
+
+let ready: Promise<void> | undefined;
+
+/**
+ * Starts the migrations and the remote-settings fetch; the result resolves when the app may render.
+ * The migrations run after the read-back, so the read-back cannot overwrite a migrated value, and the
+ * first screen waits for them, so its session renewal sees a refresh token moved from the old key.
+ * The remote settings are not waited for.
+ */
+export function startDataStartup(): Promise<void> {
+  ready ??= (() => {
+    const migrated = whenRehydrated(persistor).then(() => runMigrations(store.dispatch));
+    void fetchRemoteSettings(remoteConfig, store.dispatch);
+    return migrated;
+  })();
+  return ready;
+}

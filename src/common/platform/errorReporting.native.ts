@@ -1,0 +1,21 @@
+import { describeError, type ErrorReporting } from './errorReporting.types';
+
+interface GlobalErrorUtils {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+let started = false;
+
+export const errorReporting = {
+  start: () => {
+    const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
+    if (started || !errorUtils) return;
+    started = true;
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      console.error(isFatal ? 'Fatal error' : 'Uncaught error', describeError(error));
+      previous(error, isFatal);
+    });
+  },
+} satisfies ErrorReporting;

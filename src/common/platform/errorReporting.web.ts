@@ -1,0 +1,14 @@
+import { describeError, type ErrorReporting } from './errorReporting.types';
+
+let started = false;
+
+export const errorReporting = {
+  start: () => {
+    if (started) return;
+    started = true;
+    window.addEventListener('error', (event) => console.error('Uncaught error', describeError(event.error)));
+    window.addEventListener('unhandledrejection', (event) =>
+      console.error('Unhandled rejection', describeError(event.reason)),
+    );
+  },
+} satisfies ErrorReporting;

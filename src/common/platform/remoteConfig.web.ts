@@ -1,0 +1,28 @@
+import { getSettings } from '../settings';
+import { textValue, type RemoteConfigClient } from './remoteConfig.types';
+
+// The browser build reads the same four keys from the REMOTE_CONFIG_URL setting, a JSON record whose
+// values are texts as the remote-configuration service hands them out.
+let fetched: Record<string, string> | undefined;
+let active: Record<string, string> = {};
+
+export const remoteConfig = {
+  setConfigSettings: async () => undefined,
+  fetch: async () => {
+    const response = await fetch(getSettings().REMOTE_CONFIG_URL, { headers: { 'Cache-Control': 'no-cache' } });
+    if (!response.ok) throw new Error(`Remote settings answered ${response.status}`);
+    const values: unknown = await response.json();
+    if (typeof values !== 'object' || values === null || Array.isArray(values)) {
+      throw new Error('Remote settings are not a record');
+    }
+    fetched = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
+  },
+  fetchAndActivate: async () => {
+    await remoteConfig.fetch();
+    const next = fetched ?? {};
+    const changed = JSON.stringify(next) !== JSON.stringify(active);
+    active = next;
+    return changed;
+  },
+  getValue: (key) => (key in active ? textValue(active[key]) : undefined),
+} satisfies RemoteConfigClient;
