@@ -168,7 +168,6 @@ export type AppParamList = RootStackParamList & MainStackParamList & HomeTabPara
   AgentsTabParamList & FavouritesTabParamList & MyHomesTabParamList & ProfileTabParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
