@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../common/navigation/navigationRef';
+import { useAppFonts } from '../common/theme/appFonts';
 import { store } from '../store/store';
 import { RootStack } from './navigation/RootStack';
 import { startDataStartup } from './startup';
@@ -11,9 +12,10 @@ import { StartupGate } from './StartupGate';
 
 /** The root component: the store, then nothing until start-up is ready, then the navigators. */
 export function AppRoot() {
+  const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
-      <StartupGate ready={startDataStartup()}>
+      <StartupGate ready={startDataStartup()} alsoWaitFor={fontsReady}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider>
             <NavigationContainer ref={navigationRef}>

@@ -1,7 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 /** Renders nothing (the launch screen stays) until start-up is ready, then its children. */
-export function StartupGate({ ready, children }: { ready: Promise<unknown>; children: ReactNode }) {
+export function StartupGate({
+  ready,
+  alsoWaitFor = true,
+  children,
+}: {
+  ready: Promise<unknown>;
+  /** A further condition, such as the fonts being loaded. */
+  alsoWaitFor?: boolean;
+  children: ReactNode;
+}) {
   const [isReady, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -10,5 +19,5 @@ export function StartupGate({ ready, children }: { ready: Promise<unknown>; chil
       mounted = false;
     };
   }, [ready]);
-  return isReady ? children : null;
+  return isReady && alsoWaitFor ? children : null;
 }

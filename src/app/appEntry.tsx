@@ -4,6 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { device } from '../common/platform/device';
 import { errorReporting } from '../common/platform/errorReporting';
 import { getSettings } from '../common/settings';
+import { initResponsiveStyles } from '../common/theme/responsiveStyles';
 import { AppRoot } from './AppRoot';
 import { SettingsError } from './SettingsError';
 import { startDataStartup } from './startup';
@@ -23,5 +24,6 @@ export function appEntry(): void {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   }
   errorReporting.start();
+  initResponsiveStyles();
   startDataStartup();
 }

@@ -10,6 +10,7 @@ import type {
   ProfileTabParamList,
   PropertiesTabParamList,
 } from '../../common/navigation/routes';
+import { tabBarStyle } from '../../common/theme/tabBarStyle';
 import { screens } from './screens';
 import { tabIcons } from './tabIcons';
 import { onTabPress } from './tabPress';
@@ -82,7 +83,7 @@ function TabIcon({ source }: { source: ImageSourcePropType }) {
 
 export function HomeTabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="Properties" screenOptions={{ headerShown: false }}>
+    <Tab.Navigator initialRouteName="Properties" screenOptions={{ headerShown: false, ...tabBarStyle }}>
       {tabs.map(({ key, title, stack }) => (
         <Tab.Screen
           key={key}

@@ -1,0 +1,51 @@
+const calls: string[] = [];
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => calls.push('register')) }));
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+  lockAsync: jest.fn(async () => void calls.push('lockPortrait')),
+}));
+jest.mock('../common/platform/device', () => ({ device: { isTablet: jest.fn(() => false) } }));
+jest.mock('../common/platform/errorReporting', () => ({
+  errorReporting: { start: jest.fn(() => calls.push('errorReporting')) },
+}));
+jest.mock('../common/theme/responsiveStyles', () => ({
+  initResponsiveStyles: jest.fn(() => calls.push('styles')),
+}));
+jest.mock('./startup', () => ({ startDataStartup: jest.fn(() => calls.push('migrationsAndRemoteSettings')) }));
+jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
+jest.mock('../common/settings', () => ({ getSettings: jest.fn(() => ({})) }));
+
+import { registerRootComponent } from 'expo';
+
+import { device } from '../common/platform/device';
+import { getSettings } from '../common/settings';
+import { appEntry } from './appEntry';
+import { AppRoot } from './AppRoot';
+
+beforeEach(() => {
+  calls.length = 0;
+  jest.clearAllMocks();
+});
+
+test('a phone starts up in order, locked to portrait', () => {
+  appEntry();
+  expect(calls).toEqual(['register', 'lockPortrait', 'errorReporting', 'styles', 'migrationsAndRemoteSettings']);
+  expect(registerRootComponent).toHaveBeenCalledWith(AppRoot);
+});
+
+test('a tablet is not locked', () => {
+  jest.mocked(device.isTablet).mockReturnValue(true);
+  appEntry();
+  expect(calls).not.toContain('lockPortrait');
+});
+
+test('missing settings show their names instead of the app, and nothing else starts', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(getSettings).mockImplementation(() => {
+    throw new Error('Missing app settings: GATEWAY_URL');
+  });
+  appEntry();
+  expect(calls).toEqual(['register']);
+  expect(registerRootComponent).not.toHaveBeenCalledWith(AppRoot);
+});
