@@ -1,0 +1,48 @@
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getSettings } from '../settings';
+import { color } from '../theme/color';
+import { useImageAspectRatio } from './imageSize';
+import { pictures } from './pictures';
+
+export interface PremiumAgentProfileImageProps {
+  /** The photo's path on the picture server, as the agent record gives it. */
+  imageUrl?: string | null;
+  width?: number;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The picture server's copy of a photo fitted into a square three times the drawn size (sharp on dense screens). */
+export function fittedPictureUrl(imageUrl: string, width: number): string {
+  const side = 3 * width;
+  return `${getSettings().IMAGE_SERVER}/fit/${side}/${side}/${imageUrl}`;
+}
+
+/** An agent's round photo; the avatar when there is none. It reacts only when given `onPress`. */
+export function PremiumAgentProfileImage({ imageUrl, width = 100, onPress, style }: PremiumAgentProfileImageProps) {
+  const uri = imageUrl ? fittedPictureUrl(imageUrl, width) : undefined;
+  const ratio = useImageAspectRatio(uri);
+  // The photo keeps its shape across the full width; the circle clips what lies outside it.
+  const height = uri && ratio !== undefined ? width / ratio : width;
+  const source = uri ? { uri } : pictures.avatar;
+  return (
+    <TouchableOpacity
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.circle, { width, height: width, borderRadius: width / 2 }, style]}
+      accessibilityRole={onPress ? 'imagebutton' : 'image'}
+    >
+      {source ? (
+        <Image source={source} resizeMode="cover" style={{ width, height }} testID="agent-photo" />
+      ) : (
+        <View style={[styles.avatarPlaceholder, { width, height }]} testID="agent-photo" />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { overflow: 'hidden' },
+  avatarPlaceholder: { backgroundColor: color.lightGrey },
+});
