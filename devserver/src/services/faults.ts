@@ -1,0 +1,83 @@
+// The fault switch: a share of the matching requests is answered with an error status, a body that is
+// not JSON, a JSON body missing its fields, or after a delay. Draws come from a seeded generator so a
+// run repeats; a test can also arm faults for the next answers at run time.
+import { json, type Reply } from '../http';
+import { Random } from '../random';
+
+export const FAULT_KINDS = ['status', 'nonjson', 'missing', 'delay'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface FaultSettings {
+  rate: number;
+  kinds: FaultKind[];
+  /** Which paths may fail (a regular expression). */
+  paths: string;
+  seed: number;
+  status: number;
+  delayMs: number;
+  /** When set, exactly this many of the next matching requests fail (rate is then ignored). */
+  count?: number;
+}
+
+export const DEFAULT_FAULT_PATHS = '^/(gateway|address|commercial|external|property-service|user-service|api|upload)/';
+
+export type Fault = { kind: 'delay'; ms: number } | { kind: Exclude<FaultKind, 'delay'>; reply: Reply };
+
+export function parseKinds(value: unknown): FaultKind[] {
+  const list = Array.isArray(value) ? value : String(value ?? '').split(',');
+  const kinds = list.map((k) => String(k).trim()).filter((k): k is FaultKind => (FAULT_KINDS as readonly string[]).includes(k));
+  return kinds.length > 0 ? kinds : ['status'];
+}
+
+export class FaultSwitch {
+  private settings: FaultSettings;
+  private random: Random;
+  private pattern: RegExp;
+
+  constructor(initial: FaultSettings) {
+    this.settings = initial;
+    this.random = new Random(initial.seed);
+    this.pattern = new RegExp(initial.paths);
+  }
+
+  get current(): FaultSettings {
+    return { ...this.settings };
+  }
+
+  configure(next: Partial<FaultSettings>): FaultSettings {
+    const merged: FaultSettings = { ...this.settings, ...next };
+    merged.rate = Math.max(0, Math.min(1, Number(merged.rate) || 0));
+    merged.kinds = parseKinds(merged.kinds);
+    merged.status = Math.floor(Number(merged.status)) || 500;
+    merged.delayMs = Math.max(0, Math.floor(Number(merged.delayMs)) || 0);
+    this.pattern = new RegExp(merged.paths || DEFAULT_FAULT_PATHS);
+    if (next.seed !== undefined || next.rate !== undefined || next.kinds !== undefined) this.random = new Random(merged.seed);
+    if (merged.count !== undefined && merged.count !== null) merged.count = Math.max(0, Math.floor(Number(merged.count)));
+    else delete merged.count;
+    this.settings = merged;
+    return this.current;
+  }
+
+  /** The fault for this request, or null to answer it normally. */
+  draw(path: string): Fault | null {
+    const s = this.settings;
+    if (!this.pattern.test(path)) return null;
+    if (s.count !== undefined) {
+      if (s.count <= 0) return null;
+      s.count -= 1;
+    } else if (s.rate <= 0 || this.random.next() >= s.rate) {
+      return null;
+    }
+    const kind = s.kinds[Math.floor(this.random.next() * s.kinds.length)];
+    switch (kind) {
+      case 'delay':
+        return { kind, ms: s.delayMs };
+      case 'nonjson':
+        return { kind, reply: { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: '<html><body>502 Bad Gateway</body></html>' } };
+      case 'missing':
+        return { kind, reply: json(200, {}) };
+      default:
+        return { kind: 'status', reply: json(s.status, { error: 'stand-in fault', status: s.status }) };
+    }
+  }
+}
