@@ -123,19 +123,22 @@ export const star = (cx: number, cy: number, outer: number, inner: number): Sdf 
   return polygon(points);
 };
 
-/** A heart whose top dips at (cx, top) and whose point is at (cx, top + h). */
-export const heart = (cx: number, top: number, w: number, h: number): Sdf => {
-  const r = w / 4;
-  const lobeY = top + r * 0.9;
-  const lobes = union(circle(cx - r, lobeY, r), circle(cx + r, lobeY, r));
-  const dx = r * Math.SQRT1_2 * 1.2;
-  const body = polygon([
-    [cx - r - dx * 1.45, lobeY + r * 0.35],
-    [cx + r + dx * 1.45, lobeY + r * 0.35],
-    [cx, top + h],
-  ]);
-  return union(lobes, body);
-};
+/** A heart w points wide whose bottom point is at (cx, tip); it is about 0.91 w high. */
+export const heart =
+  (cx: number, tip: number, w: number): Sdf =>
+  (x, y) => {
+    // Exact heart distance on a unit grid with its point at the origin and y upwards.
+    const k = w / 1.2071;
+    const px = Math.abs((x - cx) / k);
+    const py = (tip - y) / k;
+    let d: number;
+    if (py + px > 1) d = Math.hypot(px - 0.25, py - 0.75) - Math.SQRT2 / 4;
+    else {
+      const m = 0.5 * Math.max(px + py, 0);
+      d = Math.sqrt(Math.min((px) ** 2 + (py - 1) ** 2, (px - m) ** 2 + (py - m) ** 2)) * Math.sign(px - py);
+    }
+    return d * k;
+  };
 
 // --- operations -------------------------------------------------------------------------------
 
@@ -281,3 +284,9 @@ export function linear(x0: number, y0: number, x1: number, y1: number, from: Rgb
     };
   };
 }
+
+/** The shape scaled by k about the origin (draw on a small grid, place on a larger picture). */
+export const scaled =
+  (shape: Sdf, k: number): Sdf =>
+  (x, y) =>
+    shape(x / k, y / k) * k;
