@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { initialOrientation, type Orientation, type OrientationName } from './orientation.types';
+import { currentWindowOrientation, initialOrientation, type Orientation, type OrientationName } from './orientation.types';
 
 const names: Record<ScreenOrientation.Orientation, OrientationName> = {
   [ScreenOrientation.Orientation.UNKNOWN]: 'UNKNOWN',
@@ -10,8 +10,11 @@ const names: Record<ScreenOrientation.Orientation, OrientationName> = {
   [ScreenOrientation.Orientation.LANDSCAPE_RIGHT]: 'LANDSCAPE-RIGHT',
 };
 
+export { isLandscape, type OrientationName } from './orientation.types';
+
 export const orientation = {
   getInitialOrientation: () => initialOrientation,
+  getCurrentOrientation: currentWindowOrientation,
   addOrientationListener(listener) {
     const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
       listener(names[event.orientationInfo.orientation] ?? 'UNKNOWN');

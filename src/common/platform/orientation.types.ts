@@ -15,6 +15,8 @@ export type OrientationListener = (orientation: OrientationName) => void;
 export interface Orientation {
   /** The orientation when the app was loaded. */
   getInitialOrientation(): OrientationName;
+  /** The orientation now, from the window's shape. */
+  getCurrentOrientation(): OrientationName;
   /** Calls `listener` on every change of orientation; returns the removal. */
   addOrientationListener(listener: OrientationListener): () => void;
   lockToPortrait(): Promise<void>;
@@ -27,6 +29,11 @@ export function isLandscape(orientation: string): boolean {
 
 export function orientationOfWindow(width: number, height: number): OrientationName {
   return width > height ? 'LANDSCAPE' : 'PORTRAIT';
+}
+
+export function currentWindowOrientation(): OrientationName {
+  const { width, height } = Dimensions.get('window');
+  return orientationOfWindow(width, height);
 }
 
 const loadWindow = Dimensions.get('window');

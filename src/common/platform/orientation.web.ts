@@ -1,11 +1,14 @@
 import { Dimensions } from 'react-native';
 
-import { initialOrientation, orientationOfWindow, type Orientation } from './orientation.types';
+import { currentWindowOrientation, initialOrientation, orientationOfWindow, type Orientation } from './orientation.types';
+
+export { isLandscape, type OrientationName } from './orientation.types';
 
 // A browser window turns when its shape does; browsers lock orientation only in full screen, so the
 // locks are no-ops.
 export const orientation = {
   getInitialOrientation: () => initialOrientation,
+  getCurrentOrientation: currentWindowOrientation,
   addOrientationListener(listener) {
     const start = Dimensions.get('window');
     let last = orientationOfWindow(start.width, start.height);
