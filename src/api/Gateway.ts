@@ -78,6 +78,10 @@ function suburbPathPart(name: string | null | undefined): string {
   return (name ?? '').toLowerCase().replace(/ /g, '-');
 }
 
+function listOfAgents(value: unknown): value is AgentRecord[] {
+  return Array.isArray(value) && value.every(isAgentRecord);
+}
+
 /** Claims and unclaims fail unless the answer is exactly 200. */
 async function claimRequest(method: 'POST' | 'DELETE', propertyId: MaybeId): Promise<void> {
   const response = await send(gateway(`/claim?property_id=${uriValue(propertyId)}`, { method }));
@@ -304,7 +308,3 @@ export const Gateway = {
 
   unclaimHome: (propertyId: MaybeId): Promise<void> => claimRequest('DELETE', propertyId),
 };
-
-function listOfAgents(value: unknown): value is AgentRecord[] {
-  return Array.isArray(value) && value.every(isAgentRecord);
-}
