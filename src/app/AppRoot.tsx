@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ModalHost } from '../common/components/ModalHost';
 import { navigationRef } from '../common/navigation/navigationRef';
 import { useAppFonts } from '../common/theme/appFonts';
 import { store } from '../store/store';
@@ -21,6 +22,7 @@ export function AppRoot() {
             <NavigationContainer ref={navigationRef}>
               <RootStack />
             </NavigationContainer>
+            <ModalHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </StartupGate>

@@ -11,6 +11,7 @@ import type {
   PropertiesTabParamList,
 } from '../../common/navigation/routes';
 import { tabBarStyle } from '../../common/theme/tabBarStyle';
+import { backArrow, titledHeader } from './headers';
 import { screens } from './screens';
 import { tabIcons } from './tabIcons';
 import { onTabPress } from './tabPress';
@@ -52,7 +53,9 @@ function MyHomesTab() {
       <MyHomesStack.Screen
         name="MyHomes"
         component={screens.MyHomes}
-        options={({ route }) => ({ headerShown: Boolean(route.params?.card), title: route.params?.card?.shortenAddress })}
+        options={({ route }) =>
+          route.params?.card ? titledHeader(route.params.card.shortenAddress, 'noShadow') : { headerShown: false }
+        }
       />
     </MyHomesStack.Navigator>
   );
@@ -62,8 +65,16 @@ function ProfileTab() {
   return (
     <ProfileStack.Navigator>
       <ProfileStack.Screen name="ProfileMenu" component={screens.ProfileMenu} options={{ headerShown: false }} />
-      <ProfileStack.Screen name="Settings" component={screens.Settings} options={{ title: 'Settings' }} />
-      <ProfileStack.Screen name="FollowUs" component={screens.FollowUs} options={{ title: 'Follow us' }} />
+      <ProfileStack.Screen
+        name="Settings"
+        component={screens.Settings}
+        options={({ navigation }) => ({ ...titledHeader('Settings', 'shadow'), ...backArrow(navigation) })}
+      />
+      <ProfileStack.Screen
+        name="FollowUs"
+        component={screens.FollowUs}
+        options={({ navigation }) => ({ ...titledHeader('Follow us', 'shadow'), ...backArrow(navigation) })}
+      />
     </ProfileStack.Navigator>
   );
 }

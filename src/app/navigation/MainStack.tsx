@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '../../common/navigation/routes';
+import { backArrow, titledHeader } from './headers';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { screens } from './screens';
 
@@ -13,9 +14,16 @@ export function MainStack() {
       <Stack.Screen
         name="AgentsAtLocation"
         component={screens.AgentsAtLocation}
-        options={({ route }) => ({ title: route.params?.address?.shortenAddress || 'My Current Location' })}
+        options={({ route, navigation }) => ({
+          ...titledHeader(route.params?.address?.shortenAddress || 'My Current Location', 'shadow'),
+          ...backArrow(navigation),
+        })}
       />
-      <Stack.Screen name="SortBy" component={screens.SortBy} options={{ title: 'Sort By' }} />
+      <Stack.Screen
+        name="SortBy"
+        component={screens.SortBy}
+        options={({ navigation }) => ({ ...titledHeader('Sort By', 'shadow'), ...backArrow(navigation) })}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,41 +1,91 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { NavigateBackButton, NavigateCloseButton, NavigateTextButton } from '../../common/components/navigateButtons';
 import type { RootStackParamList } from '../../common/navigation/routes';
+import { headerStyles } from '../../common/theme';
 
 type RootRoute = Exclude<keyof RootStackParamList, 'Main'>;
-type HeaderBuilder = (props: { route: RouteProp<RootStackParamList, RootRoute> }) => StackNavigationOptions;
 
-type Params<K extends RootRoute> = RootStackParamList[K];
-
-function paramsOf<K extends RootRoute>(props: { route: RouteProp<RootStackParamList, RootRoute> }) {
-  return (props.route.params ?? {}) as NonNullable<Params<K>>;
+interface HeaderProps {
+  route: RouteProp<RootStackParamList, RootRoute>;
+  navigation: { goBack(): void };
 }
 
-const titled = (title: string | undefined): StackNavigationOptions => ({ headerShown: true, title: title ?? '' });
+type HeaderBuilder = (props: HeaderProps) => StackNavigationOptions;
+
+function paramsOf<K extends RootRoute>(props: HeaderProps) {
+  return (props.route.params ?? {}) as NonNullable<RootStackParamList[K]>;
+}
+
+type Look = 'shadow' | 'noShadow';
+
+/** A shown header: the title in the theme's title face over the shadowed or flat bar. */
+export function titledHeader(title: string | undefined, look: Look): StackNavigationOptions {
+  return { headerShown: true, ...headerStyles[look], ...headerStyles.title, title: title ?? '' };
+}
+
+export const backArrow = (navigation: HeaderProps['navigation']): StackNavigationOptions => ({
+  headerLeft: () => <NavigateBackButton navigation={navigation} />,
+});
+
+export const closeCross = (navigation: HeaderProps['navigation']): StackNavigationOptions => ({
+  headerLeft: () => <NavigateCloseButton navigation={navigation} />,
+});
+
+const textButton = (title: string, onPress: (() => void) | undefined): StackNavigationOptions => ({
+  headerRight: () => <NavigateTextButton title={title} onPress={() => onPress?.()} />,
+});
+
+/** A screen with a close cross and no title. */
+const closeOnly: HeaderBuilder = ({ navigation }) => ({ ...titledHeader('', 'noShadow'), ...closeCross(navigation) });
 
 /** Header of each root route that shows one; the others draw their own or none. */
 export const rootRouteHeaders: Partial<Record<RootRoute, HeaderBuilder>> = {
-  PropertySearchFilter: () => titled('Filter'),
+  PropertySearchFilter: (props) => ({
+    ...titledHeader('Filter', 'shadow'),
+    ...closeCross(props.navigation),
+    ...textButton('Clear', paramsOf<'PropertySearchFilter'>(props).onClearPress),
+  }),
   PropertyDetail: (props) => {
     const { card, isMyHomes } = paramsOf<'PropertyDetail'>(props);
-    return isMyHomes ? titled(card?.shortenAddress) : {};
+    return isMyHomes ? { ...titledHeader(card?.shortenAddress, 'noShadow'), ...backArrow(props.navigation) } : {};
   },
-  PropertyMap: (props) => titled(paramsOf<'PropertyMap'>(props).card?.shortenAddress),
-  MoreDetails: () => titled(''),
-  PropertyConfirmClaim: () => titled(''),
-  ShareProperty: () => titled(''),
-  PropertyNeighbourhood: (props) => titled(paramsOf<'PropertyNeighbourhood'>(props).card?.shortenAddress),
-  AgentEnquiry: (props) => titled(paramsOf<'AgentEnquiry'>(props).enquiryTitle),
-  AgentProfile: (props) => titled(paramsOf<'AgentProfile'>(props).agent?.name),
-  ListingsSalesMap: (props) => titled(paramsOf<'ListingsSalesMap'>(props).title),
+  PropertyMap: (props) => ({
+    ...titledHeader(paramsOf<'PropertyMap'>(props).card?.shortenAddress, 'shadow'),
+    ...backArrow(props.navigation),
+  }),
+  MoreDetails: closeOnly,
+  PropertyConfirmClaim: closeOnly,
+  ShareProperty: closeOnly,
+  PropertyNeighbourhood: (props) => ({
+    ...titledHeader(paramsOf<'PropertyNeighbourhood'>(props).card?.shortenAddress, 'noShadow'),
+    ...backArrow(props.navigation),
+  }),
+  AgentEnquiry: (props) => ({
+    ...titledHeader(paramsOf<'AgentEnquiry'>(props).enquiryTitle, 'noShadow'),
+    ...closeCross(props.navigation),
+  }),
+  AgentProfile: (props) => ({
+    ...titledHeader(paramsOf<'AgentProfile'>(props).agent?.name, 'shadow'),
+    ...backArrow(props.navigation),
+  }),
+  ListingsSalesMap: (props) => ({
+    ...titledHeader(paramsOf<'ListingsSalesMap'>(props).title, 'shadow'),
+    ...backArrow(props.navigation),
+  }),
   BranchProfile: (props) => {
     const { branch } = paramsOf<'BranchProfile'>(props);
-    return titled(branch?.name || `${branch?.brand_name ?? ''} ${branch?.branch_name ?? ''}`);
+    const title = branch?.name || `${branch?.brand_name ?? ''} ${branch?.branch_name ?? ''}`;
+    return { ...titledHeader(title, 'shadow'), ...backArrow(props.navigation) };
   },
-  UpdateProfile: () => titled('Update profile'),
+  UpdateProfile: (props) => ({
+    ...titledHeader('Update profile', 'shadow'),
+    ...closeCross(props.navigation),
+    ...textButton('Save', paramsOf<'UpdateProfile'>(props).onSavePress),
+  }),
   Walkthrough: () => ({ gestureEnabled: false }),
-  HomeloanCalculator: () => titled(''),
+  HomeloanCalculator: closeOnly,
   LoginReminder: () => ({ gestureEnabled: false }),
-  SolarQuote: () => titled(''),
+  SolarQuote: closeOnly,
 };
