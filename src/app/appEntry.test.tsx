@@ -1,21 +1,3 @@
-const calls: string[] = [];
-
-jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => calls.push('register')) }));
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
-  lockAsync: jest.fn(async () => void calls.push('lockPortrait')),
-}));
-jest.mock('../common/platform/device', () => ({ device: { isTablet: jest.fn(() => false) } }));
-jest.mock('../common/platform/errorReporting', () => ({
-  errorReporting: { start: jest.fn(() => calls.push('errorReporting')) },
-}));
-jest.mock('../common/theme/responsiveStyles', () => ({
-  initResponsiveStyles: jest.fn(() => calls.push('styles')),
-}));
-jest.mock('./startup', () => ({ startDataStartup: jest.fn(() => calls.push('migrationsAndRemoteSettings')) }));
-jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
-jest.mock('../common/settings', () => ({ getSettings: jest.fn(() => ({})) }));
-
 import { registerRootComponent } from 'expo';
 
 import { device } from '../common/platform/device';
@@ -23,21 +5,39 @@ import { getSettings } from '../common/settings';
 import { appEntry } from './appEntry';
 import { AppRoot } from './AppRoot';
 
+const mockCalls: string[] = [];
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => mockCalls.push('register')) }));
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+  lockAsync: jest.fn(async () => void mockCalls.push('lockPortrait')),
+}));
+jest.mock('../common/platform/device', () => ({ device: { isTablet: jest.fn(() => false) } }));
+jest.mock('../common/platform/errorReporting', () => ({
+  errorReporting: { start: jest.fn(() => mockCalls.push('errorReporting')) },
+}));
+jest.mock('../common/theme/responsiveStyles', () => ({
+  initResponsiveStyles: jest.fn(() => mockCalls.push('styles')),
+}));
+jest.mock('./startup', () => ({ startDataStartup: jest.fn(() => mockCalls.push('migrationsAndRemoteSettings')) }));
+jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
+jest.mock('../common/settings', () => ({ getSettings: jest.fn(() => ({})) }));
+
 beforeEach(() => {
-  calls.length = 0;
+  mockCalls.length = 0;
   jest.clearAllMocks();
 });
 
 test('a phone starts up in order, locked to portrait', () => {
   appEntry();
-  expect(calls).toEqual(['register', 'lockPortrait', 'errorReporting', 'styles', 'migrationsAndRemoteSettings']);
+  expect(mockCalls).toEqual(['register', 'lockPortrait', 'errorReporting', 'styles', 'migrationsAndRemoteSettings']);
   expect(registerRootComponent).toHaveBeenCalledWith(AppRoot);
 });
 
 test('a tablet is not locked', () => {
   jest.mocked(device.isTablet).mockReturnValue(true);
   appEntry();
-  expect(calls).not.toContain('lockPortrait');
+  expect(mockCalls).not.toContain('lockPortrait');
 });
 
 test('missing settings show their names instead of the app, and nothing else starts', () => {
@@ -46,6 +46,6 @@ test('missing settings show their names instead of the app, and nothing else sta
     throw new Error('Missing app settings: GATEWAY_URL');
   });
   appEntry();
-  expect(calls).toEqual(['register']);
+  expect(mockCalls).toEqual(['register']);
   expect(registerRootComponent).not.toHaveBeenCalledWith(AppRoot);
 });
