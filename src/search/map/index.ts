@@ -1,0 +1,2 @@
+// What other parts of the app use of the search map.
+export { navigateToCurrentLocation, requestLocationPermission } from './mapCurrentLocation';

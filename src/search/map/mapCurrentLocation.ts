@@ -1,0 +1,103 @@
+// Moves the search map to the device's position, asking for the location permission first, and explains
+// a refused permission. Not a component: it reads the store as it is when each answer arrives.
+import * as Location from 'expo-location';
+
+import { constant } from '../../common/constant';
+import { alert } from '../../common/platform/alert';
+import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { PROPERTY_SEARCH_UPDATE, type PropertySearchUpdateAction } from '../../store/propertySearch';
+import { store } from '../../store/store';
+import { locationSettings } from './locationSettings';
+
+/** The result of a permission request, as the store keeps it ("granted", "denied", "undetermined"). */
+export type LocationPermissionResult = string;
+
+export const LOCATION_GRANTED: LocationPermissionResult = 'granted';
+
+export const locationAlertTitle = 'Location';
+export const locationAlertMessage =
+  'Brivane needs your location to find properties nearby. You can enable location services in settings.';
+
+/** The geolocation standard's position error codes. */
+export const positionError = { permissionDenied: 1, positionUnavailable: 2, timeout: 3 } as const;
+
+/**
+ * The geolocation standard's code of a position failure. Browsers give the code itself; the native
+ * location module names its failures instead.
+ */
+export function positionErrorCode(error: unknown): number {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'number') return code;
+  if (typeof code === 'string') {
+    if (/UNAUTHORIZED|PERMISSION|DENIED/i.test(code)) return positionError.permissionDenied;
+    if (/TIMEOUT|TIMED_OUT/i.test(code)) return positionError.timeout;
+  }
+  return positionError.positionUnavailable;
+}
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : String(error);
+}
+
+function dispatchUpdate(payload: PropertySearchUpdateAction['payload']): void {
+  // The same record as the search slice's creator makes.
+  store.dispatch({ type: PROPERTY_SEARCH_UPDATE, payload } satisfies PropertySearchUpdateAction);
+}
+
+/** Fine location on Android, location while in use on iOS; a failed request counts as a refusal. */
+async function askPermission(): Promise<LocationPermissionResult> {
+  try {
+    const { status } = await Location.requestForegroundPermissionsAsync();
+    return status;
+  } catch {
+    return 'denied';
+  }
+}
+
+/** Asks again and, unless it is granted, explains why the app wants the location and offers the settings. */
+export async function requestLocationPermission(
+  callback?: (result: LocationPermissionResult) => void,
+): Promise<LocationPermissionResult> {
+  const result = await askPermission();
+  if (result !== LOCATION_GRANTED) {
+    alert.alert(locationAlertTitle, locationAlertMessage, [
+      { text: 'Not Now', style: 'cancel' },
+      { text: 'Settings', onPress: () => void locationSettings.open() },
+    ]);
+  }
+  dispatchUpdate({ locationPermission: result });
+  callback?.(result);
+  return result;
+}
+
+/**
+ * Moves the search map to the device's position at zoom 17. Callers turn `isCurrentLocationOn` on first;
+ * a position that arrives after it was turned off is dropped.
+ */
+export async function navigateToCurrentLocation(): Promise<void> {
+  await askPermission();
+  TrackingHelper.postUserEvent(`${constant.tracking.addressSearch} - current-location`);
+  let position: Location.LocationObject;
+  try {
+    position = await Location.getCurrentPositionAsync({});
+  } catch (error) {
+    if (positionErrorCode(error) === positionError.permissionDenied) await requestLocationPermission();
+    else alert.alert(messageOf(error));
+    return;
+  }
+  if (!store.getState().propertySearchReducer.isCurrentLocationOn) return;
+  dispatchUpdate({
+    addressDetail: null,
+    addressPlaceHolder: null,
+    selectedMarkerId: null,
+    lat: position.coords.latitude,
+    lng: position.coords.longitude,
+    zoom: constant.mapZoom.tooltip,
+    doDirectAddress: false,
+    locationPermission: LOCATION_GRANTED,
+    // A searched suburb no longer steers the camera or the cards once the user asks for their own position.
+    bounds: null,
+    suburbPolylines: null,
+  });
+}
