@@ -1,0 +1,74 @@
+import { Linking, View } from 'react-native';
+
+import { InAppBrowserOpener } from '../helpers/InAppBrowserOpener';
+import { webview } from '../platform/webview';
+import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewProps } from '../platform/webview.types';
+import { getSettings } from '../settings';
+import { hostedPagePolicy } from './hostedPagePolicy';
+
+/**
+ * Put into every hosted page once its document has loaded: the page's own post-message function is
+ * kept under another name and replaced by one that hands the message to the app. It carries no data.
+ */
+export const hostedPageBridgeScript = `(function () {
+  window.originalPostMessage = window.postMessage;
+  window.postMessage = function (message) {
+    window.ReactNativeWebView.postMessage(typeof message === 'string' ? message : JSON.stringify(message));
+  };
+})();
+true;`;
+
+export interface HostedPageWebviewProps extends Omit<WebViewProps, 'source' | 'onMessage'> {
+  /** The page, and the request headers of its first load (the hosted-page headers of the session). */
+  source: { uri: string; headers?: Record<string, string> };
+  /** Called with each message a page of the site posts; its data is the posted text. */
+  onMessage?: (event: WebViewMessageEvent) => void;
+}
+
+// Links that leave the site: web pages open in the in-app browser, mail and calls in their apps,
+// anything else nowhere.
+function openOutside(url: string): void {
+  if (/^https?:\/\//i.test(url)) {
+    void InAppBrowserOpener.openURL(url);
+  } else if (/^(mailto|tel):/i.test(url)) {
+    Linking.openURL(url).catch((error: unknown) => console.warn(error instanceof Error ? error.message : error));
+  }
+}
+
+// Frames inside a site page (maps, players) may load; they get no token and cannot talk to the app.
+const isFrameAddress = (url: string) => /^(https?:\/\/|about:)/i.test(url);
+
+/** A web view for pages of the product's web site that talk back to the app. */
+export function HostedPageWebview({ source, onMessage, onShouldStartLoadWithRequest, ...props }: HostedPageWebviewProps) {
+  const policy = hostedPagePolicy(getSettings().ROOT_URL);
+  if (!policy.isHostedPage(source.uri)) {
+    console.warn('A page outside the web site was not opened in the hosted page view');
+    return <View style={props.style} />;
+  }
+
+  const shouldStart = (request: ShouldStartLoadRequest): boolean => {
+    if (policy.isHostedPage(request.url)) return onShouldStartLoadWithRequest?.(request) ?? true;
+    if (request.isTopFrame === false) return isFrameAddress(request.url);
+    openOutside(request.url);
+    return false;
+  };
+
+  const heard = (event: WebViewMessageEvent) => {
+    if (policy.isHostedPage(event.nativeEvent.url)) onMessage?.(event);
+  };
+
+  return (
+    <webview.WebView
+      {...props}
+      source={source}
+      originWhitelist={['*']}
+      injectedJavaScript={hostedPageBridgeScript}
+      onShouldStartLoadWithRequest={shouldStart}
+      onMessage={heard}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      mixedContentMode="never"
+    />
+  );
+}
