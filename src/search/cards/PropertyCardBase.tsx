@@ -1,0 +1,230 @@
+import { NavigationRouteContext, StackActions } from '@react-navigation/native';
+import { PureComponent, type ComponentType, type ContextType, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type TouchableHighlightProps } from 'react-native';
+
+import type { PropertyCard } from '../../api/models';
+import { TextInPill } from '../../common/components/pills';
+import { navigationRef } from '../../common/navigation/navigationRef';
+import { Text } from '../../common/Text';
+import { color } from '../../common/theme/color';
+import { font } from '../../common/theme/font';
+import { images } from '../../images';
+import { FavouritePropertyButton } from '../favourite/FavouritePropertyButton';
+import type { CardAgentStripProps } from './CardAgentStripBase';
+import { statusPillTitle } from './pillTitle';
+
+/** A card's input: the card, and the touchable's own inputs, which the drawn card passes on. */
+export interface PropertyCardBaseProps extends Omit<TouchableHighlightProps, 'onPress' | 'children'> {
+  card?: PropertyCard | null;
+}
+
+export interface PropertyCardBaseState {
+  /** Set for a second after a press opened the property, so a double tap opens one page. */
+  disablePush: boolean;
+  /** The photo failed to load. */
+  isImageError: boolean;
+}
+
+/** The measures of one size of card. */
+export interface CardMeasures {
+  photoBottomSpace: number;
+  unavailableSize: number;
+  unavailableTop: number;
+  pillTop: number;
+  pillLeft: number;
+  pillTextSize: number;
+  heartTop: number;
+  heartRight: number;
+  addressSize: number;
+  priceSize: number;
+  roomIconSize: number;
+  roomNumberSize: number;
+  AgentStrip: ComponentType<CardAgentStripProps>;
+}
+
+/** Width over height of a card photo. */
+export const cardPhotoAspectRatio = 1.4565217391304348;
+
+/** How long a press that opened the property blocks further presses. */
+export const pushGuardMs = 1000;
+
+/**
+ * The base of every property card: the press that opens the property page, guarded against repeats, and
+ * the hooks that draw a card's parts. It draws nothing itself: a subclass overrides `renderCard`.
+ */
+export class PropertyCardBase<
+  P extends PropertyCardBaseProps = PropertyCardBaseProps,
+  S extends PropertyCardBaseState = PropertyCardBaseState,
+> extends PureComponent<P, S> {
+  // The route the card is shown on (a card on the My homes tab opens its page as the user's home).
+  static contextType = NavigationRouteContext;
+
+  state = { disablePush: false, isImageError: false } as S;
+
+  private pushTimer: ReturnType<typeof setTimeout> | undefined;
+  // The state lags a render behind; two presses in one frame would both read it as clear.
+  private pushBlocked = false;
+
+  /** The name of the route the card is shown on. */
+  get routeName(): string | undefined {
+    return (this.context as ContextType<typeof NavigationRouteContext>)?.name;
+  }
+
+  componentWillUnmount(): void {
+    if (this.pushTimer) clearTimeout(this.pushTimer);
+  }
+
+  /** Opens the property page on top of the stack (also over another property page). */
+  openPropertyDetail = (): void => {
+    const { card } = this.props;
+    if (!card || this.pushBlocked || this.state.disablePush || !navigationRef.isReady()) return;
+    this.pushBlocked = true;
+    this.setState({ disablePush: true });
+    navigationRef.dispatch(StackActions.push('PropertyDetail', { card, isMyHomes: this.routeName === 'MyHomes' }));
+    this.pushTimer = setTimeout(() => {
+      this.pushTimer = undefined;
+      this.pushBlocked = false;
+      this.setState({ disablePush: false });
+    }, pushGuardMs);
+  };
+
+  onImageError = (): void => this.setState({ isImageError: true });
+
+  onImageLoad = (): void => {
+    if (this.state.isImageError) this.setState({ isImageError: false });
+  };
+
+  /** The touchable's own inputs, passed on by the drawn card. */
+  get touchableProps(): Omit<P, 'card'> {
+    const { card: _card, ...touchable } = this.props;
+    return touchable;
+  }
+
+  renderCard(): ReactNode {
+    return null;
+  }
+
+  render(): ReactNode {
+    return this.renderCard();
+  }
+
+  /** The card's cover photo, cover-fitted across the full width. */
+  renderPhoto(card: PropertyCard): ReactNode {
+    return (
+      <Image
+        source={{ uri: card.propertyImage }}
+        resizeMode="cover"
+        style={styles.photo}
+        onError={this.onImageError}
+        onLoad={this.onImageLoad}
+        testID="card-photo"
+      />
+    );
+  }
+
+  renderImageUnavailable(measures: CardMeasures): ReactNode {
+    if (!this.state.isImageError) return null;
+    return (
+      <Text style={[styles.unavailable, { top: measures.unavailableTop, fontSize: measures.unavailableSize }]}>
+        Image is currently unavailable
+      </Text>
+    );
+  }
+
+  /** The premium agent and branch along the photo's bottom edge. */
+  renderAgentStrip(card: PropertyCard, Strip: ComponentType<CardAgentStripProps>): ReactNode {
+    if (!card.isAgentRowOnCard) return null;
+    const showsBranch = card.isListing || (card.isRecentSale && card.isBranchSameAsSalesBranch);
+    return (
+      <Strip
+        agent={card.premiumAgent}
+        branch={showsBranch ? card.premiumBranch : undefined}
+        openPropertyDetail={this.openPropertyDetail}
+      />
+    );
+  }
+
+  renderStatusPill(card: PropertyCard, measures: Pick<CardMeasures, 'pillTop' | 'pillLeft' | 'pillTextSize'>): ReactNode {
+    return (
+      <TextInPill
+        card={card}
+        title={statusPillTitle(card)}
+        style={[styles.overPhoto, { top: measures.pillTop, left: measures.pillLeft }]}
+        textStyle={{ fontSize: measures.pillTextSize }}
+      />
+    );
+  }
+
+  renderFavouriteButton(card: PropertyCard, measures: Pick<CardMeasures, 'heartTop' | 'heartRight'>): ReactNode {
+    return (
+      <FavouritePropertyButton
+        card={card}
+        style={[styles.heart, { top: measures.heartTop, right: measures.heartRight }]}
+      />
+    );
+  }
+
+  renderAddress(card: PropertyCard, fontSize: number): ReactNode {
+    return (
+      <Text numberOfLines={1} style={[styles.address, { fontSize }]}>
+        {card.shortenAddressWithSuburb}
+      </Text>
+    );
+  }
+
+  renderPrice(card: PropertyCard, fontSize: number): ReactNode {
+    return (
+      <Text numberOfLines={1} style={[styles.price, { fontSize }]}>
+        {card.displayPrice}
+      </Text>
+    );
+  }
+
+  /** Bedrooms and bathrooms, each only when above 0. */
+  renderRooms(card: PropertyCard, iconSize: number, numberSize: number): ReactNode {
+    const bedrooms = card.property_details?.num_bedrooms ?? 0;
+    const bathrooms = card.property_details?.num_bathrooms ?? 0;
+    const icon = { width: iconSize, height: iconSize };
+    const number = [styles.roomNumber, { fontSize: numberSize }];
+    return (
+      <>
+        {bedrooms > 0 ? (
+          <View style={styles.room} testID="bedrooms">
+            <Image source={images.bed} style={icon} resizeMode="contain" />
+            <Text style={number}>{bedrooms}</Text>
+          </View>
+        ) : null}
+        {bathrooms > 0 ? (
+          <View style={[styles.room, bedrooms > 0 && styles.secondRoom]} testID="bathrooms">
+            <Image source={images.bath} style={icon} resizeMode="contain" />
+            <Text style={number}>{bathrooms}</Text>
+          </View>
+        ) : null}
+      </>
+    );
+  }
+}
+
+export const cardStyles = StyleSheet.create({
+  photoBox: { width: '100%', borderRadius: 4, overflow: 'hidden', backgroundColor: color.lightGrey },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+});
+
+const styles = StyleSheet.create({
+  photo: { width: '100%', aspectRatio: cardPhotoAspectRatio },
+  unavailable: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: color.navy,
+    fontFamily: font.extraBold,
+  },
+  overPhoto: { position: 'absolute' },
+  heart: { position: 'absolute', width: 34, height: 34, borderRadius: 17, backgroundColor: color.white },
+  address: { color: color.navy, fontFamily: font.regular },
+  price: { flex: 1, color: color.navy, fontFamily: font.extraBold },
+  room: { flexDirection: 'row', alignItems: 'center' },
+  secondRoom: { marginLeft: 10 },
+  roomNumber: { marginLeft: 3, color: color.navy, fontFamily: font.extraBold },
+});
