@@ -84,20 +84,26 @@ export function createWebHostedLogin(config: IdentityConfig) {
     /** Must run straight from the user's tap: the popup is opened before anything is awaited. */
     authorize(isRegister?: boolean): Promise<Credentials> {
       const { cache, takeCredentials } = oneLoginCache();
-      const client = new Auth0Client(clientOptions(config, cache));
-      return client
-        .loginWithPopup({ authorizationParams: hostedLoginParameters(config.audience, isRegister) })
-        .then(
-          () => {
-            const credentials = takeCredentials();
-            if (!credentials) throw new IdentityError('invalid_response', 'The log-in gave no tokens');
-            return credentials;
-          },
-          (error: unknown) => {
-            takeCredentials();
-            throw identityErrorOf(error);
-          },
-        );
+      let login: Promise<void>;
+      try {
+        login = new Auth0Client(clientOptions(config, cache)).loginWithPopup({
+          authorizationParams: hostedLoginParameters(config.audience, isRegister),
+        });
+      } catch (error) {
+        // The SDK refuses pages without the browser's crypto (not a secure origin).
+        return Promise.reject(identityErrorOf(error));
+      }
+      return login.then(
+        () => {
+          const credentials = takeCredentials();
+          if (!credentials) throw new IdentityError('invalid_response', 'The log-in gave no tokens');
+          return credentials;
+        },
+        (error: unknown) => {
+          takeCredentials();
+          throw identityErrorOf(error);
+        },
+      );
     },
 
     /**
