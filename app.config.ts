@@ -80,6 +80,10 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-status-bar',
     '@rnmapbox/maps',
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'This lets Brivane measure which features people use, to make the app better.' },
+    ],
   ],
   extra: { settings: readSettings() },
 };
