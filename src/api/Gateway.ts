@@ -17,7 +17,7 @@ import {
   type SuburbBoundaries,
 } from './answers';
 import { MapItem, PropertyCard, PropertySupplementary, School, TimelineEvent } from './models';
-import { isGivenId, isRecord } from './models/check';
+import { isGivenId, isRecord, listOf } from './models/check';
 import { isAgentRecord, type AgentRecord, type Id, type Point } from './models/records';
 import { as, each, field, isTruthyJson, request, send, uriList, uriValue, type RequestSpec } from './request';
 import { authorizationHeaders } from './session';
@@ -52,7 +52,7 @@ export interface MapCardsQuery extends MapDotsQuery {
   page?: number;
 }
 
-/** An id or url given in a call: absent, the empty text and zero all mean "none". */
+/** An id given in a call: absent, the empty text and zero all mean "none". */
 type MaybeId = Id | null | undefined;
 
 function gateway(path: string, spec: Omit<RequestSpec, 'url' | 'headers'> = {}): RequestSpec {
@@ -78,9 +78,7 @@ function suburbPathPart(name: string | null | undefined): string {
   return (name ?? '').toLowerCase().replace(/ /g, '-');
 }
 
-function listOfAgents(value: unknown): value is AgentRecord[] {
-  return Array.isArray(value) && value.every(isAgentRecord);
-}
+const isAgentList = listOf(isAgentRecord);
 
 /** Claims and unclaims fail unless the answer is exactly 200. */
 async function claimRequest(method: 'POST' | 'DELETE', propertyId: MaybeId): Promise<void> {
@@ -179,7 +177,7 @@ export const Gateway = {
         ),
       (json) => {
         const agents = isRecord(json) ? json.agents : undefined;
-        return agents === undefined || agents === null ? [] : as(agents, listOfAgents, 'agents');
+        return agents === undefined || agents === null ? [] : as(agents, isAgentList, 'agents');
       },
       [],
     ),
