@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+
+import { ImageButton } from '../../common/components/buttons';
+import { TextInput } from '../../common/Text';
+import { color, font } from '../../common/theme';
+import { images } from '../../images';
+import { searchStyles } from './searchStyles';
+
+export interface AddressSearchInputProps extends Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'style'> {
+  defaultValue?: string | null;
+  /** Called with each new text once it is shown (also when it becomes empty); not for the first text. */
+  onChangeText?: (text: string) => void;
+  style?: StyleProp<TextStyle>;
+}
+
+// iOS has the system's clear button in the field; elsewhere the field draws its own while it holds text.
+const systemClearButton = Platform.OS === 'ios';
+
+/** A one-line text field that keeps its own text. */
+export function AddressSearchInput({ defaultValue, onChangeText, style, ...inputProps }: AddressSearchInputProps) {
+  const [text, setText] = useState(defaultValue ?? '');
+  const shown = useRef(text);
+
+  useEffect(() => {
+    if (text === shown.current) return;
+    shown.current = text;
+    onChangeText?.(text);
+  }, [text, onChangeText]);
+
+  const ownClearButton = !systemClearButton && text.length > 0;
+  return (
+    <View style={styles.container}>
+      <TextInput
+        {...inputProps}
+        value={text}
+        onChangeText={setText}
+        autoCorrect={false}
+        numberOfLines={1}
+        clearButtonMode={systemClearButton ? 'always' : undefined}
+        placeholderTextColor={color.veryLightPink}
+        style={[styles.input, style, ownClearButton && styles.roomForClearButton]}
+        testID="address-search-input"
+      />
+      {ownClearButton ? (
+        <ImageButton
+          source={images.clear}
+          style={searchStyles.androidClearButton}
+          onPress={() => setText('')}
+          accessibilityRole="button"
+          accessibilityLabel="Clear the text"
+          testID="address-search-clear"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  input: { flex: 1, alignSelf: 'stretch', color: color.navy, fontFamily: font.regular, fontSize: 16 },
+  roomForClearButton: { paddingRight: 20 },
+});

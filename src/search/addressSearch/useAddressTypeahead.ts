@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AddressSearchApi } from '../../api/AddressSearchApi';
+import type { AddressSearchResult } from '../../api/models';
+
+export const addressSearchDelayMs = 500;
+
+/** Texts up to this long are not searched. */
+const shortestSearchedText = 3;
+
+/**
+ * The typeahead: `fetchAddressSearch` waits 500 ms after the last change, then searches the text.
+ * Only the answer for the latest text is shown, so a slow answer for an older text never replaces a
+ * newer one; nothing is shown after the screen has gone.
+ */
+export function useAddressTypeahead() {
+  const [addressSearchResults, setAddressSearchResults] = useState<AddressSearchResult[]>([]);
+  const fetchAddressSearchTimeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestText = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(fetchAddressSearchTimeout.current);
+      fetchAddressSearchTimeout.current = undefined;
+    };
+  }, []);
+
+  const fetchAddressSearch = useCallback((text: string) => {
+    clearTimeout(fetchAddressSearchTimeout.current);
+    latestText.current += 1;
+    const ask = latestText.current;
+    fetchAddressSearchTimeout.current = setTimeout(() => {
+      fetchAddressSearchTimeout.current = undefined;
+      if (text.length < shortestSearchedText) {
+        setAddressSearchResults([]);
+        return;
+      }
+      AddressSearchApi.fetchAddressSearch(text).then((results) => {
+        if (mounted.current && ask === latestText.current) setAddressSearchResults(results);
+      });
+    }, addressSearchDelayMs);
+  }, []);
+
+  return { addressSearchResults, fetchAddressSearch };
+}
