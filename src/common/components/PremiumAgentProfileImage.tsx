@@ -1,7 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getSettings } from '../settings';
-import { color } from '../theme/color';
 import { useImageAspectRatio } from './imageSize';
 import { pictures } from './pictures';
 
@@ -33,16 +32,9 @@ export function PremiumAgentProfileImage({ imageUrl, width = 100, onPress, style
       style={[styles.circle, { width, height: width, borderRadius: width / 2 }, style]}
       accessibilityRole={onPress ? 'imagebutton' : 'image'}
     >
-      {source ? (
-        <Image source={source} resizeMode="cover" style={{ width, height }} testID="agent-photo" />
-      ) : (
-        <View style={[styles.avatarPlaceholder, { width, height }]} testID="agent-photo" />
-      )}
+      <Image source={source} resizeMode="cover" style={{ width, height }} testID="agent-photo" />
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
-  circle: { overflow: 'hidden' },
-  avatarPlaceholder: { backgroundColor: color.lightGrey },
-});
+const styles = StyleSheet.create({ circle: { overflow: 'hidden' } });

@@ -60,12 +60,10 @@ export function OffWhiteButton({ title, style, textStyle, children, ...touchable
 }
 
 export interface ImageButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
-  source?: ImageSourcePropType;
+  source: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
-  /** Drawn when there is no `source` (a picture that does not ship yet). */
-  placeholderSize?: number;
 }
 
 /** A picture that can be pressed, dimmed to 0.8 while pressed. */
@@ -74,16 +72,11 @@ export function ImageButton({
   style,
   imageStyle,
   resizeMode = 'contain',
-  placeholderSize = 16,
   ...touchable
 }: ImageButtonProps) {
   return (
     <TouchableOpacity {...touchable} activeOpacity={0.8} style={[styles.centred, style]}>
-      {source ? (
-        <Image source={source} resizeMode={resizeMode} style={imageStyle} />
-      ) : (
-        <View style={[{ width: placeholderSize, height: placeholderSize }, imageStyle as StyleProp<ViewStyle>]} />
-      )}
+      <Image source={source} resizeMode={resizeMode} style={imageStyle} />
     </TouchableOpacity>
   );
 }

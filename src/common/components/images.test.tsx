@@ -2,6 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 
+import { images } from '../../images';
 import { DataProvider, dataProvider } from './dataProvider';
 import { DynamicWidthImage } from './DynamicWidthImage';
 import { PremiumAgentProfileImage } from './PremiumAgentProfileImage';
@@ -70,6 +71,7 @@ describe('PremiumAgentProfileImage', () => {
   test('without a photo shows the avatar as a 100 by 100 circle that does not react', async () => {
     await render(<PremiumAgentProfileImage />);
     const photo = screen.getByTestId('agent-photo');
+    expect(photo.props.source).toEqual(Image.resolveAssetSource(images.avatar));
     expect(StyleSheet.flatten(photo.props.style)).toMatchObject({ width: 100, height: 100 });
     const circle = StyleSheet.flatten(photo.parent?.props.style);
     expect(circle).toMatchObject({ width: 100, height: 100, borderRadius: 50, overflow: 'hidden' });

@@ -1,11 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import { images } from '../../images';
 
-// The shared components' pictures. Until a picture ships in src/images its entry is absent and the
-// component draws a plain placeholder of the same size in its place.
-export const pictures: {
-  tealBack?: ImageSourcePropType;
-  navClose?: ImageSourcePropType;
-  readMore?: ImageSourcePropType;
-  readLess?: ImageSourcePropType;
-  avatar?: ImageSourcePropType;
-} = {};
+// The shared components' pictures.
+export const pictures = {
+  tealBack: images['teal-back'],
+  navClose: images['nav-close'],
+  readMore: images['read-more'],
+  readLess: images['read-less'],
+  avatar: images.avatar,
+};

@@ -67,18 +67,11 @@ export class ReadMoreButton extends HighlightButton<ReadMoreButtonProps> {
     return (
       <View style={styles.readMoreRow}>
         <Text style={this.textStyle}>{title}</Text>
-        {chevron ? (
-          <Image
-            source={chevron}
-            style={styles.chevron}
-            testID={readMoreFlag ? 'read-less-picture' : 'read-more-picture'}
-          />
-        ) : (
-          <View
-            style={[styles.chevron, styles.chevronPlaceholder]}
-            testID={readMoreFlag ? 'read-less-picture' : 'read-more-picture'}
-          />
-        )}
+        <Image
+          source={chevron}
+          style={styles.chevron}
+          testID={readMoreFlag ? 'read-less-picture' : 'read-more-picture'}
+        />
       </View>
     );
   }
@@ -122,7 +115,6 @@ const styles = StyleSheet.create({
   readMoreRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   readMoreText: { color: color.teal, fontFamily: font.regular, fontSize: 17, fontWeight: '600' },
   chevron: { marginLeft: 5 },
-  chevronPlaceholder: { width: 12, height: 8 },
   secondaryBox: {
     height: 50,
     width: '100%',

@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { build, type Plugin } from 'esbuild';
+import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
+import appConfig from '../app.config';
+
+// The hosted page web view of the browser build against the stand-in's site pages, on a test page
+// served from its own loopback port (another origin than the site, as in the app): a page that posts
+// "close" closes the tablet modal window, and goes back from a phone page.
+
+const root = resolve(__dirname, '..');
+const settings = (appConfig.extra as { settings: Record<string, string> }).settings;
+
+// Pictures as the web build serves them: an address with the picture's size, read from its header.
+const pictures: Plugin = {
+  name: 'pictures',
+  setup(build) {
+    build.onLoad({ filter: /\.png$/ }, ({ path }) => {
+      const file = readFileSync(path);
+      const picture = { uri: `data:image/png;base64,${file.toString('base64')}`, width: file.readUInt32BE(16), height: file.readUInt32BE(20) };
+      return { contents: `module.exports = ${JSON.stringify(picture)};`, loader: 'js' };
+    });
+  },
+};
+
+const bundling = build({
+  entryPoints: [resolve(__dirname, 'componentsTestPage.tsx')],
+  absWorkingDir: root,
+  bundle: true,
+  write: false,
+  format: 'iife',
+  platform: 'browser',
+  target: 'es2020',
+  jsx: 'automatic',
+  resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+  mainFields: ['browser', 'module', 'main'],
+  alias: { 'react-native': 'react-native-web', 'expo-constants': './e2e/componentsTestConstants.ts' },
+  loader: { '.ttf': 'dataurl' },
+  plugins: [pictures],
+  define: {
+    componentsTestSettings: JSON.stringify(settings),
+    'process.env.NODE_ENV': '"development"',
+    'process.env.EXPO_OS': '"web"',
+    __DEV__: 'true',
+    global: 'window',
+  },
+  banner: { js: 'var process = { env: { NODE_ENV: "development", EXPO_OS: "web" } };' },
+  logLevel: 'silent',
+});
+
+const pageOf = (bundle: string) => `<!doctype html><html><head><meta charset="utf-8"><title>Components test</title>
+<style>html,body,#root{height:100%;margin:0}#root{display:flex}</style></head>
+<body><div id="root"></div><script>${bundle.replace(/<\/script/gi, '<\\/script')}</script></body></html>`;
+
+let server: Server;
+let pageUrl: string;
+test.beforeAll(async () => {
+  const testPage = pageOf((await bundling).outputFiles[0].text);
+  server = createServer((_req, res) => res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(testPage));
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  pageUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/components-test`;
+});
+test.afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+const heardMessages = (page: Page) => page.evaluate(() => (window as unknown as { heardMessages?: string[] }).heardMessages ?? []);
+const hostedFrame = (page: Page) => page.frameLocator('[data-testid="hosted-page"] iframe');
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(pageUrl);
+  await expect(page.getByText('Components test')).toBeVisible();
+});
+
+test('a hosted page in the modal window that posts "close" closes the window', async ({ page }, testInfo) => {
+  await page.getByText('Enquire in the modal window').click();
+  const card = page.getByTestId('modal-card');
+  await expect(card).toBeVisible();
+  const frame = hostedFrame(page);
+  await expect(frame.getByRole('heading', { name: 'Make an enquiry' })).toBeVisible();
+  await expect(frame.getByLabel('Email')).toBeVisible();
+  await page.waitForTimeout(500); // the window's fade-in
+  await page.screenshot({ path: testInfo.outputPath(`modal-${testInfo.project.name}.png`) });
+
+  await frame.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toHaveCount(0);
+  expect(await heardMessages(page)).toEqual(['close']);
+});
+
+test('a hosted page shown as a page goes back on "close"', async ({ page }) => {
+  await page.getByText('Enquire on a page').click();
+  const frame = hostedFrame(page);
+  // The page's own script runs and reaches its site from the frame: the enquiry is sent.
+  await frame.getByLabel('Name').fill('Test Person');
+  await frame.getByLabel('Email').fill('test@example.invalid');
+  await frame.getByRole('button', { name: 'Send' }).click();
+  await expect(frame.getByRole('status')).toHaveText('Thanks, your enquiry has been sent.');
+
+  await frame.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Components test')).toBeVisible();
+  expect(await heardMessages(page)).toEqual(['close']);
+});
+
+test('the page cannot reach the app, and a message from another window is not acted on', async ({ page }) => {
+  await page.getByText('Enquire in the modal window').click();
+  const frame = hostedFrame(page);
+  await expect(frame.getByRole('button', { name: 'Close' })).toBeVisible();
+
+  const reach = await frame.locator('body').evaluate(() => {
+    try {
+      return String(window.parent.document.title);
+    } catch {
+      return 'refused';
+    }
+  });
+  expect(reach).toBe('refused');
+
+  // The app's own window, and a window of another origin, post "close" the way a page would.
+  await page.evaluate(() => window.postMessage('close', '*'));
+  await page.evaluate(
+    (site) =>
+      new Promise<void>((done) => {
+        const other = document.createElement('iframe');
+        other.src = `${site}/help`;
+        other.onload = () => {
+          other.contentWindow?.postMessage('close', '*');
+          window.parent.postMessage('close', '*');
+          setTimeout(done, 300);
+        };
+        document.body.appendChild(other);
+      }),
+    settings.ROOT_URL,
+  );
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('modal-card')).toBeVisible();
+  expect(await heardMessages(page)).toEqual([]);
+});
+
+test('a page outside the site is not opened', async ({ page }) => {
+  await page.getByText('Open a page outside the site').click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
