@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { map } from '../common/map/map';
 import { device } from '../common/platform/device';
 import { errorReporting } from '../common/platform/errorReporting';
 import { getSettings } from '../common/settings';
@@ -19,6 +20,7 @@ export function appEntry(): void {
     registerRootComponent(() => <SettingsError message={message} />);
     return;
   }
+  map.setAccessToken(getSettings().MAP_ACCESS_TOKEN);
   registerRootComponent(AppRoot);
   if (!device.isTablet()) {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);

@@ -1,0 +1,139 @@
+import Mapbox from '@rnmapbox/maps';
+import { forwardRef, useImperativeHandle, useRef, type ComponentProps } from 'react';
+
+import type {
+  LayerSpec,
+  LngLat,
+  MapModule,
+  MapViewHandle,
+  MapViewProps,
+  ShapeSourceProps,
+  VisibleBounds,
+} from './map.types';
+
+type SymbolStyle = ComponentProps<typeof Mapbox.SymbolLayer>['style'];
+type LineStyle = ComponentProps<typeof Mapbox.LineLayer>['style'];
+type FillStyle = ComponentProps<typeof Mapbox.FillLayer>['style'];
+type Filter = ComponentProps<typeof Mapbox.SymbolLayer>['filter'];
+
+// The compact attribution of the data providers stays at the bottom left, clear of the map's buttons.
+const attributionPosition = { bottom: 8, left: 8 };
+
+const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
+  {
+    style,
+    styleURL,
+    camera,
+    images,
+    zoomEnabled = true,
+    scrollEnabled = true,
+    showsUserLocation = false,
+    onPress,
+    onLongPress,
+    onRegionIsChanging,
+    onRegionDidChange,
+    onDidFinishLoadingMap,
+    testID,
+    children,
+  },
+  ref,
+) {
+  const mapRef = useRef<Mapbox.MapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      getCenter: async () => (await required(mapRef.current).getCenter()) as LngLat,
+      getZoom: () => required(mapRef.current).getZoom(),
+      getVisibleBounds: async () => (await required(mapRef.current).getVisibleBounds()) as VisibleBounds,
+    }),
+    [],
+  );
+  const { bounds, centerCoordinate, zoomLevel, animationDuration = 0, animationMode = 'moveTo' } = camera;
+  return (
+    <Mapbox.MapView
+      ref={mapRef}
+      style={style}
+      testID={testID}
+      styleURL={styleURL}
+      rotateEnabled={false}
+      pitchEnabled={false}
+      compassEnabled={false}
+      logoEnabled={false}
+      scaleBarEnabled={false}
+      attributionEnabled
+      attributionPosition={attributionPosition}
+      zoomEnabled={zoomEnabled}
+      scrollEnabled={scrollEnabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onRegionIsChanging={(feature) =>
+        onRegionIsChanging?.({ isUserInteraction: Boolean(feature.properties?.isUserInteraction) })
+      }
+      onRegionDidChange={(feature) =>
+        onRegionDidChange?.({ isUserInteraction: Boolean(feature.properties?.isUserInteraction) })
+      }
+      onDidFinishLoadingMap={onDidFinishLoadingMap}
+    >
+      {showsUserLocation ? <Mapbox.UserLocation visible /> : null}
+      <Mapbox.Camera
+        {...(bounds ? { bounds } : { centerCoordinate, zoomLevel })}
+        animationDuration={animationDuration}
+        animationMode={animationMode}
+      />
+      {images ? <Mapbox.Images images={images as Record<string, number>} /> : null}
+      {children}
+    </Mapbox.MapView>
+  );
+});
+
+function required<T>(value: T | null): T {
+  if (!value) throw new Error('The map view is not shown');
+  return value;
+}
+
+function renderLayer(layer: LayerSpec) {
+  const filter = layer.filter as unknown as Filter;
+  switch (layer.type) {
+    case 'symbol':
+      return <Mapbox.SymbolLayer key={layer.id} id={layer.id} filter={filter} style={layer.style as SymbolStyle} />;
+    case 'line':
+      return <Mapbox.LineLayer key={layer.id} id={layer.id} filter={filter} style={layer.style as LineStyle} />;
+    case 'fill':
+      return <Mapbox.FillLayer key={layer.id} id={layer.id} filter={filter} style={layer.style as FillStyle} />;
+  }
+}
+
+function ShapeSource({ id, shape, layers, hitbox, onPress }: ShapeSourceProps) {
+  return (
+    <Mapbox.ShapeSource
+      id={id}
+      shape={shape as unknown as GeoJSON.FeatureCollection}
+      hitbox={hitbox}
+      onPress={
+        onPress
+          ? (event) =>
+              onPress({
+                features: event.features.map((feature) => ({
+                  id: feature.id,
+                  properties: (feature.properties ?? {}) as ShapeSourcePressProperties,
+                })),
+              })
+          : undefined
+      }
+    >
+      {layers.map(renderLayer)}
+    </Mapbox.ShapeSource>
+  );
+}
+
+type ShapeSourcePressProperties = Parameters<NonNullable<ShapeSourceProps['onPress']>>[0]['features'][number]['properties'];
+
+export const map = {
+  MapView,
+  ShapeSource,
+  setAccessToken: (token: string) => {
+    void Mapbox.setAccessToken(token);
+  },
+} satisfies MapModule;
+
+export { MapView, ShapeSource };
