@@ -141,3 +141,21 @@ test('a page outside the site is not opened', async ({ page }) => {
   await page.getByText('Open a page outside the site').click();
   await expect(page.locator('iframe')).toHaveCount(0);
 });
+
+test('the drop-down opens under its field and reports the option and its position', async ({ page }, testInfo) => {
+  const field = page.getByTestId('frequency');
+  await field.click();
+  const list = page.getByTestId('frequency-list');
+  await expect(list.getByText('Monthly')).toBeVisible();
+  const [fieldBox, listBox] = [await field.boundingBox(), await list.boundingBox()];
+  expect(Math.abs(listBox!.y - (fieldBox!.y + fieldBox!.height))).toBeLessThanOrEqual(1);
+  expect(Math.abs(listBox!.x - fieldBox!.x)).toBeLessThanOrEqual(1);
+  // The list inside the window's 1-point border.
+  expect(Math.abs(listBox!.width - fieldBox!.width)).toBeLessThanOrEqual(2);
+  await page.screenshot({ path: testInfo.outputPath(`dropdown-${testInfo.project.name}.png`) });
+
+  await list.getByText('Monthly').click();
+  await expect(list).toHaveCount(0);
+  await expect(field).toHaveText('Monthly');
+  expect(await page.evaluate(() => (window as unknown as { chosen: unknown[] }).chosen)).toEqual(['Monthly', 2]);
+});

@@ -8,10 +8,11 @@ import { Provider } from 'react-redux';
 
 import { HostedPageWebview } from '../src/common/components/HostedPageWebview';
 import { ModalHost } from '../src/common/components/ModalHost';
-import { PrimaryButton, SecondaryButton } from '../src/common/components/commonComponents';
+import { ModalDropdown, PrimaryButton, SecondaryButton } from '../src/common/components/commonComponents';
 import type { WebViewMessageEvent } from '../src/common/platform/webview.types';
 import { getSettings } from '../src/common/settings';
 import { loadFonts } from '../src/common/theme/appFonts';
+import { dropdownStyle } from '../src/common/theme';
 import { initResponsiveStyles } from '../src/common/theme/responsiveStyles';
 import { useAppDispatch } from '../src/store/hooks';
 import { hideModal, showModal } from '../src/store/modal';
@@ -73,6 +74,17 @@ function Harness() {
       />
       <SecondaryButton title="Enquire on a page" onPress={() => setPageShown(enquiryPage)} style={styles.gap} />
       <SecondaryButton title="Open a page outside the site" onPress={() => setPageShown(outsidePage)} style={styles.gap} />
+      <ModalDropdown
+        options={['Weekly', 'Fortnightly', 'Monthly']}
+        defaultValue="Weekly"
+        style={[dropdownStyle.standard, styles.gap]}
+        textStyle={dropdownStyle.field}
+        dropdownStyle={[dropdownStyle.standard, dropdownStyle.shadow]}
+        onSelect={(option, index) => {
+          (window as unknown as { chosen: unknown[] }).chosen = [option, index];
+        }}
+        testID="frequency"
+      />
       <ModalHost />
     </View>
   );

@@ -148,8 +148,9 @@ export class ModalDropdown<T> extends Component<ModalDropdownProps<T>, ModalDrop
     const { open, chosen, shownDefaultValue, measured } = this.state;
     const chosenIndex = chosen ? options.indexOf(chosen.option) : -1;
     return (
-      <View ref={this.field} collapsable={false}>
+      <View>
         <TouchableOpacity
+          ref={this.field}
           style={style}
           disabled={disabled}
           onPress={() => this.show()}
