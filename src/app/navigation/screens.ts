@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
+import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -8,7 +10,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const screens: Record<string, ComponentType<object>> = {
   // Root routes
-  AddressSearch: PlaceholderScreen,
+  AddressSearch: AddressSearchScreen,
   PropertySearchFilter: PlaceholderScreen,
   PropertyDetail: PlaceholderScreen,
   PropertyMap: PlaceholderScreen,
@@ -19,7 +21,7 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertyVideo: PlaceholderScreen,
   PropertyNeighbourhood: PlaceholderScreen,
   AgentEnquiry: PlaceholderScreen,
-  PropertyGroup: PlaceholderScreen,
+  PropertyGroup: PropertyGroupScreen,
   AgentProfile: PlaceholderScreen,
   ListingsSalesMap: PlaceholderScreen,
   BranchProfile: PlaceholderScreen,
