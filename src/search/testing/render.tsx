@@ -1,5 +1,5 @@
 // Test support: a store and a navigator to render search components in.
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -12,11 +12,18 @@ import { rootReducer, type RootState } from '../../store/createAppStore';
 
 export type TestStore = ReturnType<typeof makeTestStore>;
 
-export function makeTestStore(preloaded?: Partial<RootState>) {
+/** Every plain action a test store received, in order. */
+export type ActionLog = { type: string; payload?: Record<string, unknown> }[];
+
+export function makeTestStore(preloaded?: Partial<RootState>, actions?: ActionLog) {
+  const record: Middleware = () => (next) => (action) => {
+    if (actions && typeof action === 'object' && action !== null) actions.push(action as ActionLog[number]);
+    return next(action);
+  };
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloaded as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
 }
 

@@ -1,0 +1,105 @@
+import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { PropertyCard } from '../../api/models';
+import { constant } from '../../common/constant';
+import { dataProvider, type DataProvider } from '../../common/components/dataProvider';
+import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
+import type { AppDispatch, RootState } from '../../store/store';
+import { trackViewedCards } from '../cards/viewTracking';
+import { featuredListingCarouselStyles, type FeaturedListingCarouselStyles } from './featuredListingCarouselStyles';
+import { FeaturedListingCard } from './FeaturedListingCard';
+import { featuredOrder } from './featuredOrder';
+
+const viewedSource = `${constant.tracking.propertiesList} - property-card`;
+
+interface Props {
+  cards: PropertyCard[] | null;
+  dispatch: AppDispatch;
+}
+
+interface CarouselLayout {
+  getLayoutTypeForIndex(index: number): 'card';
+  getSizeForType(type: 'card'): { width: number; height: number };
+}
+
+interface State {
+  styles: FeaturedListingCarouselStyles;
+  /** The featured cards as they were when the carousel was made. */
+  featured: DataProvider<PropertyCard>;
+  layout: CarouselLayout;
+}
+
+function layoutFor(styles: FeaturedListingCarouselStyles): CarouselLayout {
+  const size = { width: styles.cardSize.width as number, height: styles.cardSize.height as number };
+  return { getLayoutTypeForIndex: () => 'card', getSizeForType: () => size };
+}
+
+/** The featured listings at the head of the "For sale" group, one card a swipe. */
+class FeaturedListingCarouselView extends Component<Props, State> {
+  private stopListening?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    const styles = featuredListingCarouselStyles();
+    this.state = {
+      styles,
+      featured: dataProvider.cloneWithRows(featuredOrder(props.cards)),
+      layout: layoutFor(styles),
+    };
+  }
+
+  componentDidMount(): void {
+    this.stopListening = onOrientationChangeEvent(() => {
+      const styles = featuredListingCarouselStyles();
+      this.setState({ styles, layout: layoutFor(styles) });
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.stopListening?.();
+  }
+
+  onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<PropertyCard>[] }): void => {
+    const cards = viewableItems.map((token) =>
+      token.index === null || token.index === undefined ? undefined : this.state.featured.getDataForIndex(token.index),
+    );
+    this.props.dispatch(trackViewedCards(cards, viewedSource));
+  };
+
+  renderItem = ({ item }: ListRenderItemInfo<PropertyCard>) => (
+    <FeaturedListingCard card={item} style={this.state.styles.card} />
+  );
+
+  render(): ReactNode {
+    const { styles, featured, layout } = this.state;
+    const { width } = layout.getSizeForType('card');
+    return (
+      <View style={styles.list} testID="featured-carousel">
+        <FlashList
+          horizontal
+          data={featured.getAllData()}
+          extraData={styles}
+          renderItem={this.renderItem}
+          keyExtractor={(card, index) => `${card.id ?? ''}:${index}`}
+          getItemType={() => layout.getLayoutTypeForIndex(0)}
+          showsHorizontalScrollIndicator={false}
+          // One swipe moves one card.
+          snapToInterval={width}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          disableIntervalMomentum
+          contentContainerStyle={styles.content}
+          onViewableItemsChanged={this.onViewableItemsChanged}
+        />
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({ cards: state.propertySearchReducer.cards });
+
+/** Takes its cards from the store: the featured ones, in the carousel's order. */
+export const FeaturedListingCarousel = connect(mapStateToProps)(FeaturedListingCarouselView);

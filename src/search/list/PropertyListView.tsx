@@ -1,0 +1,280 @@
+import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import { Component, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Linking,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { connect } from 'react-redux';
+
+import type { AddressSearchResult, PropertyCard } from '../../api/models';
+import { AdBanner } from '../../common/components/AdBanner';
+import { dataProvider, type DataProvider } from '../../common/components/dataProvider';
+import { constant } from '../../common/constant';
+import { ads } from '../../common/platform/ads';
+import { Text } from '../../common/Text';
+import { color } from '../../common/theme/color';
+import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
+import { images } from '../../images';
+import { updatePropertySearch } from '../../store/propertySearch';
+import type { AppDispatch, RootState } from '../../store/store';
+import { PropertyListCard } from '../cards/PropertyListCard';
+import { trackViewedCards, type StoreThunk } from '../cards/viewTracking';
+import { FeaturedListingCarousel } from '../featured/FeaturedListingCarousel';
+import { buildListRows, listRowType, type AdRow, type ListRow, type ListRowType, type SectionHeaderRow } from './listRows';
+import { fetchMoreCards } from './listPaging';
+import { buildListLayoutProvider, propertyListStyles, type ListLayoutProvider, type PropertyListStyles } from './propertyListStyles';
+import { pinningAfterScroll, type ScrollMemory } from './searchBarPinning';
+
+const viewedSource = `${constant.tracking.propertiesList} - property-card`;
+
+interface StateProps {
+  addressDetail: AddressSearchResult | null;
+  cards: PropertyCard[] | null;
+  fetchMapCardsEnd: boolean;
+  enableAdmob: boolean;
+}
+
+export interface PropertyListViewProps {
+  /** The style of the loading and the empty views (the container's fills its holder). */
+  style?: StyleProp<ViewStyle>;
+}
+
+type Props = PropertyListViewProps & StateProps & { dispatch: AppDispatch };
+
+interface State {
+  styles: PropertyListStyles;
+  rows: DataProvider<ListRow>;
+  layout: ListLayoutProvider;
+  /** The ad rows placed in the current build of the rows. */
+  adCount: number;
+}
+
+/** Sets the pinning of the address bar, only when it changes. */
+function pinSearchBar(pinned: boolean): StoreThunk<void> {
+  return (dispatch, getState) => {
+    if (getState().propertySearchReducer.isSearchBarPinned !== pinned) {
+      dispatch(updatePropertySearch({ isSearchBarPinned: pinned }));
+    }
+  };
+}
+
+const cardKeys = new WeakMap<PropertyCard, string>();
+let nextCardKey = 0;
+
+function rowKey(row: ListRow): string {
+  switch (row.type) {
+    case listRowType.CARD: {
+      let key = cardKeys.get(row.card);
+      if (!key) {
+        nextCardKey += 1;
+        key = `card${nextCardKey}`;
+        cardKeys.set(row.card, key);
+      }
+      return key;
+    }
+    case listRowType.SECTION_HEADER:
+      return `header${Number(row.topSeparator)}${Number(row.bottomSeparator)}${row.title}`;
+    case listRowType.AD:
+      return `ad${row.index}`;
+    default:
+      return `row${row.type}`;
+  }
+}
+
+/**
+ * The list mode of the Properties tab: the loaded cards grouped by state under a title that names the
+ * searched area, with the featured carousel, at most two ads and further pages as the end comes into view.
+ * Its scrolling tells the tab screen whether to show the floating address bar.
+ */
+export class PropertyListViewComponent extends Component<Props, State> {
+  private stopListening?: () => void;
+  private scroll: ScrollMemory = { offset: 0, scrollUpCounter: 0 };
+
+  constructor(props: Props) {
+    super(props);
+    const styles = propertyListStyles();
+    this.state = { styles, ...this.rowsFor(props, styles) };
+  }
+
+  componentDidMount(): void {
+    this.stopListening = onOrientationChangeEvent(() => this.setState({ styles: propertyListStyles() }));
+  }
+
+  componentDidUpdate(previous: Props, previousState: State): void {
+    const { cards, fetchMapCardsEnd } = this.props;
+    // A new address or ad setting alone waits for the next cards.
+    if (cards !== previous.cards || fetchMapCardsEnd !== previous.fetchMapCardsEnd || this.state.styles !== previousState.styles) {
+      this.setState(this.rowsFor(this.props, this.state.styles));
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.stopListening?.();
+  }
+
+  private rowsFor(props: Props, styles: PropertyListStyles): Omit<State, 'styles'> {
+    const { rows, adCount } = buildListRows({
+      cards: props.cards,
+      addressDetail: props.addressDetail,
+      fetchMapCardsEnd: props.fetchMapCardsEnd,
+      // Where the platform has no ad network there is no room for one either.
+      adsOn: props.enableAdmob && ads.available,
+    });
+    return { rows: dataProvider.cloneWithRows(rows), layout: buildListLayoutProvider(rows, styles), adCount };
+  }
+
+  /** The rows as they stand. */
+  renderData(): readonly ListRow[] {
+    return this.state.rows.getAllData();
+  }
+
+  fetchMoreCards = (): void => {
+    void this.props.dispatch(fetchMoreCards());
+  };
+
+  onVisibleIndicesChanged = (indices: readonly number[]): void => {
+    const cards = indices.map((index) => {
+      const row = this.state.rows.getDataForIndex(index);
+      return row?.type === listRowType.CARD ? row.card : undefined;
+    });
+    this.props.dispatch(trackViewedCards(cards, viewedSource));
+  };
+
+  private onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<ListRow>[] }): void => {
+    this.onVisibleIndicesChanged(
+      viewableItems.flatMap((token) => (typeof token.index === 'number' ? [token.index] : [])),
+    );
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const pinned = pinningAfterScroll(this.scroll, event.nativeEvent.contentOffset.y);
+    if (pinned !== undefined) this.props.dispatch(pinSearchBar(pinned));
+  };
+
+  onHelpPress = (): void => {
+    Linking.openURL(constant.HELP_URL).catch((error: unknown) => console.warn('The help page could not be opened', error));
+  };
+
+  rowRenderer(type: ListRowType, row: ListRow): ReactElement | null {
+    const { styles } = this.state;
+    switch (type) {
+      case listRowType.SECTION_HEADER: {
+        const header = row as SectionHeaderRow;
+        return (
+          <View testID="list-header">
+            {header.topSeparator ? <View style={styles.separator} testID="top-separator" /> : null}
+            <View style={styles.header}>
+              <Text style={styles.headerTitle}>{header.title}</Text>
+            </View>
+            {header.bottomSeparator ? <View style={styles.separator} testID="bottom-separator" /> : null}
+          </View>
+        );
+      }
+      case listRowType.CARD:
+        return (
+          <View style={styles.card}>
+            <PropertyListCard card={row.type === listRowType.CARD ? row.card : undefined} />
+          </View>
+        );
+      case listRowType.FEATURED_LISTING_CAROUSEL:
+        return <FeaturedListingCarousel />;
+      case listRowType.AD: {
+        const { index } = row as AdRow;
+        return (
+          <AdBanner
+            style={styles.ad}
+            size={constant.AD_MANAGER.MAP_PAGE.AD_SIZE}
+            unitId={constant.AD_MANAGER.MAP_PAGE.AD_UNIT_IDS[index]}
+          />
+        );
+      }
+      case listRowType.NOT_FOUND:
+        return (
+          <View style={styles.notFound} testID="not-found">
+            <Image source={images['map-empty-state-illustration']} />
+            <Text style={styles.notFoundTitle}>We couldn’t find that property</Text>
+            <Text style={styles.notFoundText}>
+              {"Try using the map. If you still can't find it please visit our "}
+              <Text style={styles.link} onPress={this.onHelpPress} accessibilityRole="link">
+                Help page
+              </Text>
+              .
+            </Text>
+          </View>
+        );
+      case listRowType.TOP_SPACING:
+        return <View style={{ height: styles.topSpacingCell.height }} />;
+      case listRowType.NO_MORE:
+        return (
+          <View style={styles.noMore} testID="no-more">
+            <View style={styles.separator} />
+            <Text style={styles.noMoreText}>There are no more properties to see.</Text>
+          </View>
+        );
+      default:
+        return null;
+    }
+  }
+
+  private renderItem = ({ item }: ListRenderItemInfo<ListRow>) => this.rowRenderer(item.type, item);
+
+  private overrideItemLayout = (layout: { span?: number }, _row: ListRow, index: number): void => {
+    layout.span = this.state.layout.getSpanForIndex(index);
+  };
+
+  render(): ReactNode {
+    const { cards, style } = this.props;
+    const { styles, rows, layout } = this.state;
+    if (!cards) {
+      return (
+        <View style={[styles.loading, style]} testID="list-loading">
+          <ActivityIndicator size="large" color={color.teal} />
+        </View>
+      );
+    }
+    if (cards.length === 0) {
+      return (
+        <View style={[styles.empty, style]} testID="list-empty">
+          <Text style={styles.emptyTitle}>No properties found</Text>
+          <Text style={styles.emptyText}>
+            Your current zoom level may be too far out or filters are still active. Please zoom in or alter filters to
+            see properties
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.list} testID="property-list">
+        <FlashList
+          data={rows.getAllData()}
+          extraData={styles}
+          numColumns={layout.columns}
+          renderItem={this.renderItem}
+          keyExtractor={rowKey}
+          getItemType={(row) => row.type}
+          overrideItemLayout={this.overrideItemLayout}
+          onEndReached={this.fetchMoreCards}
+          onEndReachedThreshold={0.1}
+          onViewableItemsChanged={this.onViewableItemsChanged}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+        />
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  addressDetail: state.propertySearchReducer.addressDetail,
+  cards: state.propertySearchReducer.cards,
+  fetchMapCardsEnd: state.propertySearchReducer.fetchMapCardsEnd,
+  enableAdmob: state.firebaseConfigReducer.enableAdmob,
+});
+
+export const PropertyListView = connect(mapStateToProps)(PropertyListViewComponent);

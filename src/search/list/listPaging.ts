@@ -1,0 +1,39 @@
+import { Gateway } from '../../api/Gateway';
+import type { PropertyCard } from '../../api/models';
+import { updatePropertySearch } from '../../store/propertySearch';
+import type { StoreThunk } from '../cards/viewTracking';
+
+// The first page a request is under way for (the very list of cards it was asked from).
+let requestFor: readonly PropertyCard[] | null = null;
+
+/**
+ * Loads the next page of ten cards of the list's first page (same area, same filter) and appends the
+ * cards that may show at the zoom of the load, as the first page does. One page is asked for at a time;
+ * once a page came back empty, failed or held nothing that may show at this zoom, nothing more is asked
+ * until the container loads a new first page. An answer that arrives after a new first page (another
+ * area, zoom or filter) changes nothing.
+ */
+export function fetchMoreCards(): StoreThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const start = getState().propertySearchReducer;
+    const snapshot = start.cards;
+    const polylines = start.fetchMapCardsPolyline;
+    if (!snapshot || snapshot.length === 0 || start.fetchMapCardsEnd || !polylines) return;
+    if (requestFor === snapshot) return;
+    requestFor = snapshot;
+    try {
+      const page = start.fetchMapCardsPage + 1;
+      const answer = await Gateway.fetchMapCards({ polylines, filterData: getState().propertySearchFilterReducer, page });
+      const now = getState().propertySearchReducer;
+      if (now.cards !== snapshot || now.fetchMapCardsPolyline !== polylines || now.fetchMapCardsEnd) return;
+      const kept = (answer ?? []).filter((card) => card.minZoomLevel <= start.zoom);
+      if (kept.length === 0) {
+        dispatch(updatePropertySearch({ fetchMapCardsEnd: true }));
+      } else {
+        dispatch(updatePropertySearch({ cards: [...snapshot, ...kept], fetchMapCardsPage: page }));
+      }
+    } finally {
+      if (requestFor === snapshot) requestFor = null;
+    }
+  };
+}
