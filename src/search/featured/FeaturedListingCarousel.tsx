@@ -38,7 +38,7 @@ function layoutFor(styles: FeaturedListingCarouselStyles): CarouselLayout {
 }
 
 /** The featured listings at the head of the "For sale" group, one card a swipe. */
-class FeaturedListingCarouselView extends Component<Props, State> {
+export class FeaturedListingCarouselView extends Component<Props, State> {
   private stopListening?: () => void;
 
   constructor(props: Props) {
