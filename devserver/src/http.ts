@@ -78,6 +78,13 @@ export class Router {
     return this;
   }
 
+  /** A route by regular expression over the whole path; its groups become params named 0, 1, .... */
+  pattern(method: string, pattern: RegExp, handler: Handler): this {
+    const groups = new RegExp(pattern.source + '|').exec('')?.length ?? 1;
+    this.routes.push({ method, pattern, names: Array.from({ length: groups - 1 }, (_, i) => String(i)), handler });
+    return this;
+  }
+
   get(path: string, handler: Handler): this {
     return this.add('GET', path, handler);
   }

@@ -257,10 +257,16 @@ export function generateWorld(options: WorldOptions): World {
     const streetCount = Math.max(3, Math.ceil(count / 24));
     const names = random.shuffle([...streetNames]);
     const scale = lngScale(suburb.lat);
+    const gridAngle = random.range(0, Math.PI / 2);
     for (let s = 0; s < streetCount; s++) {
-      const px = random.range(-0.6, 0.6) * suburb.radius;
-      const py = random.range(-0.6, 0.6) * suburb.radius;
-      const [ax, ay, bx, by] = chord(px, py, random.range(0, Math.PI), suburb.radius * 0.9);
+      // A street grid: every other street crosses the ones before it at a right angle.
+      const across = s % 2;
+      const lanes = Math.ceil((streetCount - across) / 2);
+      const offset = ((Math.floor(s / 2) + 0.5) / lanes) * 1.6 - 0.8;
+      const angle = gridAngle + (across * Math.PI) / 2;
+      const px = -Math.sin(angle) * offset * suburb.radius;
+      const py = Math.cos(angle) * offset * suburb.radius;
+      const [ax, ay, bx, by] = chord(px, py, angle, suburb.radius * 0.92);
       const name = s < names.length ? names[s] : `${names[s % names.length]} ${Math.floor(s / names.length) + 1}`;
       const street: Street = {
         index: streets.length,

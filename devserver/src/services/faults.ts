@@ -52,7 +52,8 @@ export class FaultSwitch {
     merged.delayMs = Math.max(0, Math.floor(Number(merged.delayMs)) || 0);
     this.pattern = new RegExp(merged.paths || DEFAULT_FAULT_PATHS);
     if (next.seed !== undefined || next.rate !== undefined || next.kinds !== undefined) this.random = new Random(merged.seed);
-    if (merged.count !== undefined && merged.count !== null) merged.count = Math.max(0, Math.floor(Number(merged.count)));
+    // Arming by count is one-shot: settings given without a count go back to the rate.
+    if (next.count !== undefined && next.count !== null) merged.count = Math.max(0, Math.floor(Number(next.count)));
     else delete merged.count;
     this.settings = merged;
     return this.current;

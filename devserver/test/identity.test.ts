@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { createHash, randomBytes } from 'node:crypto';
+import { after, before, describe, test } from 'node:test';
+import type { StandIn } from '../src/index';
+import { call, start, type Loose } from './helpers';
+
+let standIn: StandIn;
+before(async () => {
+  standIn = await start(300);
+});
+after(() => standIn.close());
+
+const REDIRECT = 'http://127.0.0.1:4020/callback';
+
+function claims(jwt: string): Record<string, Loose> {
+  return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
+}
+
+function authorizeQuery(extra: Record<string, string> = {}) {
+  const verifier = randomBytes(32).toString('base64url');
+  const params = new URLSearchParams({
+    client_id: 'standin-client',
+    redirect_uri: REDIRECT,
+    response_type: 'code',
+    scope: 'openid email profile offline_access',
+    audience: `${standIn.url}/api/`,
+    state: 'st-1',
+    nonce: 'n-1',
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+    prompt: 'login',
+    ...extra,
+  });
+  return { verifier, query: params.toString() };
+}
+
+async function signIn(extra: Record<string, string> = {}, email = 'test@brivane.invalid', password = 'brivane-test-1', action = 'login') {
+  const { verifier, query } = authorizeQuery(extra);
+  const page = await call(standIn, `/authorize?${query}`);
+  assert.equal(page.status, 200);
+  const txn = /name="txn" value="([^"]+)"/.exec(page.text)?.[1];
+  assert.ok(txn);
+  const form = new URLSearchParams({ txn, action, email, password, given_name: 'Ana', family_name: 'Ngata' });
+  const answer = await call(standIn, '/authorize', { body: form.toString(), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+  return { verifier, page, answer };
+}
+
+function codeOf(answer: { status: number; headers: Headers }) {
+  assert.equal(answer.status, 302);
+  const location = new URL(answer.headers.get('location')!);
+  assert.equal(location.origin + location.pathname, REDIRECT);
+  assert.equal(location.searchParams.get('state'), 'st-1');
+  return location.searchParams.get('code')!;
+}
+
+function exchange(code: string, verifier: string, form = true) {
+  const fields = { grant_type: 'authorization_code', client_id: 'standin-client', code, code_verifier: verifier, redirect_uri: REDIRECT };
+  return form
+    ? call(standIn, '/oauth/token', { body: new URLSearchParams(fields).toString(), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })
+    : call(standIn, '/oauth/token', { body: fields });
+}
+
+describe('authorization code with PKCE', () => {
+  test('a log-in gives tokens whose identity token the app can check, and user info with the namespaced claims', async () => {
+    const { verifier, page, answer } = await signIn();
+    assert.match(page.text, /test@brivane\.invalid/);
+    const tokens = await exchange(codeOf(answer), verifier);
+    assert.equal(tokens.status, 200);
+    assert.equal(tokens.body.token_type, 'Bearer');
+    assert.ok(tokens.body.refresh_token);
+    const id = claims(tokens.body.id_token);
+    assert.equal(id.iss, `${standIn.url}/`);
+    assert.equal(id.aud, 'standin-client');
+    assert.equal(id.nonce, 'n-1');
+    assert.ok(id.exp > Date.now() / 1000);
+    assert.deepEqual(id[`${standIn.url}/claims/app_metadata`], { uid: 1001 });
+    const info = await call(standIn, '/userinfo', { token: tokens.body.access_token });
+    assert.equal(info.status, 200);
+    assert.equal(info.body.email, 'test@brivane.invalid');
+    assert.equal(info.body.given_name, 'Test');
+    assert.deepEqual(info.body[`${standIn.url}/claims/roles`], ['user']);
+    const jwks = await call(standIn, '/.well-known/jwks.json');
+    assert.equal(jwks.body.keys[0].alg, 'RS256');
+  });
+
+  test('a wrong verifier and a second use of a code are refused', async () => {
+    const first = await signIn();
+    const code = codeOf(first.answer);
+    assert.equal((await exchange(code, 'not-the-verifier', false)).status, 403);
+    const second = await signIn();
+    const code2 = codeOf(second.answer);
+    assert.equal((await exchange(code2, second.verifier, false)).status, 200);
+    const again = await exchange(code2, second.verifier, false);
+    assert.equal(again.status, 403);
+    assert.equal(again.body.error, 'invalid_grant');
+  });
+
+  test('web_message answers with a page that posts the code to the opener of the given origin', async () => {
+    const { answer } = await signIn({ response_mode: 'web_message', redirect_uri: 'http://127.0.0.1:8081' });
+    assert.equal(answer.status, 200);
+    assert.match(answer.text, /type: 'authorization_response'/);
+    assert.match(answer.text, /"state":"st-1"/);
+    assert.match(answer.text, /"code":"[\w-]+"/);
+    assert.match(answer.text, /postMessage\(message, "http:\/\/127\.0\.0\.1:8081"\)/);
+  });
+
+  test('a wrong password shows the page again, and redirects away from this machine are refused', async () => {
+    const { answer } = await signIn({}, 'test@brivane.invalid', 'wrong');
+    assert.equal(answer.status, 200);
+    assert.match(answer.text, /Wrong email or password/);
+    const { query } = authorizeQuery({ redirect_uri: 'https://elsewhere.example/callback' });
+    assert.equal((await call(standIn, `/authorize?${query}`)).status, 400);
+    const { query: noPkce } = authorizeQuery({ code_challenge_method: 'plain' });
+    assert.equal((await call(standIn, `/authorize?${noPkce}`)).status, 302);
+  });
+
+  test('sign-up creates an account; the page offers only what allowSignUp and allowLogin allow', async () => {
+    const { verifier, answer } = await signIn({ screen_hint: 'signup' }, 'ana@brivane.invalid', 'secret-pass', 'signup');
+    const tokens = await exchange(codeOf(answer), verifier);
+    assert.equal(claims(tokens.body.id_token).given_name, 'Ana');
+    const onlySignUp = await call(standIn, `/authorize?${authorizeQuery({ allowLogin: 'false' }).query}`);
+    assert.doesNotMatch(onlySignUp.text, /<h2>Log in<\/h2>/);
+    assert.match(onlySignUp.text, /<h2>Sign up<\/h2>/);
+    const onlyLogin = await call(standIn, `/authorize?${authorizeQuery({ allowSignUp: 'false' }).query}`);
+    assert.match(onlyLogin.text, /<h2>Log in<\/h2>/);
+    assert.doesNotMatch(onlyLogin.text, /<h2>Sign up<\/h2>/);
+  });
+});
+
+describe('refresh tokens', () => {
+  test('a refresh gives new tokens; after revocation, and for unknown tokens, the answer is 403 invalid_grant', async () => {
+    const { verifier, answer } = await signIn();
+    const tokens = await exchange(codeOf(answer), verifier);
+    const refresh = (token: string) =>
+      call(standIn, '/oauth/token', { body: { grant_type: 'refresh_token', client_id: 'standin-client', refresh_token: token } });
+    const renewed = await refresh(tokens.body.refresh_token);
+    assert.equal(renewed.status, 200);
+    assert.equal(claims(renewed.body.id_token).sub, 'auth0|1001');
+    const revoked = await call(standIn, '/oauth/revoke', { body: { client_id: 'standin-client', token: tokens.body.refresh_token } });
+    assert.equal(revoked.status, 200);
+    for (const token of [tokens.body.refresh_token, 'unknown-token']) {
+      const refused = await refresh(token);
+      assert.equal(refused.status, 403);
+      assert.equal(refused.body.error, 'invalid_grant');
+    }
+  });
+
+  test('log-out redirects to returnTo on this machine only', async () => {
+    const back = await call(standIn, `/v2/logout?client_id=standin-client&returnTo=${encodeURIComponent('http://127.0.0.1:4020/')}&federated`);
+    assert.equal(back.status, 302);
+    assert.equal(back.headers.get('location'), 'http://127.0.0.1:4020/');
+    const away = await call(standIn, `/v2/logout?returnTo=${encodeURIComponent('https://elsewhere.example/')}`);
+    assert.equal(away.status, 200);
+  });
+});
