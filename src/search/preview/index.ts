@@ -1,0 +1,3 @@
+export { ClusterSummaryCard } from './ClusterSummaryCard';
+export { PreviewTile } from './PreviewTile';
+export { PreviewTileCarousel } from './PreviewTileCarousel';
