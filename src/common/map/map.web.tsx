@@ -319,11 +319,17 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
       if (event.originalEvent) userMove = true;
       latest.current.onRegionIsChanging?.({ isUserInteraction: userMove });
     });
+    // Camera stops are reported once the map has loaded; the load itself counts as the first stop, so a
+    // map that opens where its camera already stands still reports where it is.
+    let loaded = false;
+    const reportStop = (isUserInteraction: boolean) => {
+      announce('mapregiondidchange', {});
+      latest.current.onRegionDidChange?.({ isUserInteraction });
+    };
     map.on('moveend', (event) => {
       const isUserInteraction = userMove || Boolean(event.originalEvent);
       userMove = false;
-      announce('mapregiondidchange', {});
-      latest.current.onRegionDidChange?.({ isUserInteraction });
+      if (loaded) reportStop(isUserInteraction);
     });
     map.on('click', (event) => {
       for (const source of created.pressableSources()) {
@@ -351,7 +357,13 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
       latest.current.onPress?.();
     });
     map.on('contextmenu', () => latest.current.onLongPress?.());
-    map.on('load', () => latest.current.onDidFinishLoadingMap?.());
+    map.once('load', () => {
+      loaded = true;
+      // Compact: only the "i" button until the user opens it.
+      container.querySelector('.maplibregl-ctrl-attrib')?.classList.remove('maplibregl-compact-show');
+      latest.current.onDidFinishLoadingMap?.();
+      reportStop(false);
+    });
     // The map follows its holder's size (side-by-side layouts, window changes).
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.resize()) : undefined;
     observer?.observe(container);
@@ -390,7 +402,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
 
   return (
     <View style={[styles.holder, style]} testID={testID}>
-      <View ref={containerRef} style={StyleSheet.absoluteFill} />
+      <View ref={containerRef} style={styles.canvasHolder} />
       {webMap ? (
         <MapContext.Provider value={webMap}>
           {showsUserLocation ? <UserLocationMarker map={webMap.map} /> : null}
@@ -460,6 +472,8 @@ function ShapeSource({ id, shape, layers, hitbox, onPress }: ShapeSourceProps) {
 
 const styles = StyleSheet.create({
   holder: { overflow: 'hidden' },
+  // The map library's own sheet makes its container `position: relative`: the holder is sized by flex.
+  canvasHolder: { flex: 1, alignSelf: 'stretch' },
 });
 
 export const map = {

@@ -1,0 +1,3 @@
+export { PropertySearchScreen } from './PropertySearchScreen';
+export { AddressSearchBar, MapListToggleButton, addressSearchBarStyles } from './AddressSearchBar';
+export { propertySearchStyles } from './propertySearchStyles';

@@ -1,0 +1,30 @@
+import { color } from '../../common/theme/color';
+import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
+
+/** Width of the list column beside the map on windows 1024 points wide or more. */
+export const listColumnWidth = 347;
+export const sideBySideWidth = 1024;
+
+/** Map and list side by side: the same width test for the layout and for the map/list switch. */
+export function isSideBySide(windowWidth: number): boolean {
+  return windowWidth >= sideBySideWidth;
+}
+
+/** The sheet of the Properties tab and its map and list container, for the current window width. */
+export const propertySearchStyles = responsiveSheetFactory(({ width }) => ({
+  container: { flex: 1 },
+  map: { flex: 1 },
+  list: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  searchBarOnMap: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 20, paddingTop: 10 },
+  searchBarOnList: { backgroundColor: color.white },
+  filterOnMap: { position: 'absolute', top: 60, left: 0, paddingLeft: 20, paddingBottom: 10 },
+  filterOnList: { right: 0, backgroundColor: color.white },
+  '@media (min-width: 1024)': {
+    // The row is reversed: the container's second child, the list, stands at the left.
+    container: { flexDirection: 'row-reverse' },
+    map: { flex: undefined, width: width - listColumnWidth },
+    list: { position: 'relative', top: undefined, bottom: undefined, left: undefined, right: undefined, width: listColumnWidth },
+    searchBarOnMap: { right: undefined, width: listColumnWidth, backgroundColor: color.white },
+    filterOnMap: { width: listColumnWidth, backgroundColor: color.white },
+  },
+}));

@@ -1,0 +1,105 @@
+// The app's start-up session work, carried by its first screen: the renewal with the stored refresh token,
+// then the launch screen, the walkthrough and the log-in reminder; and for the rest of the run, the
+// watching of the session (card lists, new refresh tokens, the reminder).
+import { useNavigation } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { startOrientationChangeRelay } from '../../common/theme/orientationChangeEvent';
+import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { authService } from '../../session/authService';
+import type { Credentials, UserInfo } from '../../session/identity.types';
+import { userPropertyFetch } from '../../session/userPropertyFetch';
+import { appDataActions } from '../../store/appData';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/store';
+import { userSessionActions } from '../../store/userSession';
+import { appUpdatePrompt } from './appUpdatePrompt';
+
+export const screenName = 'PropertySearchScreen';
+
+/** The reminder is due once the walkthrough is done, when log-in is asked for and nobody is or can be logged in. */
+export function isLoginReminderDue(state: RootState): boolean {
+  const { isWalkthroughShown, refreshToken } = state.appDataReducer;
+  return (
+    isWalkthroughShown && state.firebaseConfigReducer.forceLogin === true && !refreshToken && !state.userSessionReducer.hasLogin
+  );
+}
+
+export function usePropertySearchSession(): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+
+  const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
+  const forceLogin = useAppSelector((state) => state.firebaseConfigReducer.forceLogin);
+  const credentials = useAppSelector((state) => state.userSessionReducer.credentials);
+  const favouritesStamp = useAppSelector((state) => state.userSessionReducer.refreshFavouritedProperties);
+  const claimedStamp = useAppSelector((state) => state.userSessionReducer.refreshClaimedProperties);
+
+  const latest = useRef({ store, navigation, dispatch });
+  useEffect(() => {
+    latest.current = { store, navigation, dispatch };
+  });
+
+  // The first mount, once.
+  useEffect(() => {
+    const showWalkthrough = () => {
+      if (!latest.current.store.getState().appDataReducer.isWalkthroughShown) latest.current.navigation.navigate('Walkthrough');
+    };
+    const showLoginReminder = () => {
+      if (isLoginReminderDue(latest.current.store.getState())) latest.current.navigation.navigate('LoginReminder');
+    };
+    TrackingHelper.logScreenView({ screen_name: screenName });
+    void appUpdatePrompt.offerUpdate();
+    const renewal = authService.authRenewSession({
+      setCredentialsAndUserInfo: (newCredentials: Credentials, userInfo: UserInfo) =>
+        latest.current.dispatch(userSessionActions.setCredentialsAndUserInfo(newCredentials, userInfo)),
+      refreshToken: store.getState().appDataReducer.refreshToken,
+    });
+    const stopRelay = startOrientationChangeRelay();
+    let mounted = true;
+    void renewal.then((result) => {
+      if (!mounted) return;
+      void SplashScreen.hideAsync().catch(() => undefined);
+      showWalkthrough();
+      // Both checks read the store as it is now: the refresh token is still the one that was tried.
+      showLoginReminder();
+      // Only a token the identity service refused is dead; after a failed attempt (no network, trouble at
+      // the service) it is kept for the next start.
+      if (result.status === 'refused') latest.current.dispatch(appDataActions.setRefreshToken(null));
+    });
+    return () => {
+      mounted = false;
+      stopRelay();
+    };
+  }, [store]);
+
+  const previous = useRef({ hasLogin, forceLogin, credentials, favouritesStamp, claimedStamp });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { hasLogin, forceLogin, credentials, favouritesStamp, claimedStamp };
+    const { navigation: nav } = latest.current;
+    if (hasLogin !== before.hasLogin || forceLogin !== before.forceLogin) {
+      if (isLoginReminderDue(store.getState())) nav.navigate('LoginReminder');
+    }
+    if (hasLogin) {
+      const justLoggedIn = hasLogin !== before.hasLogin;
+      if (justLoggedIn || favouritesStamp !== before.favouritesStamp) {
+        void userPropertyFetch
+          .fetchFavouritedProperties()
+          .then((cards) => dispatch(userSessionActions.updateFavouritedProperties(cards)));
+      }
+      if (justLoggedIn || claimedStamp !== before.claimedStamp) {
+        void userPropertyFetch
+          .fetchClaimedProperties()
+          .then((cards) => dispatch(userSessionActions.updateClaimedProperties(cards)));
+      }
+    }
+    // Renewals that bring no new refresh token leave the stored one in place.
+    if (credentials !== before.credentials && credentials?.refreshToken) {
+      dispatch(appDataActions.setRefreshToken(credentials.refreshToken));
+    }
+  }, [hasLogin, forceLogin, credentials, favouritesStamp, claimedStamp, dispatch, store]);
+}

@@ -1,0 +1,83 @@
+// Holds the map and the list of the Properties tab: a cross-fade between them on narrow windows, both side
+// by side from 1024 points wide; restores the last map position and owns the map item loader.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Platform, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Gateway } from '../../api/Gateway';
+import { constant } from '../../common/constant';
+import { onOrientationChangeEvent, useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
+import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { useAppSelector } from '../../store/hooks';
+import { updatePropertySearch } from '../../store/propertySearch';
+import type { RootState } from '../../store/store';
+import { PropertySearchMapView } from '../map/PropertySearchMapView';
+import { isSideBySide, propertySearchStyles } from '../PropertySearchScreen/propertySearchStyles';
+import { PropertyListView } from './listView';
+import { createMapItemsLoader } from './mapItemsLoader';
+
+const fadeMs = 500;
+const nativeDriver = Platform.OS !== 'web';
+
+const windowIsWide = () => isSideBySide(Dimensions.get('window').width);
+
+export function PropertyMapListContainer() {
+  const store = useStore<RootState>();
+  const styles = useResponsiveSheet(propertySearchStyles);
+  const isMapViewOn = useAppSelector((state) => state.propertySearchReducer.isMapViewOn);
+  const [isTabletLandscape, setTabletLandscape] = useState(windowIsWide);
+  const [mapViewOpacity] = useState(() => new Animated.Value(1));
+  const [listViewOpacity] = useState(() => new Animated.Value(isTabletLandscape || !isMapViewOn ? 1 : 0));
+  const [pagerBounceValue] = useState(() => new Animated.Value(0));
+  const [loader] = useState(() =>
+    createMapItemsLoader({ getState: store.getState, dispatch: store.dispatch, gateway: Gateway }),
+  );
+
+  useEffect(() => onOrientationChangeEvent(() => setTabletLandscape(windowIsWide())), []);
+
+  // The map opens where the previous run's last camera stop left it.
+  useEffect(() => {
+    const position = store.getState().appDataReducer.addressSearchMapPosition;
+    if (position) store.dispatch(updatePropertySearch({ lat: position.lat, lng: position.lng, zoom: position.zoom }));
+  }, [store]);
+
+  const switchState = `${isMapViewOn}/${isTabletLandscape}`;
+  const listToBeSeen = !isMapViewOn || isTabletLandscape;
+  // The list is mounted at once when it is to be seen, and taken away only once it has faded out.
+  const [listGoneAt, setListGoneAt] = useState<string | null>(() => (listToBeSeen ? null : switchState));
+  const isListShown = listToBeSeen || listGoneAt !== switchState;
+  const shownSwitch = useRef(switchState);
+  useEffect(() => {
+    if (shownSwitch.current === switchState) return;
+    shownSwitch.current = switchState;
+    Animated.spring(pagerBounceValue, { toValue: isMapViewOn ? 20 : 0, tension: 0, useNativeDriver: nativeDriver }).start();
+    Animated.timing(mapViewOpacity, {
+      toValue: isMapViewOn || isTabletLandscape ? 1 : 0,
+      duration: fadeMs,
+      useNativeDriver: nativeDriver,
+    }).start();
+    const fadedOutAt = switchState;
+    Animated.timing(listViewOpacity, { toValue: listToBeSeen ? 1 : 0, duration: fadeMs, useNativeDriver: nativeDriver }).start(
+      ({ finished }) => {
+        if (finished && !listToBeSeen) setListGoneAt(fadedOutAt);
+      },
+    );
+    TrackingHelper.postUserEvent(`${constant.tracking.properties} - ${isMapViewOn ? 'map' : 'list'}-button`);
+  }, [switchState, isMapViewOn, isTabletLandscape, listToBeSeen, listViewOpacity, mapViewOpacity, pagerBounceValue]);
+
+  return (
+    <View style={styles.container} testID="map-list-container">
+      <Animated.View style={[styles.map, { opacity: mapViewOpacity }]} pointerEvents={isMapViewOn || isTabletLandscape ? 'auto' : 'none'}>
+        <PropertySearchMapView style={{ flex: 1 }} fetchMapItems={loader.fetchMapItems} />
+      </Animated.View>
+      {isListShown ? (
+        <Animated.View
+          testID="list-holder"
+          style={[styles.list, { opacity: listViewOpacity, transform: [{ translateY: pagerBounceValue }] }]}
+        >
+          <PropertyListView style={{ flex: 1 }} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,255 @@
+// The map of the Properties tab: its camera follows the search slice, its stops store the position and
+// load the map items, and it carries the map buttons, the preview tiles and the status filter panel.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  TouchableWithoutFeedback,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { constant } from '../../common/constant';
+import { MapHelper } from '../../common/helpers/MapHelper';
+import { MapView } from '../../common/map/map';
+import type { CameraSpec, MapViewHandle, RegionChangeEvent } from '../../common/map/map.types';
+import { device } from '../../common/platform/device';
+import { getSettings } from '../../common/settings';
+import { useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
+import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
+import { color } from '../../common/theme/color';
+import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { appDataActions } from '../../store/appData';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { updatePropertySearch } from '../../store/propertySearch';
+import type { RootState } from '../../store/store';
+import type { MapItemsQuery } from '../container/mapItemsLoader';
+import { PropertyBoundaryLayer, SuburbBoundaryLayer } from './BoundaryLayers';
+import { MapItemsMarkerLayer } from './MapItemsMarkerLayer';
+import { navigateToCurrentLocation } from './mapCurrentLocation';
+import { CurrentLocationButton, FilterPanelButton, FilterSwitchPanel, SatelliteButton } from './mapControls';
+import { PreviewTileCarousel } from './previewTiles';
+
+export const previewTileHeight = 280;
+export const filterPanelHeight = 200;
+
+export const propertySearchMapViewStyles = responsiveSheetFactory(() => ({
+  container: { flex: 1 },
+  map: { flex: 1 },
+  previewTile: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: previewTileHeight,
+    elevation: 5,
+    zIndex: 5,
+  },
+  filterSwitchPanel: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: filterPanelHeight,
+    backgroundColor: color.white,
+    elevation: 5,
+    zIndex: 6,
+  },
+  panelShade: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 6 },
+}));
+
+/**
+ * How far south the centre moves after a street-level address search, so that the searched property
+ * stands above the preview tile: half the tile's share of the visible latitude span.
+ */
+export function addressShift(visibleBounds: MapItemsQuery['visibleBounds'], containerHeight: number): number {
+  const { nw, se } = MapHelper.getCoordinateBounds(visibleBounds);
+  const span = nw.lat - se.lat;
+  return span / (containerHeight / previewTileHeight) / 2;
+}
+
+const nativeDriver = Platform.OS !== 'web';
+
+function spring(value: Animated.Value, toValue: number): void {
+  Animated.spring(value, { toValue, tension: 0, useNativeDriver: nativeDriver }).start();
+}
+
+/** Runs `effect` when `value` changes, not when the component first draws. */
+function useOnChange<T>(value: T, effect: (value: T) => void): void {
+  const previous = useRef(value);
+  const latest = useRef(effect);
+  useEffect(() => {
+    latest.current = effect;
+  });
+  useEffect(() => {
+    if (Object.is(previous.current, value)) return;
+    previous.current = value;
+    latest.current(value);
+  }, [value]);
+}
+
+export interface PropertySearchMapViewProps {
+  style?: StyleProp<ViewStyle>;
+  fetchMapItems: (query: MapItemsQuery) => void;
+}
+
+export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMapViewProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const styles = useResponsiveSheet(propertySearchMapViewStyles);
+  const mapRef = useRef<MapViewHandle>(null);
+  const containerHeight = useRef(Dimensions.get('window').height);
+  const userMoved = useRef(false);
+  const [previewTileBounceValue] = useState(() => new Animated.Value(previewTileHeight));
+  const [filterPanelBounceValue] = useState(() => new Animated.Value(filterPanelHeight));
+
+  const lat = useAppSelector((state) => state.propertySearchReducer.lat);
+  const lng = useAppSelector((state) => state.propertySearchReducer.lng);
+  const zoom = useAppSelector((state) => state.propertySearchReducer.zoom);
+  const bounds = useAppSelector((state) => state.propertySearchReducer.bounds);
+  const selectedMarkerId = useAppSelector((state) => state.propertySearchReducer.selectedMarkerId);
+  const selectedItem = useAppSelector((state) => {
+    const { selectedMarkerId: id, mapItems } = state.propertySearchReducer;
+    return id ? mapItems.find((item) => item.markerId === id) : undefined;
+  });
+  const showsUserLocation = useAppSelector(
+    (state) =>
+      state.propertySearchReducer.locationPermission === 'granted' && state.propertySearchReducer.isCurrentLocationOn,
+  );
+  const isSatelliteOn = useAppSelector((state) => state.propertySearchReducer.isSatelliteOn);
+  const isFilterPanelOn = useAppSelector((state) => state.propertySearchReducer.isFilterPanelOn);
+  const filterTimestamp = useAppSelector((state) => state.propertySearchFilterReducer.timestamp);
+
+  const camera = useMemo<CameraSpec>(
+    () =>
+      bounds
+        ? { bounds, animationDuration: 0, animationMode: 'moveTo' }
+        : { centerCoordinate: [lng, lat], zoomLevel: zoom, animationDuration: 0, animationMode: 'moveTo' },
+    [bounds, lat, lng, zoom],
+  );
+
+  const onRegionIsChanging = useCallback(
+    ({ isUserInteraction }: RegionChangeEvent) => {
+      if (isUserInteraction) userMoved.current = true;
+      // The app's own camera moves keep the searched address: its shift and dot selection are still to come.
+      dispatch(
+        updatePropertySearch(
+          isUserInteraction
+            ? { isFilterPanelOn: false, selectedMarkerId: null, addressDetail: null }
+            : { isFilterPanelOn: false, selectedMarkerId: null },
+        ),
+      );
+    },
+    [dispatch],
+  );
+
+  const onRegionDidChange = useCallback(
+    async (event?: RegionChangeEvent) => {
+      const byUser = userMoved.current || Boolean(event?.isUserInteraction);
+      userMoved.current = false;
+      const handle = mapRef.current;
+      if (!handle) return;
+      const center = await handle.getCenter();
+      const currentZoom = await handle.getZoom();
+      const visibleBounds = await handle.getVisibleBounds();
+      const search = store.getState().propertySearchReducer;
+      if (search.doShift && search.doDirectAddress && search.addressDetail?.isStreetLevel) {
+        const shift = addressShift(visibleBounds, containerHeight.current);
+        dispatch(updatePropertySearch({ lat: search.lat - shift, doShift: false }));
+        return;
+      }
+      const position = { lat: center[1], lng: center[0], zoom: currentZoom };
+      dispatch(appDataActions.setAddressSearchMapPosition(position));
+      // Once the user moves the map a searched suburb stops steering the camera and the cards.
+      dispatch(updatePropertySearch(byUser ? { ...position, bounds: null, suburbPolylines: null } : position));
+      fetchMapItems({ zoom: currentZoom, visibleBounds });
+    },
+    [dispatch, fetchMapItems, store],
+  );
+
+  const clearSelection = useCallback(() => dispatch(updatePropertySearch({ selectedMarkerId: null })), [dispatch]);
+
+  const onSatelliteButtonPress = () => {
+    dispatch(updatePropertySearch({ isSatelliteOn: !store.getState().propertySearchReducer.isSatelliteOn }));
+  };
+
+  const onCurrentLocationPress = () => {
+    const wasOn = store.getState().propertySearchReducer.isCurrentLocationOn;
+    dispatch(updatePropertySearch({ isCurrentLocationOn: !wasOn }));
+    if (!wasOn) void navigateToCurrentLocation();
+  };
+
+  useOnChange(isFilterPanelOn, (on) => {
+    spring(filterPanelBounceValue, on ? 0 : filterPanelHeight);
+    TrackingHelper.postUserEvent(`${constant.tracking.propertiesMap} - ${on ? 'open' : 'close'}-filter-panel`);
+  });
+
+  useOnChange(isSatelliteOn, (on) => {
+    TrackingHelper.postUserEvent(`${constant.tracking.propertiesMap} - satellite-${on ? 'on' : 'off'}-button`);
+  });
+
+  useOnChange(selectedMarkerId, (id) => {
+    // The preview tiles are a phone's: a tablet opens a tapped marker at once.
+    if (!device.isTablet()) spring(previewTileBounceValue, id ? 0 : previewTileHeight);
+  });
+
+  useOnChange(filterTimestamp, () => {
+    dispatch(updatePropertySearch({ selectedMarkerId: null }));
+    void onRegionDidChange();
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    containerHeight.current = event.nativeEvent.layout.height;
+  };
+
+  const styleURL = isSatelliteOn ? getSettings().MAP_SATELLITE_STYLE_URL : constant.mapbox.customStyleURL;
+
+  return (
+    <View style={[styles.container, style]} onLayout={onLayout} testID="property-search-map">
+      <MapView
+        ref={mapRef}
+        style={styles.map}
+        testID="search-map"
+        styleURL={styleURL}
+        camera={camera}
+        images={constant.mapboxMarkerImages}
+        zoomEnabled={!selectedMarkerId}
+        scrollEnabled
+        showsUserLocation={showsUserLocation}
+        onPress={clearSelection}
+        onLongPress={clearSelection}
+        onRegionIsChanging={onRegionIsChanging}
+        onRegionDidChange={onRegionDidChange}
+      >
+        <SuburbBoundaryLayer />
+        <PropertyBoundaryLayer property={selectedItem} />
+        <MapItemsMarkerLayer />
+      </MapView>
+      <SatelliteButton onPress={onSatelliteButtonPress} />
+      <FilterPanelButton />
+      <CurrentLocationButton onPress={onCurrentLocationPress} />
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.previewTile, { transform: [{ translateY: previewTileBounceValue }] }]}
+        testID="preview-tile-holder"
+      >
+        {PreviewTileCarousel ? <PreviewTileCarousel /> : null}
+      </Animated.View>
+      {isFilterPanelOn ? (
+        <TouchableWithoutFeedback
+          testID="filter-panel-shade"
+          onPress={() => dispatch(updatePropertySearch({ isFilterPanelOn: false }))}
+        >
+          <View style={styles.panelShade} />
+        </TouchableWithoutFeedback>
+      ) : null}
+      <Animated.View style={[styles.filterSwitchPanel, { transform: [{ translateY: filterPanelBounceValue }] }]}>
+        <FilterSwitchPanel />
+      </Animated.View>
+    </View>
+  );
+}
