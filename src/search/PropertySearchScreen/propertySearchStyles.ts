@@ -14,7 +14,7 @@ export function isSideBySide(windowWidth: number): boolean {
 export const propertySearchStyles = responsiveSheetFactory(({ width }) => ({
   container: { flex: 1 },
   map: { flex: 1 },
-  list: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  list: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, overflow: 'hidden' },
   searchBarOnMap: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 20, paddingTop: 10 },
   searchBarOnList: { backgroundColor: color.white },
   filterOnMap: { position: 'absolute', top: 60, left: 0, paddingLeft: 20, paddingBottom: 10 },

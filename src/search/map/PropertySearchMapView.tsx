@@ -28,11 +28,11 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updatePropertySearch } from '../../store/propertySearch';
 import type { RootState } from '../../store/store';
 import type { MapItemsQuery } from '../container/mapItemsLoader';
+import { PreviewTileCarousel } from '../preview/PreviewTileCarousel';
 import { PropertyBoundaryLayer, SuburbBoundaryLayer } from './BoundaryLayers';
 import { MapItemsMarkerLayer } from './MapItemsMarkerLayer';
 import { navigateToCurrentLocation } from './mapCurrentLocation';
 import { CurrentLocationButton, FilterPanelButton, FilterSwitchPanel, SatelliteButton } from './mapControls';
-import { PreviewTileCarousel } from './previewTiles';
 
 export const previewTileHeight = 280;
 export const filterPanelHeight = 200;
@@ -237,7 +237,7 @@ export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMa
         style={[styles.previewTile, { transform: [{ translateY: previewTileBounceValue }] }]}
         testID="preview-tile-holder"
       >
-        {PreviewTileCarousel ? <PreviewTileCarousel /> : null}
+        <PreviewTileCarousel />
       </Animated.View>
       {isFilterPanelOn ? (
         <TouchableWithoutFeedback
