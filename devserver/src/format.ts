@@ -1,11 +1,12 @@
 // Display texts the way the product's services format them.
 
-export function money(value: number): string {
-  return '$' + Math.round(value).toLocaleString('en-NZ');
+/** Whole number with comma groups: 1,295,000. */
+export function groups(value: number): string {
+  return String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-export function groups(value: number): string {
-  return Math.round(value).toLocaleString('en-NZ');
+export function money(value: number): string {
+  return '$' + groups(value);
 }
 
 /** Short price text without the dollar sign: 1.2M, 850K. */

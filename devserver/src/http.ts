@@ -5,7 +5,8 @@ import type { IncomingMessage } from 'node:http';
 export interface Reply {
   status: number;
   headers?: Record<string, string>;
-  body?: string | Buffer;
+  /** A list of texts is sent piece by piece (large answers). */
+  body?: string | Buffer | string[];
 }
 
 export interface Request {

@@ -46,6 +46,23 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
+/** Writes the pieces in batches of about a megabyte, waiting whenever the socket asks to. */
+function writePieces(res: ServerResponse, pieces: string[]): void {
+  let next = 0;
+  const pump = () => {
+    while (next < pieces.length) {
+      let batch = '';
+      while (next < pieces.length && batch.length < 1 << 20) batch += pieces[next++];
+      if (!res.write(batch)) {
+        res.once('drain', pump);
+        return;
+      }
+    }
+    res.end();
+  };
+  pump();
+}
+
 /** Starts the stand-in in this process; port 0 picks a free port. */
 export async function startStandIn(overrides: Partial<StandInOptions> = {}): Promise<StandIn> {
   const options: StandInOptions = { ...DEFAULT_OPTIONS, ...overrides, faults: { ...DEFAULT_OPTIONS.faults, ...overrides.faults } };
@@ -113,7 +130,9 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
     const send = (reply: Reply) => {
       const headers = { ...cors, ...reply.headers };
       res.writeHead(reply.status, headers);
-      res.end(req.method === 'HEAD' ? undefined : reply.body);
+      if (req.method === 'HEAD') res.end();
+      else if (Array.isArray(reply.body)) writePieces(res, reply.body);
+      else res.end(reply.body);
       if (options.log) console.log(`${req.method} ${url.pathname}${url.search} → ${reply.status} (${Date.now() - started} ms)`);
     };
     try {

@@ -235,6 +235,7 @@ export function cardOf(ctx: Ctx, p: Property): Json {
 /** The few fields of a map dot, or of one property inside a cluster. */
 export function mapItemOf(ctx: Ctx, p: Property): Json {
   const address = fullAddress(ctx, p);
+  // Kept short: a city-wide answer holds every property of its clusters.
   return {
     id: cardId(p),
     property_id: p.id,
@@ -244,7 +245,7 @@ export function mapItemOf(ctx: Ctx, p: Property): Json {
     url: propertyUrl(ctx, p),
     featured_at: p.featuredAt,
     display_price_short: priceTexts(p).display_price_short,
-    property_details: { address, display_address: address },
+    property_details: { address },
   };
 }
 

@@ -344,13 +344,13 @@ export function generateWorld(options: WorldOptions): World {
 
   // Listing and selling agents.
   const byListingId = new Map<number, Property>();
+  const branchesOfCity = cities.map((city) => city.suburbIndexes.flatMap((i) => suburbs[i].branchIndexes));
   for (const property of properties) {
     if (property.listingId !== null) byListingId.set(property.listingId, property);
     if (property.state === PropertyState.notForSale) continue;
     const suburb = suburbs[property.suburbIndex];
-    const city = cities[suburb.cityIndex];
     const local = suburb.branchIndexes;
-    const cityBranches = city.suburbIndexes.flatMap((i) => suburbs[i].branchIndexes);
+    const cityBranches = branchesOfCity[suburb.cityIndex];
     const pool = local.length > 0 && random.chance(0.7) ? local : cityBranches;
     if (pool.length === 0) continue;
     const branch = branches[random.pick(pool)];

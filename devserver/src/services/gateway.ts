@@ -138,7 +138,7 @@ export function registerGateway(router: Router, ctx: Ctx, identity: Identity, ma
     return json(200, { schools });
   });
 
-  router.post(`${g}/map/dots`, (req) => json(200, map.dots(jsonBody(req))));
+  router.post(`${g}/map/dots`, (req) => ({ status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: map.dots(jsonBody(req)) }));
   router.post(`${g}/map/cards`, (req) => json(200, map.cards(jsonBody(req))));
 
   // Favourites.

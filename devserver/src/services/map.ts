@@ -106,6 +106,10 @@ const STATE_PRIORITY = [PropertyState.forSale, PropertyState.forRent, PropertySt
 export class MapService {
   private readonly selections = new Map<string, number[]>();
   private readonly features: PointFeature<{ i: number }>[];
+  /** The JSON text of each property's map item, made on first use: large answers are joined from them. */
+  private readonly itemTexts: (string | undefined)[] = [];
+  /** Each property's place in the card order (compareForCards), made on first use. */
+  private order: Int32Array | null = null;
 
   constructor(private readonly ctx: Ctx) {
     this.features = ctx.world.properties.map((p) => ({
@@ -128,32 +132,58 @@ export class MapService {
       this.selections.set(key, cached);
       return cached;
     }
-    const found = new Set<number>();
+    const marks = new Uint8Array(this.world.properties.length);
+    const found: number[] = [];
     for (const ring of rings) {
       const box = boxOf(ring);
       const plainBox = isBoxRing(ring, box);
       for (const i of this.world.index.range(box.minLng, box.minLat, box.maxLng, box.maxLat)) {
-        if (found.has(i)) continue;
+        if (marks[i]) continue;
         const p = this.world.properties[i];
         if (!p) continue;
         if (!plainBox && !pointInRing(p.lng, p.lat, ring)) continue;
-        if (matchesFilter(p, filter)) found.add(i);
+        marks[i] = 1;
+        if (matchesFilter(p, filter)) found.push(i);
       }
     }
-    const selection = [...found].sort((a, b) => a - b);
+    const selection = Array.from(Int32Array.from(found).sort());
     this.selections.set(key, selection);
     if (this.selections.size > 24) this.selections.delete(this.selections.keys().next().value as string);
     return selection;
   }
 
-  dots(body: Record<string, unknown>): { map_items: unknown[]; clusters: unknown[] } {
+  private cardOrder(): Int32Array {
+    if (!this.order) {
+      const sorted = [...this.world.properties].sort(compareForCards);
+      this.order = new Int32Array(sorted.length);
+      sorted.forEach((p, place) => (this.order![p.index] = place));
+    }
+    return this.order;
+  }
+
+  private byCardOrder(indexes: number[]): number[] {
+    const order = this.cardOrder();
+    return indexes.sort((a, b) => order[a] - order[b]);
+  }
+
+  private itemText(i: number): string {
+    let text = this.itemTexts[i];
+    if (text === undefined) {
+      text = JSON.stringify(mapItemOf(this.ctx, this.world.properties[i]));
+      this.itemTexts[i] = text;
+    }
+    return text;
+  }
+
+  /** The dots answer as pieces of JSON text that together make {map_items, clusters}. */
+  dots(body: Record<string, unknown>): string[] {
     const rings = parseAreas(body.polylines);
     const filter = parseFilter(body);
     const limit = Math.max(1, Math.min(5000, Math.floor(Number(body.limit) || 700)));
     const selection = this.select(rings, filter);
     const properties = this.world.properties;
     if (selection.length <= limit) {
-      return { map_items: selection.map((i) => mapItemOf(this.ctx, properties[i])), clusters: [] };
+      return ['{"map_items":[', selection.map((i) => this.itemText(i)).join(','), '],"clusters":[]}'];
     }
     const box = boxOf(rings.flat());
     // The request carries no zoom. From the zoom at which the area fills a phone-sized map, look a few
@@ -180,29 +210,30 @@ export class MapService {
       }
     }
     if (items.length > limit) items = items.slice(0, limit);
-    const mapItems: unknown[] = [];
-    const clusters: unknown[] = [];
+    const mapItems: string[] = [];
+    const clusters: string[] = [];
     for (const item of items) {
       const props = item.properties as { cluster?: boolean; cluster_id?: number; i?: number };
       if (!props.cluster) {
-        mapItems.push(mapItemOf(this.ctx, properties[props.i as number]));
+        mapItems.push(this.itemText(props.i as number));
         continue;
       }
-      const members = index
-        .getLeaves(props.cluster_id as number, Infinity)
-        .map((leaf) => properties[leaf.properties.i])
-        .sort(compareForCards);
+      const members = this.byCardOrder(index.getLeaves(props.cluster_id as number, Infinity).map((leaf) => leaf.properties.i)).map((i) => properties[i]);
       const [lng, lat] = item.geometry.coordinates;
       const state = STATE_PRIORITY.find((s) => members.some((m) => m.state === s)) ?? PropertyState.notForSale;
-      clusters.push({
+      const head = JSON.stringify({
         id: `cluster_${members[0].listingId ?? members[0].id}`,
         state,
         count: members.length,
         point: { lat: Math.round(lat * 1e6) / 1e6, long: Math.round(lng * 1e6) / 1e6 },
-        properties: members.map((m) => mapItemOf(this.ctx, m)),
       });
+      if (clusters.length > 0) clusters.push(',');
+      clusters.push(`${head.slice(0, -1)},"properties":[`);
+      members.forEach((m, k) => clusters.push(k === 0 ? this.itemText(m.index) : ',' + this.itemText(m.index)));
+      clusters.push(']}');
     }
-    return { map_items: mapItems, clusters };
+    // Answers for a city can run to megabytes: they go out piece by piece instead of as one text.
+    return ['{"map_items":[', mapItems.join(','), '],"clusters":[', ...clusters, ']}'];
   }
 
   cards(body: Record<string, unknown>): { cards: unknown[] } {
@@ -213,10 +244,7 @@ export class MapService {
     const key = JSON.stringify(['cards', rings, filter]);
     let ordered = this.selections.get(key);
     if (!ordered) {
-      ordered = this.select(rings, filter)
-        .map((i) => this.world.properties[i])
-        .sort(compareForCards)
-        .map((p) => p.index);
+      ordered = this.byCardOrder([...this.select(rings, filter)]);
       this.selections.set(key, ordered);
     }
     const slice = ordered.slice((page - 1) * limit, page * limit);
