@@ -44,8 +44,13 @@ export function PropertyMapListContainer() {
   const switchState = `${isMapViewOn}/${isTabletLandscape}`;
   const listToBeSeen = !isMapViewOn || isTabletLandscape;
   // The list is mounted at once when it is to be seen, and taken away only once it has faded out.
-  const [listGoneAt, setListGoneAt] = useState<string | null>(() => (listToBeSeen ? null : switchState));
-  const isListShown = listToBeSeen || listGoneAt !== switchState;
+  const [listMounted, setListMounted] = useState(listToBeSeen);
+  const [listWasToBeSeen, setListWasToBeSeen] = useState(listToBeSeen);
+  if (listToBeSeen !== listWasToBeSeen) {
+    setListWasToBeSeen(listToBeSeen);
+    if (listToBeSeen) setListMounted(true);
+  }
+  const isListShown = listToBeSeen || listMounted;
   const shownSwitch = useRef(switchState);
   useEffect(() => {
     if (shownSwitch.current === switchState) return;
@@ -56,10 +61,9 @@ export function PropertyMapListContainer() {
       duration: fadeMs,
       useNativeDriver: nativeDriver,
     }).start();
-    const fadedOutAt = switchState;
     Animated.timing(listViewOpacity, { toValue: listToBeSeen ? 1 : 0, duration: fadeMs, useNativeDriver: nativeDriver }).start(
       ({ finished }) => {
-        if (finished && !listToBeSeen) setListGoneAt(fadedOutAt);
+        if (finished && !listToBeSeen) setListMounted(false);
       },
     );
     TrackingHelper.postUserEvent(`${constant.tracking.properties} - ${isMapViewOn ? 'map' : 'list'}-button`);

@@ -123,7 +123,7 @@ export function FilterSwitchPanel() {
         <Image source={images['chevron-down']} style={styles.chevron} resizeMode="contain" />
       </TouchableOpacity>
       {statusRows.map(({ title, field, colour }, i) => (
-        <View key={field} style={childStyle(styles, 'statusRow', i, statusRows.length)}>
+        <View key={field} testID={`status-row-${field}`} style={childStyle(styles, 'statusRow', i, statusRows.length)}>
           <Text style={styles.statusTitle}>{title}</Text>
           <BrivaneSwitch
             testID={`status-switch-${field}`}
