@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { DEFAULT_OPTIONS, type StandInOptions } from './config';
 import { generateWorld, OWNER_UID, type World } from './data/world';
 import type { Ctx } from './data/records';
-import { HttpError, json, readBody, Router, type Reply, type Request } from './http';
+import { escapeHtml } from './format';
+import { html, HttpError, json, readBody, Router, type Reply, type Request } from './http';
 import { StandInState } from './state';
 import { registerControl } from './services/control';
 import { registerDirectory } from './services/directory';
@@ -166,7 +167,9 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
       send(await found.handler(request));
     } catch (error) {
       if (error instanceof HttpError) {
-        send(json(error.status, { error: 'error', message: error.message, ...error.extra }));
+        // Pages of the web site fail as pages; every other service answers JSON.
+        if (url.pathname.startsWith('/site/')) send(html(error.status, `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><h1>${escapeHtml(error.message)}</h1>`));
+        else send(json(error.status, { error: 'error', message: error.message, ...error.extra }));
       } else {
         console.error('stand-in:', error);
         send(json(500, { error: 'internal', message: 'The stand-in failed on this request' }));

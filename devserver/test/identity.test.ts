@@ -111,7 +111,11 @@ describe('authorization code with PKCE', () => {
     const { query } = authorizeQuery({ redirect_uri: 'https://elsewhere.example/callback' });
     assert.equal((await call(standIn, `/authorize?${query}`)).status, 400);
     const { query: noPkce } = authorizeQuery({ code_challenge_method: 'plain' });
-    assert.equal((await call(standIn, `/authorize?${noPkce}`)).status, 302);
+    const refused = await call(standIn, `/authorize?${noPkce}`);
+    assert.equal(new URL(refused.headers.get('location')!).searchParams.get('error'), 'invalid_request');
+    const { query: silent } = authorizeQuery({ prompt: 'none' });
+    const noSession = await call(standIn, `/authorize?${silent}`);
+    assert.equal(new URL(noSession.headers.get('location')!).searchParams.get('error'), 'login_required');
   });
 
   test('sign-up creates an account; the page offers only what allowSignUp and allowLogin allow', async () => {

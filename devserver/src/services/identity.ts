@@ -259,6 +259,8 @@ export class Identity {
     if (!params.codeChallenge || q.get('code_challenge_method') !== 'S256') {
       return this.fail(params, 'invalid_request', 'PKCE is required: give code_challenge with code_challenge_method S256.');
     }
+    // There is no web session to reuse: a silent log-in fails at once, as the hosted service answers it.
+    if (q.get('prompt') === 'none') return this.fail(params, 'login_required', 'Login required');
     if (!params.allowLogin && !params.allowSignUp) params.allowLogin = params.allowSignUp = true;
     const txn = randomBytes(16).toString('base64url');
     this.transactions.set(txn, { params, created: Date.now() });
