@@ -159,7 +159,8 @@ export function registerDirectory(router: Router, ctx: Ctx): void {
   router.get('/api/v1/agents/search', (req) => {
     const term = fold(req.query.get('search_term') ?? '');
     if (!term) return json(200, { agents: [] });
-    const found = world.agents.filter((a) => fold(a.name).split(' ').some((w) => w.startsWith(term)) || fold(a.name).startsWith(term));
+    // A match starts at the beginning of a word of the name ("con" and "o connor" both find O'Connor).
+    const found = world.agents.filter((a) => ` ${fold(a.name)}`.includes(` ${term}`));
     found.sort((a, b) => Number(b.premium) - Number(a.premium) || byName(a, b));
     return json(200, { agents: found.slice(0, limitOf(req.query.get('limit'))).map((a) => agentRecord(ctx, a)) });
   });
