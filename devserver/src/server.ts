@@ -111,7 +111,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
   registerDirectory(router, ctx);
   registerPlaces(router, ctx, identity);
   registerUpload(router, ctx, options.uploadPreset);
-  remote.register(router, ctx);
+  remote.register(router);
   registerImages(router, ctx);
   registerMapStyle(router, ctx);
   registerSite(router, ctx, identity);

@@ -1,6 +1,5 @@
 // The four remote settings as the remote-configuration service hands them out: every value as text.
 import { json, jsonBody, type Router } from '../http';
-import type { Ctx } from '../data/records';
 
 export const REMOTE_KEYS = ['LOAN_BRANDING', 'ENABLE_ADMOB', 'FORCE_LOGIN', 'SOLAR_BRANDING'] as const;
 export type RemoteSettings = Record<(typeof REMOTE_KEYS)[number], string>;
@@ -59,7 +58,7 @@ export class RemoteConfig {
     this.overrides = {};
   }
 
-  register(router: Router, _ctx: Ctx): void {
+  register(router: Router): void {
     router.get('/remote-config', () => json(200, this.values(), { 'Cache-Control': 'no-store' }));
     router.get('/__control/remote-config', () => json(200, this.values()));
     router.post('/__control/remote-config', (req) => {
