@@ -1,4 +1,5 @@
-// Screenshots of the web build at phone and tablet sizes: `tsx scripts/screenshot.ts <url> <name> [hash-or-path]`.
+// Screenshots of the web build at phone and tablet sizes: `tsx scripts/screenshot.ts <url> <name>`
+// (RETURNING_USER=1 skips the first-run walkthrough, SETTLE_MS waits before the shot).
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
@@ -14,6 +15,10 @@ const sizes = [
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
   for (const [label, width, height] of sizes) {
     const page = await browser.newPage({ viewport: { width, height } });
+    // A returning user: the first-run walkthrough would otherwise cover the screen.
+    if (process.env.RETURNING_USER) {
+      await page.addInitScript(() => window.localStorage.setItem('walkthrough_complete', 'true'));
+    }
     await page.goto(url);
     await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 1500));
     await page.screenshot({ path: `/tmp/${name}-${label}.png` });

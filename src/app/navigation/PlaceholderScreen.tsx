@@ -1,17 +1,29 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** Stands under a route key until its screen is built. */
+import { Text } from '../../common/Text';
+import { color } from '../../common/theme/color';
+import { font } from '../../common/theme/font';
+
+/** Stands under a route key until its screen is built; a pushed one can always be left. */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
       <Text style={styles.text}>{route.name}</Text>
+      {navigation.canGoBack() ? (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { color: '#313944', fontSize: 16 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white },
+  text: { color: color.navy, fontFamily: font.regular, fontSize: 16 },
+  back: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10 },
+  backText: { color: color.teal, fontFamily: font.extraBold, fontSize: 16 },
 });
