@@ -5,6 +5,11 @@ import { TrackingHelper } from '../common/tracking/TrackingHelper';
 import { AppRoot } from './AppRoot';
 import { startDataStartup } from './startup';
 
+// The shell is tested on its own: every route shows the placeholder.
+jest.mock('./navigation/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./navigation/PlaceholderScreen');
+  return { screens: new Proxy({}, { get: () => PlaceholderScreen }) };
+});
 jest.mock('./startup', () => {
   let release: () => void = () => undefined;
   const ready = new Promise<void>((resolve) => (release = resolve));

@@ -4,6 +4,11 @@ import type { PropertyCard } from '../../api/models';
 import { navigationRef } from '../../common/navigation/navigationRef';
 import { AppRoot } from '../AppRoot';
 
+// The shell is tested on its own: every route shows the placeholder.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return { screens: new Proxy({}, { get: () => PlaceholderScreen }) };
+});
 jest.mock('../startup', () => ({ startDataStartup: () => Promise.resolve() }));
 jest.mock('../../common/theme/appFonts', () => ({ useAppFonts: () => true }));
 
