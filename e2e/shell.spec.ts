@@ -17,7 +17,13 @@ async function persistedRoot(page: Page): Promise<Record<string, unknown> | null
   });
 }
 
+test('a first launch opens the walkthrough over the tabs', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Walkthrough')).toBeVisible();
+});
+
 test('the app starts on the Properties tab with the five tabs in order', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('walkthrough_complete', 'true'));
   await page.goto('/');
   for (const [key, title] of tabs) {
     await expect(page.getByTestId(`tab-${key}`)).toContainText(title);
