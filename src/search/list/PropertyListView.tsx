@@ -222,7 +222,9 @@ export class PropertyListViewComponent extends Component<Props, State> {
     }
   }
 
-  private renderItem = ({ item }: ListRenderItemInfo<ListRow>) => this.rowRenderer(item.type, item);
+  private renderItem = ({ item }: ListRenderItemInfo<ListRow>) => (
+    <View testID="list-row">{this.rowRenderer(item.type, item)}</View>
+  );
 
   private overrideItemLayout = (layout: { span?: number }, _row: ListRow, index: number): void => {
     layout.span = this.state.layout.getSpanForIndex(index);

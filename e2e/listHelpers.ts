@@ -1,0 +1,54 @@
+// Shared steps of the list and favourite browser tests: a fresh app at a chosen camera, the list mode.
+import type { Page } from '@playwright/test';
+
+/** A part of central Auckland in the stand-in's world with three pages of cards at zoom 16. */
+export const threePageSpot = { lat: -36.8485, lng: 174.7633, zoom: 16 };
+
+/** Opens the app with the walkthrough done and the map at `camera`, as a returning user would find it. */
+export async function openAppAt(page: Page, camera: { lat: number; lng: number; zoom: number }): Promise<void> {
+  await page.addInitScript((position) => {
+    // Old storage keys: the start-up migration moves them into the persisted state once.
+    if (!localStorage.getItem('persist:root')) {
+      localStorage.setItem('walkthrough_complete', 'true');
+      localStorage.setItem('map_current_position', JSON.stringify(position));
+    }
+  }, camera);
+  await page.goto('/');
+}
+
+/** Shows the list: on a phone by the address bar's List button; beside the map it is always there. */
+export async function showList(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  if (width < 1024) await page.getByText('List', { exact: true }).click();
+  await page.getByTestId('property-list').waitFor();
+}
+
+export interface CardsRequest {
+  polylines: string[];
+  page: number;
+  limit: number;
+  [field: string]: unknown;
+}
+
+/** Records the body of every card page request and the number of cards each answer held. */
+export function recordCardPages(page: Page): { requests: CardsRequest[]; answered: number[] } {
+  const record = { requests: [] as CardsRequest[], answered: [] as number[] };
+  page.on('request', (request) => {
+    if (request.url().endsWith('/gateway/map/cards')) record.requests.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/gateway/map/cards')) return;
+    const json = (await response.json().catch(() => ({}))) as { cards?: unknown[] };
+    record.answered.push(json.cards?.length ?? -1);
+  });
+  return record;
+}
+
+/** Scrolls the list down by `distance` points with the mouse wheel. */
+export async function scrollList(page: Page, distance = 3000): Promise<void> {
+  const box = await page.getByTestId('property-list').boundingBox();
+  if (!box) throw new Error('The list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, distance);
+  await page.waitForTimeout(400);
+}

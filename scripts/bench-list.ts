@@ -1,0 +1,208 @@
+// Benchmark of the property list: `npm run bench:list` (a part of `npm run bench`).
+// 1. The time to rebuild the list's rows after a page lands, at 10, 100 and 1,000 loaded cards (node).
+// 2. The scroll frame rate of the list with 1,000 cards in Chromium, and the blank area seen while flinging:
+//    against the web build in WEB_DIST and the stand-in on STANDIN_PORT, served on WEB_PORT (both started
+//    here unless already running). Set BENCH_SKIP_BROWSER=1 for the first part alone.
+import { chromium, type Page } from '@playwright/test';
+import { spawn, execSync, type ChildProcess } from 'node:child_process';
+import { build, type Plugin } from 'esbuild';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+
+// Platform modules have no node side: every bare import outside this list is an inert stand-in.
+const nodeModules = ['@mapbox/polyline', 'dayjs', '@reduxjs/toolkit', 'redux', 'redux-persist', 'redux-thunk', 'immer', 'reselect', 'react', 'react-redux'];
+const stubPlatform: Plugin = {
+  name: 'stub-platform',
+  setup(b) {
+    b.onResolve({ filter: /^[^./]/ }, (args) =>
+      nodeModules.some((name) => args.path === name || args.path.startsWith(`${name}/`))
+        ? undefined
+        : { path: args.path, namespace: 'stub' },
+    );
+    b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
+      contents: `
+        const width = Number(process.env.BENCH_WIDTH || 375);
+        const inert = new Proxy(function () {}, { get: (_t, key) => (key === 'then' ? undefined : inert), apply: () => inert, construct: () => inert });
+        const known = {
+          Dimensions: { get: () => ({ width, height: 800, scale: 2, fontScale: 1 }) },
+          Platform: { OS: 'ios', select: (o) => o.ios ?? o.default },
+          StyleSheet: { create: (s) => s, flatten: (s) => s },
+        };
+        module.exports = new Proxy(known, {
+          get: (target, key) => (key in target ? target[key] : key === '__esModule' ? false : inert),
+          ownKeys: () => [...Object.keys(known), 'default'],
+          getOwnPropertyDescriptor: () => ({ enumerable: true, configurable: true }),
+        });`,
+      loader: 'js',
+    }));
+  },
+};
+
+async function rowRebuildFigures(): Promise<void> {
+  const out = mkdtempSync(join(tmpdir(), 'bench-list-'));
+  const file = join(out, 'rows.js');
+  await build({
+    entryPoints: [join(root, 'src/search/list/listRows.bench.ts')],
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    outfile: file,
+    resolveExtensions: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.js'],
+    loader: { '.png': 'empty' },
+    plugins: [stubPlatform],
+    logLevel: 'error',
+    jsx: 'automatic',
+  });
+  console.log('Row rebuild (median of many runs):');
+  for (const width of [375, 800]) {
+    console.log(`  window ${width} points wide`);
+    const output = execSync(`node ${file}`, { env: { ...process.env, BENCH_WIDTH: String(width) }, encoding: 'utf8' });
+    console.log(output.trimEnd().replace(/^/gm, '    '));
+  }
+}
+
+const standInPort = process.env.STANDIN_PORT ?? '4010';
+const webPort = process.env.WEB_PORT ?? '4020';
+const webUrl = `http://127.0.0.1:${webPort}/`;
+
+async function isUp(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function startIfDown(url: string, script: string, env: Record<string, string>): Promise<ChildProcess | undefined> {
+  if (await isUp(url)) return undefined;
+  const child = spawn('npm', ['run', '--silent', script], { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+  for (let i = 0; i < 120 && !(await isUp(url)); i += 1) await new Promise((r) => setTimeout(r, 250));
+  return child;
+}
+
+/** 1,000 cards of one area as the gateway's first page, the rest of the states mixed in. */
+async function thousandCards(page: Page): Promise<void> {
+  await page.route('**/gateway/map/cards', async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { page?: number };
+    if ((body.page ?? 1) > 1) return route.fulfill({ json: { cards: [] } });
+    const answer = await route.fetch();
+    const sample = ((await answer.json()) as { cards: Record<string, unknown>[] }).cards;
+    const cards = Array.from({ length: 1000 }, (_, i) => {
+      const base = sample[i % Math.max(1, sample.length)] ?? {};
+      return { ...base, id: `bench-${i}`, state: [0, 0, 3, 0][i % 4], featured_at: i === 1 || i === 5 ? '2024-01-01' : null };
+    });
+    return route.fulfill({ json: { cards } });
+  });
+}
+
+interface ScrollFigures {
+  contentHeight: number;
+  fps: number;
+  worstFrameMs: number;
+  blankPercent: number;
+  maxBlankPercent: number;
+}
+
+/**
+ * Flings the list down and back up, counting frames and the blank area. A fling is the list's own
+ * scroll position moved every frame at a speed that starts at 8,000 points a second and decays as a
+ * thumb's momentum does, so every run scrolls the same way.
+ */
+async function measureScroll(page: Page): Promise<ScrollFigures> {
+  return page.evaluate(`(async () => {
+    const list = document.querySelector('[data-testid="property-list"]');
+    const scroller = [...list.querySelectorAll('div')].find(
+      (el) => el.scrollHeight > el.clientHeight + 10 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+    );
+    const frames = [];
+    const blanks = [];
+    const blankShare = () => {
+      // Points down the middle of the visible list that fall on no drawn row.
+      const box = scroller.getBoundingClientRect();
+      const samples = 24;
+      let blank = 0;
+      for (let i = 0; i < samples; i += 1) {
+        // The topmost element of the list at that point (the floating address bar may lie over it).
+        const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + ((i + 0.5) / samples) * box.height);
+        const hit = stack.find((el) => scroller.contains(el));
+        if (!hit || !hit.closest('[data-testid="list-row"]')) blank += 1;
+      }
+      return blank / samples;
+    };
+    const fling = (direction) =>
+      new Promise((done) => {
+        let speed = 8000;
+        let last = performance.now();
+        const step = (now) => {
+          const dt = (now - last) / 1000;
+          last = now;
+          frames.push(now);
+          scroller.scrollTop += direction * speed * dt;
+          speed *= Math.pow(0.15, dt);
+          blanks.push(blankShare());
+          if (speed > 200) requestAnimationFrame(step);
+          else done();
+        };
+        requestAnimationFrame(step);
+      });
+    for (let i = 0; i < 6; i += 1) await fling(1);
+    for (let i = 0; i < 6; i += 1) await fling(-1);
+    const gaps = frames.slice(1).map((t, i) => t - frames[i]).filter((gap) => gap < 1000);
+    const seconds = gaps.reduce((a, b) => a + b, 0) / 1000;
+    return {
+      fps: gaps.length / seconds,
+      worstFrameMs: Math.max(...gaps),
+      blankPercent: (100 * blanks.reduce((a, b) => a + b, 0)) / blanks.length,
+      maxBlankPercent: 100 * Math.max(...blanks),
+      contentHeight: scroller.scrollHeight,
+    };
+  })()`);
+}
+
+async function browserFigures(): Promise<void> {
+  const standIn = await startIfDown(`http://127.0.0.1:${standInPort}/health`, 'standin', { STANDIN_PORT: standInPort });
+  const web = await startIfDown(webUrl, 'web:serve', { WEB_PORT: webPort });
+  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  try {
+    console.log('Scrolling 1,000 cards in Chromium (six flings down, six back up):');
+    for (const [label, width, height] of [['phone', 375, 812], ['tablet', 1024, 768]] as const) {
+      const page = await browser.newPage({ viewport: { width, height }, hasTouch: true });
+      await page.addInitScript(() => {
+        // The walkthrough is done: the tab opens on its map.
+        if (!localStorage.getItem('persist:root')) localStorage.setItem('walkthrough_complete', 'true');
+      });
+      await thousandCards(page);
+      await page.goto(webUrl);
+      const toggle = page.getByText('List', { exact: true });
+      if (width < 1024) await toggle.click();
+      await page.getByTestId('property-list').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1500);
+      const figures = await measureScroll(page);
+      console.log(
+        `  ${label} ${width}x${height}: ${figures.fps.toFixed(1)} frames/s, worst frame ${figures.worstFrameMs.toFixed(0)} ms, ` +
+          `blank ${figures.blankPercent.toFixed(1)} % of the view on average, ${figures.maxBlankPercent.toFixed(0)} % at worst ` +
+          `(list ${Math.round(figures.contentHeight)} points long)`,
+      );
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    for (const child of [web, standIn]) if (child?.pid) process.kill(-child.pid);
+  }
+}
+
+(async () => {
+  await rowRebuildFigures();
+  if (!process.env.BENCH_SKIP_BROWSER) await browserFigures();
+})().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
