@@ -1,5 +1,7 @@
 // A small offline map for maplibre-gl on the web: a style with one raster layer whose tiles are drawn
 // here from the generated world (suburb outlines, streets, and roofs on the satellite layer).
+import { readFileSync } from 'node:fs';
+
 import { Canvas, type Colour } from '../draw';
 import { HttpError, json, png, type Router } from '../http';
 import { hashText } from '../random';
@@ -96,11 +98,25 @@ export function renderTile(ctx: Ctx, layer: TileLayer, z: number, x: number, y: 
   return c.png();
 }
 
+/** The label font stacks the map's layers name, and the font file that draws each. */
+const labelFonts: Record<string, string> = {
+  'Open Sans Regular': 'Mulish_400Regular.ttf',
+  'Open Sans ExtraBold': 'Mulish_800ExtraBold.ttf',
+};
+
+function fontPath(file: string): string {
+  const weight = file.replace(/^Mulish_/, '').replace(/\.ttf$/, '');
+  return require.resolve(`@expo-google-fonts/mulish/${weight}/${file}`);
+}
+
 export function mapStyle(base: string, layer: 'base' | 'satellite'): Record<string, unknown> {
   return {
     version: 8,
     name: layer === 'base' ? 'Brivane stand-in' : 'Brivane stand-in satellite',
-    glyphs: `${base}/map/fonts/{fontstack}/{range}.pbf`,
+    // No glyph address: the browser map draws label glyphs itself, from these font files.
+    'font-faces': Object.fromEntries(
+      Object.entries(labelFonts).map(([stack, file]) => [stack, [{ url: `${base}/map/fonts/${file}` }]]),
+    ),
     sources: {
       [layer]: {
         type: 'raster',
@@ -138,10 +154,13 @@ export function registerMapStyle(router: Router, ctx: Ctx): void {
     }
     return png(tile, 3600);
   });
-  // No glyphs are shipped: an empty glyph set keeps labelled layers from failing (their text is not drawn).
-  router.get('/map/fonts/:stack/:range', () => ({
-    status: 200,
-    headers: { 'Content-Type': 'application/x-protobuf', 'Cache-Control': 'public, max-age=86400' },
-    body: Buffer.alloc(0),
-  }));
+  router.get('/map/fonts/:file', (req) => {
+    const file = Object.values(labelFonts).find((name) => name === req.params.file);
+    if (!file) throw new HttpError(404, 'No such font');
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'font/ttf', 'Cache-Control': 'public, max-age=86400' },
+      body: readFileSync(fontPath(file)),
+    };
+  });
 }
