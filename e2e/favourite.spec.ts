@@ -1,0 +1,61 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { openAppAt, showList, threePageSpot } from './listHelpers';
+
+// A logged-out user taps a card's heart: the stand-in's hosted log-in opens in a popup; once the user is
+// logged in and the session holds the new headers, the add goes out with the user's identity token, the
+// favourites are reloaded and the heart fills. (The Favourites tab is not built yet: the stand-in's answer
+// to the favourited-listings request, which fills the session's favourites, shows the card is held.)
+
+async function logInThroughPopup(popup: Page): Promise<void> {
+  await popup.waitForLoadState();
+  const [email, password] = await popup.locator('.hint b').allTextContents();
+  const form = popup.locator('form', { has: popup.getByRole('button', { name: 'Log in' }) });
+  await form.getByLabel('Email').fill(email);
+  await form.getByLabel('Password').fill(password);
+  await form.getByRole('button', { name: 'Log in' }).click();
+}
+
+test('a logged-out heart logs in through the hosted page, then adds the favourite and fills', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the favourite flow does not depend on the window size');
+  const favouriteRequests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/gateway/favourites')) favouriteRequests.push(request);
+  });
+  await openAppAt(page, threePageSpot);
+  await showList(page);
+
+  // The first heart of the list.
+  const heart = page.getByTestId('property-list').getByTestId('favourite-button').first();
+  await expect(heart).toHaveAttribute('aria-label', 'Add to favourites');
+  const [popup] = await Promise.all([page.waitForEvent('popup'), heart.click()]);
+  // A second tap while the log-in is open starts nothing more.
+  await heart.click({ force: true });
+  expect(page.context().pages()).toHaveLength(2);
+
+  const favourited = page.waitForResponse(
+    (response) => response.url().endsWith('/gateway/listings/favourited') && response.request().method() === 'GET',
+  );
+  await logInThroughPopup(popup);
+  await favourited;
+
+  await expect.poll(() => favouriteRequests.length).toBe(1);
+  const add = favouriteRequests[0];
+  expect(add.method()).toBe('POST');
+  // Sent with the logged-in user's identity token, not the empty header of a logged-out session.
+  expect(add.headers().authorization).toMatch(/^Bearer .+/);
+  const body = JSON.parse(add.postData() ?? '{}') as { list_id: number; item_type: string; item_id: number };
+  expect(body).toMatchObject({ list_id: -1, item_type: 'listing' });
+
+  // The reload started by the favourite's refresh stamp fills the session's favourites: the heart fills.
+  await expect(heart).toHaveAttribute('aria-label', 'Remove from favourites');
+  const listings = (await (
+    await page.request.get(add.url().replace('/favourites', '/listings/favourited'), {
+      headers: { authorization: add.headers().authorization },
+    })
+  ).json()) as { cards: { listing_id: number }[] };
+  expect(listings.cards.map((card) => card.listing_id)).toContain(body.item_id);
+  await page.waitForTimeout(300);
+  expect(favouriteRequests).toHaveLength(1);
+  await page.screenshot({ path: testInfo.outputPath('favourite-filled.png') });
+});
