@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { Gateway } from '../../api/Gateway';
+import type { PropertyCard } from '../../api/models';
 import type { JsonRecord } from '../../api/answers';
 import { getSettings } from '../../common/settings';
 import { Text } from '../../common/Text';
@@ -75,23 +76,24 @@ export class FeaturedListingCard extends PropertyCardBase<PropertyCardBaseProps,
     return typeof width === 'number' ? width : undefined;
   }
 
-  renderPhotoGrid(): ReactNode {
+  renderPhotoGrid(card: PropertyCard): ReactNode {
     const { listingDetail } = this.state;
     if (!listingDetail) return <View style={styles.grid} testID="photo-grid-empty" />;
     const [first, second, third] = photoPaths(listingDetail);
-    const cell = (path: string | undefined, style: object, testID: string) =>
-      path ? (
-        <Image source={{ uri: convertImageUrl(path) }} resizeMode="cover" style={style} testID={testID} />
+    const cell = (uri: string | undefined, style: object, testID: string) =>
+      uri ? (
+        <Image source={{ uri }} resizeMode="cover" style={style} testID={testID} />
       ) : (
         // A listing with fewer photos leaves the cell blank.
         <View style={style} testID={`${testID}-blank`} />
       );
     return (
       <View style={[styles.grid, styles.gridRow]} testID="photo-grid">
-        {cell(first, styles.mainPhoto, 'grid-photo-1')}
+        {/* Without photos of its own the listing's cover stands in the large cell. */}
+        {cell(first ? convertImageUrl(first) : card.propertyImage, styles.mainPhoto, 'grid-photo-1')}
         <View style={styles.sideColumn}>
-          {cell(second, [styles.sidePhoto, styles.upperPhoto], 'grid-photo-2')}
-          {cell(third, [styles.sidePhoto, styles.lowerPhoto], 'grid-photo-3')}
+          {cell(second && convertImageUrl(second), [styles.sidePhoto, styles.upperPhoto], 'grid-photo-2')}
+          {cell(third && convertImageUrl(third), [styles.sidePhoto, styles.lowerPhoto], 'grid-photo-3')}
         </View>
       </View>
     );
@@ -112,7 +114,7 @@ export class FeaturedListingCard extends PropertyCardBase<PropertyCardBaseProps,
       >
         <View>
           <View style={[cardStyles.photoBox, styles.photoBox]}>
-            {wide ? this.renderPhotoGrid() : this.renderPhoto(card)}
+            {wide ? this.renderPhotoGrid(card) : this.renderPhoto(card)}
             {this.renderAgentStrip(card, CardAgentStrip)}
           </View>
           {this.renderStatusPill(card, { pillTop: 10, pillLeft: 5, pillTextSize: 10 })}

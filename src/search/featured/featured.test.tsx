@@ -98,13 +98,22 @@ describe('the card', () => {
     expect(screen.getByTestId('grid-photo-3').props.source).toEqual({ uri: `${server}/fit/600/450/c.jpg` });
   });
 
-  test('a listing with one photo leaves the other cells blank', async () => {
+  test('a listing with one photo leaves the other cells blank, never asking for a photo it has not got', async () => {
     const card = makeCard(0, { featured_at: '2024-01-01' });
     await renderWithStore(<FeaturedListingCard card={card} style={{ width: 774 }} />);
     await answerDetail(card.listing_id, { headline: 'One', image_urls: ['only.jpg'] });
-    expect(screen.getByTestId('grid-photo-1')).toBeTruthy();
+    expect(screen.getByTestId('grid-photo-1').props.source.uri).toMatch(/\/only\.jpg$/);
     expect(screen.getByTestId('grid-photo-2-blank')).toBeTruthy();
     expect(screen.getByTestId('grid-photo-3-blank')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('undefined');
+  });
+
+  test('a listing without photos of its own shows its cover in the large cell', async () => {
+    const card = makeCard(0, { featured_at: '2024-01-01' });
+    await renderWithStore(<FeaturedListingCard card={card} style={{ width: 774 }} />);
+    await answerDetail(card.listing_id, { headline: 'None', image_urls: [] });
+    expect(screen.getByTestId('grid-photo-1').props.source).toEqual({ uri: card.propertyImage });
+    expect(screen.getByTestId('grid-photo-2-blank')).toBeTruthy();
   });
 
   test('a failed detail leaves the headline out and a wide box empty', async () => {
