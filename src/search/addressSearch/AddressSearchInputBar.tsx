@@ -1,11 +1,11 @@
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { TextButton } from '../../common/components/textButtons';
 import { constant } from '../../common/constant';
-import { device } from '../../common/platform/device';
 import { color, font } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { addressSearchBarStyles } from '../PropertySearchScreen/AddressSearchBar';
 import { AddressSearchInput } from './AddressSearchInput';
 
 export interface AddressSearchInputBarProps {
@@ -22,7 +22,15 @@ export function AddressSearchInputBar({ defaultValue, fetchAddressSearch, style 
     navigation.goBack();
   };
   return (
-    <View style={[addressSearchInputBarStyles.bar, style]}>
+    <View
+      style={[
+        addressSearchBarStyles.bar,
+        addressSearchBarStyles.outline,
+        addressSearchBarStyles.positionOnSearch,
+        addressSearchInputBarStyles.bar,
+        style,
+      ]}
+    >
       <AddressSearchInput
         defaultValue={defaultValue}
         onChangeText={fetchAddressSearch}
@@ -41,22 +49,9 @@ export function AddressSearchInputBar({ defaultValue, fetchAddressSearch, style 
   );
 }
 
-// The same look and place as the Properties tab's address bar.
+// The look and place of the Properties tab's address bar, where that bar stood.
 export const addressSearchInputBarStyles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    top: Platform.OS === 'ios' && device.hasNotch() ? 6 : 10,
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 10,
-    backgroundColor: color.white,
-    borderWidth: 1,
-    borderColor: color.lightGrey,
-    borderRadius: 4,
-  },
+  bar: { alignItems: 'center', paddingLeft: 10 },
   input: { height: 48 },
   cancel: { padding: 10 },
   cancelText: { color: color.navy, fontFamily: font.extraBold, fontSize: 16 },
