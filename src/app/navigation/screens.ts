@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
+import { PropertySearchScreen } from '../../search/PropertySearchScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -34,7 +35,7 @@ export const screens: Record<string, ComponentType<object>> = {
   AgentsAtLocation: PlaceholderScreen,
   SortBy: PlaceholderScreen,
   // Tab stacks
-  Properties: PlaceholderScreen,
+  Properties: PropertySearchScreen,
   Agents: PlaceholderScreen,
   Favourites: PlaceholderScreen,
   MyHomes: PlaceholderScreen,

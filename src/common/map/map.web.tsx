@@ -186,7 +186,7 @@ class WebMap {
     if (!this.map.getSource(source.id)) {
       this.map.addSource(source.id, { type: 'geojson', data: source.shape as unknown as GeoJSON.FeatureCollection });
       source.drawn = source.shape;
-      this.announceDrawn(source.id);
+      this.announceDrawn(source);
     }
     this.addLayers(source);
   }
@@ -207,13 +207,14 @@ class WebMap {
     source.drawn = source.shape;
     if (diff && diff.remove.length === 0 && diff.add.length === 0) return;
     const done = diff ? target.updateData(diff) : target.setData(source.shape as unknown as GeoJSON.FeatureCollection);
-    void done.then(() => this.announceDrawn(source.id)).catch(() => {
+    void done.then(() => this.announceDrawn(source)).catch(() => {
       void target.setData(source.shape as unknown as GeoJSON.FeatureCollection);
     });
   }
 
-  private announceDrawn(id: string): void {
-    this.map.once('idle', () => announce('mapsourcedrawn', { id }));
+  private announceDrawn(source: RegisteredSource): void {
+    const { id, shape } = source;
+    this.map.once('idle', () => announce('mapsourcedrawn', { id, features: shape.features.length }));
   }
 
   /** The sources with a press handler, topmost first. */
