@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
+import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -12,7 +13,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const screens: Record<string, ComponentType<object>> = {
   // Root routes
   AddressSearch: AddressSearchScreen,
-  PropertySearchFilter: PlaceholderScreen,
+  PropertySearchFilter: PropertySearchFilterScreen,
   PropertyDetail: PlaceholderScreen,
   PropertyMap: PlaceholderScreen,
   MoreDetails: PlaceholderScreen,

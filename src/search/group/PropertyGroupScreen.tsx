@@ -22,7 +22,7 @@ const noCards: PropertyCard[] = [];
 
 function SectionHeader({ row }: { row: GroupHeaderRow }) {
   return (
-    <View style={[styles.header, row.topSeparator && styles.topSeparator]}>
+    <View style={[styles.header, row.topSeparator && styles.topSeparator]} testID="group-header">
       <Text style={styles.headerTitle}>{row.title}</Text>
       {row.count !== 0 ? <Text style={styles.headerCount}>{countText(row.count)}</Text> : null}
     </View>
