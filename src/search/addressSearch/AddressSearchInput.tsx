@@ -59,6 +59,14 @@ export function AddressSearchInput({ defaultValue, onChangeText, style, ...input
 const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   // No focus ring in browsers: the bar itself is the field's frame.
-  input: { flex: 1, alignSelf: 'stretch', color: color.navy, fontFamily: font.regular, fontSize: 16, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    color: color.navy,
+    fontFamily: font.regular,
+    fontSize: 16,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   roomForClearButton: { paddingRight: 20 },
 });
