@@ -92,6 +92,8 @@ class WebMap {
       dragRotate: false,
       pitchWithRotate: false,
       touchPitch: false,
+      // A new load replaces every marker at once; fading them out and in again would only blink.
+      fadeDuration: 0,
       ...(bounds
         ? { bounds: [bounds.sw, bounds.ne], fitBoundsOptions: { padding: paddingOf(bounds) } }
         : { center: camera.centerCoordinate, zoom: camera.zoomLevel }),

@@ -1,0 +1,249 @@
+// The search map's benchmark: `npm run bench` (builds the web app first). Prints medians over repeated
+// runs, for dots answers of 700, 1400 and 2800 items (dots and clusters) from the stand-in:
+//   - the time from the dots answer to the store update (parsing, zoom filter, merge, one update);
+//   - the time to build the marker source (and to rebuild it for a new selection);
+//   - in Chromium, on the web build: the time from a camera stop to the markers drawn.
+// The 700-item answer is the stand-in's for central Auckland; the 1400 and 2800 answers are that answer
+// laid out two and four times side by side (ids and points shifted), so that only the size changes.
+// STANDIN_PORT, WEB_PORT and WEB_DIST as for the browser tests; BENCH_RUNS (default 15), BENCH_SIZE
+// (properties of the stand-in's world, default 20000).
+import polyline from '@mapbox/polyline';
+import { chromium } from '@playwright/test';
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, request, type Server } from 'node:http';
+import { join, resolve } from 'node:path';
+
+import { startStandIn } from '../devserver/src';
+
+const sizes = [700, 1400, 2800];
+const runs = Number(process.env.BENCH_RUNS ?? 15);
+const standInPort = Number(process.env.STANDIN_PORT ?? 4010);
+const webPort = Number(process.env.WEB_PORT ?? 4020);
+const webDist = resolve(process.env.WEB_DIST ?? 'dist');
+const dir = resolve('bench-results');
+
+const filter = {
+  for_sale: true, for_rent: true, just_sold: true, off_market: true, sale_min: 0, sale_max: 0, num_bedrooms: 0,
+  num_bathrooms: 0, rent_min: 0, rent_max: 0, rent_bedrooms: 0, rent_bathrooms: 0, off_market_min: 0, off_market_max: 0,
+  off_market_bedrooms: 0, off_market_bathrooms: 0,
+};
+
+// Central Auckland: in a world of 20000 properties, about 700 dots and clusters.
+const [west, south, east, north] = [174.7433, -36.8645, 174.7833, -36.8325];
+const area = [polyline.encode([[west, north], [west, south], [east, south], [east, north]], 5)];
+const camera = { lat: -36.8485, lng: 174.7633, zoom: 15 };
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+interface Point {
+  lat: number;
+  long: number;
+}
+
+interface Dot {
+  id: number | string;
+  point: Point;
+  properties?: Dot[];
+  [field: string]: unknown;
+}
+
+interface DotsAnswer {
+  map_items: Dot[];
+  clusters: Dot[];
+}
+
+/** Copy `copy` of an item, moved east by `copy` widths of the area, under ids of its own. */
+function shifted(item: Dot, copy: number): Dot {
+  const moved: Dot = {
+    ...item,
+    id: typeof item.id === 'number' ? item.id + copy * 10_000_000 : `${item.id}_${copy}`,
+    point: { lat: item.point.lat, long: item.point.long + copy * (east - west) },
+  };
+  if (item.properties) moved.properties = item.properties.map((member) => shifted(member, copy));
+  return moved;
+}
+
+function tiled(answer: DotsAnswer, copies: number): DotsAnswer {
+  const range = Array.from({ length: copies }, (_, copy) => copy);
+  return {
+    map_items: range.flatMap((copy) => answer.map_items.map((item) => shifted(item, copy))),
+    clusters: range.flatMap((copy) => answer.clusters.map((item) => shifted(item, copy))),
+  };
+}
+
+async function record(baseUrl: string): Promise<void> {
+  const response = await fetch(`${baseUrl}/gateway/map/dots`, {
+    method: 'POST',
+    body: JSON.stringify({ polylines: area, limit: sizes[0], display_rentals: true, ...filter }),
+  });
+  const answer = (await response.json()) as DotsAnswer;
+  for (const size of sizes) writeFileSync(join(dir, `dots-${size}.json`), JSON.stringify(tiled(answer, size / sizes[0])));
+  const cards = await fetch(`${baseUrl}/gateway/map/cards`, {
+    method: 'POST',
+    body: JSON.stringify({ polylines: area, page: 1, limit: 10, display_rentals: true, ...filter }),
+  });
+  writeFileSync(join(dir, 'cards.json'), await cards.text());
+}
+
+function appSide(): Record<string, Record<string, number>> {
+  const result = spawnSync(
+    'npx',
+    ['jest', '--runInBand', '--silent', '--testMatch', '**/src/search/container/mapLoad.bench.ts', '--testPathIgnorePatterns', '/node_modules/'],
+    { env: { ...process.env, BENCH_DIR: dir, BENCH_SIZES: sizes.join(','), BENCH_RUNS: String(runs) }, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error('The app-side benchmark failed');
+  return JSON.parse(readFileSync(join(dir, 'app.json'), 'utf8')) as Record<string, Record<string, number>>;
+}
+
+interface MapEvent {
+  type: string;
+  at: number;
+  id?: string;
+}
+
+/** What the bench's gateway answers to every dots request. */
+const served = { dots: '' };
+
+/**
+ * Stands where the web build looks for the back-end: answers the dots requests with the recorded answer
+ * of the size being measured and hands every other request to the stand-in.
+ */
+function gatewayFront(standInUrl: string): Promise<Server> {
+  const target = new URL(standInUrl);
+  const server = createServer((req, res) => {
+    if (req.method === 'POST' && req.url?.endsWith('/gateway/map/dots')) {
+      req.resume();
+      req.on('end', () => {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' }).end(served.dots);
+      });
+      return;
+    }
+    const forwarded = request(
+      { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    forwarded.on('error', () => res.writeHead(502).end());
+    req.pipe(forwarded);
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(standInPort, '127.0.0.1', () => done(server));
+  });
+}
+
+/** Camera stop to markers drawn, in the web build, with each recorded answer served for every stop. */
+async function webSide(): Promise<Record<number, number>> {
+  served.dots = readFileSync(join(dir, `dots-${sizes[0]}.json`), 'utf8');
+  const server = spawn('npx', ['tsx', 'scripts/serve-web.ts', webDist], {
+    env: { ...process.env, WEB_PORT: String(webPort) },
+    stdio: 'ignore',
+  });
+  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  try {
+    await waitFor(`http://127.0.0.1:${webPort}/`);
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    await page.addInitScript((position) => {
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          appDataReducer: JSON.stringify({
+            isWalkthroughShown: true,
+            addressSearchMapPosition: position,
+            lastFiveSearches: { addressSearch: [], agentSearch: [] },
+          }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+      const events: unknown[] = [];
+      (window as unknown as { mapEvents: unknown[] }).mapEvents = events;
+      for (const type of ['mapregiondidchange', 'mapsourcedrawn']) {
+        window.addEventListener(type, (event) => events.push({ type, ...(event as CustomEvent).detail }));
+      }
+    }, camera);
+    await page.goto(`http://127.0.0.1:${webPort}/`);
+    await page.waitForFunction(() =>
+      (window as unknown as { mapEvents: MapEvent[] }).mapEvents.some((e) => e.id === 'propertyShapeSource'),
+    );
+    const box = (await page.getByTestId('search-map').boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const figures: Record<number, number> = {};
+    for (const size of sizes) {
+      served.dots = readFileSync(join(dir, `dots-${size}.json`), 'utf8');
+      const times: number[] = [];
+      for (let run = 0; run < runs + 2; run++) {
+        const before = await page.evaluate(() => (window as unknown as { mapEvents: unknown[] }).mapEvents.length);
+        const step = run % 2 === 0 ? 40 : -40;
+        await page.mouse.move(middle.x, middle.y);
+        await page.mouse.down();
+        await page.mouse.move(middle.x + step, middle.y, { steps: 4 });
+        await page.mouse.up();
+        const handle = await page.waitForFunction((from) => {
+          const events = (window as unknown as { mapEvents: MapEvent[] }).mapEvents.slice(from);
+          const stop = events.findLast((e) => e.type === 'mapregiondidchange');
+          const drawn = stop && events.find((e) => e.id === 'propertyShapeSource' && e.at > stop.at);
+          return drawn ? drawn.at - stop.at : undefined;
+        }, before);
+        const elapsed = (await handle.jsonValue()) as number;
+        if (run >= 2) times.push(elapsed);
+      }
+      figures[size] = median(times);
+    }
+    return figures;
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`Nothing answers at ${url}`);
+}
+
+async function main(): Promise<void> {
+  mkdirSync(dir, { recursive: true });
+  const standIn = await startStandIn({ port: 0, size: Number(process.env.BENCH_SIZE ?? 20000) });
+  const front = await gatewayFront(standIn.url);
+  try {
+    await record(standIn.url);
+    const app = appSide();
+    const web = await webSide();
+    const rows: [string, (size: number) => number][] = [
+      ['answer to store update (ms)', (size) => app[size].answerToStoreMs],
+      ['  of which the answer made into map items', (size) => app[size].parseMs],
+      ['marker source built (ms)', (size) => app[size].buildSourceMs],
+      ['source rebuilt for a new selection (ms)', (size) => app[size].selectionRebuildMs],
+      ['web: camera stop to markers drawn (ms)', (size) => web[size]],
+    ];
+    const line = (cells: string[]) => console.log(cells.map((c, i) => (i === 0 ? c.padEnd(42) : c.padStart(10))).join(''));
+    console.log(`\nMedians of ${runs} runs; answers of ${sizes.map((s) => `${app[s].items} items (${app[s].clusters} clusters)`).join(', ')}`);
+    line(['', ...sizes.map(String), 'x1400', 'x2800']);
+    for (const [name, figure] of rows) {
+      const base = figure(sizes[0]);
+      line([name, ...sizes.map((s) => figure(s).toFixed(2)), (figure(1400) / base).toFixed(2), (figure(2800) / base).toFixed(2)]);
+    }
+  } finally {
+    front.close();
+    await standIn.close();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
