@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import * as maplibregl from 'maplibre-gl';
+import * as maplibregl from 'maplibre-gl/dist/maplibre-gl.mjs';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import {
   createContext,
