@@ -51,6 +51,8 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
+      // Metro resolves ESM-only packages (maplibre-gl exports only an "import" entry) by these conditions too.
+      conditionNames: ['import', 'require', 'react-native', 'browser', 'default'],
       extensions: ['.ios.ts', '.ios.tsx', '.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
     },
     exclude: { path: '\\.(test|spec)\\.tsx?$|__tests__' },
