@@ -93,6 +93,10 @@ test.beforeEach(async ({ page }) => {
 test('the map draws the dots and clusters served for the area shown; a pan and a zoom load the new area', async ({
   page,
 }, testInfo) => {
+  const dotAreas: string[][] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/gateway/map/dots')) dotAreas.push(areaOf(request));
+  });
   const answer = await openMap(page);
   expect(answer.map_items.length + answer.clusters.length).toBeGreaterThan(0);
   await expect.poll(() => drawnMarkers(page)).toBe(showable(answer, start.zoom));
@@ -106,24 +110,31 @@ test('the map draws the dots and clusters served for the area shown; a pan and a
   await page.mouse.down();
   await page.mouse.move(middle.x - 150, middle.y - 100, { steps: 8 });
   await page.mouse.up();
-  const pannedArea = areaOf(await panned);
+  expect(areaOf(await panned)).not.toEqual(dotAreas[0]);
   const afterPan = (await (await pannedAnswer).json()) as DotsAnswer;
   await expect.poll(() => drawnMarkers(page)).toBe(showable(afterPan, start.zoom));
 
-  // Zooming out to 13.x drops the not-for-sale dots the stand-in still sends.
-  const zoomed = page.waitForResponse((r) => r.url().endsWith('/gateway/map/dots'));
+  // Zooming out below 12.5: the stand-in clusters the wider area, and the recently sold and not-for-sale
+  // items it still sends are left off the map.
+  let latest: DotsAnswer | undefined;
+  page.on('response', async (response) => {
+    if (response.url().endsWith('/gateway/map/dots')) latest = (await response.json()) as DotsAnswer;
+  });
   await page.mouse.move(middle.x, middle.y);
-  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 300);
-  const zoomedAnswer = (await (await zoomed).json()) as DotsAnswer;
-  const zoomedRequest = (await zoomed).request();
-  expect(areaOf(zoomedRequest)).not.toEqual(pannedArea);
+  for (let i = 0; i < 9; i++) await page.mouse.wheel(0, 300);
+  const storedZoom = async () => {
+    const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')!).appDataReducer));
+    return (stored as { addressSearchMapPosition: { zoom: number } }).addressSearchMapPosition.zoom;
+  };
+  await expect.poll(storedZoom).toBeLessThan(12.5);
+  await expect.poll(() => latest?.clusters.length ?? 0).toBeGreaterThan(0);
   await expect
     .poll(async () => {
-      const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')!).appDataReducer));
-      return (stored as { addressSearchMapPosition: { zoom: number } }).addressSearchMapPosition.zoom;
+      const zoom = await storedZoom();
+      return latest && (await drawnMarkers(page)) === showable(latest, zoom);
     })
-    .toBeLessThan(14.5);
-  await expect.poll(() => drawnMarkers(page)).toBeLessThanOrEqual(zoomedAnswer.map_items.length + zoomedAnswer.clusters.length);
+    .toBe(true);
+  await page.screenshot({ path: testInfo.outputPath(`zoomed-out-${testInfo.project.name}.png`) });
 });
 
 test('a marker tap selects on a phone and opens on a second tap; a tablet opens at once', async ({ page }, testInfo) => {
