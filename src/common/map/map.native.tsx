@@ -72,7 +72,11 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       onRegionDidChange={(feature) =>
         onRegionDidChange?.({ isUserInteraction: Boolean(feature.properties?.isUserInteraction) })
       }
-      onDidFinishLoadingMap={onDidFinishLoadingMap}
+      onDidFinishLoadingMap={() => {
+        onDidFinishLoadingMap?.();
+        // As on the web, the loaded map reports where its camera stands as its first stop.
+        onRegionDidChange?.({ isUserInteraction: false });
+      }}
     >
       {showsUserLocation ? <Mapbox.UserLocation visible /> : null}
       <Mapbox.Camera

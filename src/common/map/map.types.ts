@@ -124,6 +124,7 @@ export interface MapViewProps {
   onPress?: () => void;
   onLongPress?: () => void;
   onRegionIsChanging?: (event: RegionChangeEvent) => void;
+  /** Each camera stop; the loaded map reports where it stands as its first stop. */
   onRegionDidChange?: (event: RegionChangeEvent) => void;
   /** The style has loaded; sources and layers are drawn from now on. */
   onDidFinishLoadingMap?: () => void;
