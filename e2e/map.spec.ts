@@ -100,6 +100,8 @@ test('the map draws the dots and clusters served for the area shown; a pan and a
   const answer = await openMap(page);
   expect(answer.map_items.length + answer.clusters.length).toBeGreaterThan(0);
   await expect.poll(() => drawnMarkers(page)).toBe(showable(answer, start.zoom));
+  // The data providers' attribution stays, folded into its button.
+  await expect(page.getByLabel('Toggle attribution')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath(`map-${testInfo.project.name}.png`) });
 
   const box = (await page.getByTestId('search-map').boundingBox())!;

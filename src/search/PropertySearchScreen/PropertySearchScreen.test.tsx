@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { emitOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { authService, type SessionRenewal } from '../../session/authService';
 import { IdentityError, type Credentials } from '../../session/identity.types';
@@ -180,4 +181,22 @@ test('the address bar opens address search with the shortened address, fading in
   });
   await fireEvent.press(screen.getByTestId('address-search-open'));
   expect(mockNavigate).toHaveBeenLastCalledWith('AddressSearch', { initAddress: '12 High Street', transition: 'fadeIn' });
+});
+
+test('a tablet turned to a landscape window narrower than 1024 keeps the switch: the list is not beside the map', async () => {
+  settled({ status: 'noToken' });
+  await mount(storeWith());
+  jest.useFakeTimers();
+  try {
+    Dimensions.set({ window: { width: 1000, height: 700, scale: 2, fontScale: 1 } });
+    await act(() => emitOrientationChangeEvent('LANDSCAPE-LEFT'));
+    await act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('map-list-toggle')).toBeTruthy();
+    Dimensions.set({ window: { width: 1180, height: 820, scale: 2, fontScale: 1 } });
+    await act(() => emitOrientationChangeEvent('LANDSCAPE-RIGHT'));
+    await act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('map-list-toggle')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });
