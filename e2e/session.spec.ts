@@ -65,6 +65,8 @@ test.beforeEach(async ({ page }, testInfo) => {
 async function openLogin(page: Page, isRegister?: boolean) {
   await page.evaluate((value) => ((window as unknown as TestWindow).isRegister = value), isRegister);
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.click('#login')]);
+  // The window opens on a blank page first and is sent to the hosted page a moment later.
+  await popup.waitForURL(/\/authorize\?/);
   await popup.waitForLoadState();
   return popup;
 }
