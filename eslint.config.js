@@ -14,6 +14,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text keeps its designed size whatever the system font scale: every text goes through src/common/Text.
+    files: ['src/**/*.tsx', 'src/**/*.ts'],
+    ignores: ['src/common/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from src/common/Text, which keep the designed text size.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'playwright.config.ts'],
     rules: { 'import/no-unresolved': 'off' },
   },
