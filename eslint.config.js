@@ -16,7 +16,7 @@ module.exports = defineConfig([
   {
     // Text keeps its designed size whatever the system font scale: every text goes through src/common/Text.
     files: ['src/**/*.tsx', 'src/**/*.ts'],
-    ignores: ['src/common/Text.tsx'],
+    ignores: ['src/common/Text.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
