@@ -52,28 +52,43 @@ export function copyValue<T>(value: T): T {
   if (Array.isArray(value)) return value.map(copyValue) as T;
   if (isRecord(value)) {
     const copy: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) {
-      // defineProperty keeps a "__proto__" field a plain field instead of replacing the copy's prototype.
-      Object.defineProperty(copy, key, { value: copyValue(value[key]), writable: true, enumerable: true, configurable: true });
-    }
+    for (const key of Object.keys(value)) setField(copy, key, copyValue(value[key]));
     return copy as T;
   }
   return value;
 }
 
-/** Names the model computes itself (getters and methods): a server field of that name cannot shadow them. */
-function isModelMember(target: object, key: string): boolean {
-  for (let proto = Object.getPrototypeOf(target); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
-    if (Object.prototype.hasOwnProperty.call(proto, key)) return true;
+/** Sets a plain field; a "__proto__" field stays a plain field instead of replacing the prototype. */
+function setField(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    target[key] = value;
   }
-  return false;
+}
+
+const memberNamesByPrototype = new WeakMap<object, Set<string>>();
+
+/** Names the model computes itself (getters and methods): a server field of that name cannot shadow them. */
+function memberNames(target: object): Set<string> {
+  const prototype = Object.getPrototypeOf(target) as object;
+  let names = memberNamesByPrototype.get(prototype);
+  if (!names) {
+    names = new Set();
+    for (let proto = prototype; proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+      for (const name of Object.getOwnPropertyNames(proto)) names.add(name);
+    }
+    memberNamesByPrototype.set(prototype, names);
+  }
+  return names;
 }
 
 /** Copies every field of the record, nested records included, onto the model. */
 export function copyFields<M extends object>(model: M, record: Record<string, unknown>): M {
+  const members = memberNames(model);
   for (const key of Object.keys(record)) {
-    if (key === '__proto__' || isModelMember(model, key)) continue;
-    Object.defineProperty(model, key, { value: copyValue(record[key]), writable: true, enumerable: true, configurable: true });
+    if (key === '__proto__' || members.has(key)) continue;
+    (model as Record<string, unknown>)[key] = copyValue(record[key]);
   }
   return model;
 }

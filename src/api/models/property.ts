@@ -198,11 +198,13 @@ export class PropertyCard extends PropertyBase {
 export interface MapItem extends MapItemRecord {
   point: Point;
   markerId: string;
-  /** A cluster's properties as cards. */
-  cards?: PropertyCard[];
   /** A cluster's address: the first property's, without a unit number. */
   address?: string;
 }
+
+// A cluster's cards are made when first read: a map answer holds thousands of cluster members, and most
+// clusters are never opened.
+const clusterCards = new WeakMap<MapItem, PropertyCard[]>();
 
 /** One dot or one cluster of the search map. */
 export class MapItem extends PropertyBase {
@@ -210,10 +212,8 @@ export class MapItem extends PropertyBase {
     const item = copyFields(new MapItem(), checked(record, isMapItemRecord, 'map item'));
     const position = pointPart(item.point);
     if (Array.isArray(item.properties)) {
-      const cards = item.properties.map((property) => PropertyCard.from(property));
-      const first = cards[0];
-      const address = first?.property_details?.address;
-      item.cards = cards;
+      const first = item.properties[0];
+      const address = first ? detailsOf(first)?.address : undefined;
       item.address = isText(address) ? address.slice(address.lastIndexOf('/') + 1) : '';
       item.markerId = `cluster_${first?.id ?? item.id ?? ''}${position}`;
     } else {
@@ -222,17 +222,30 @@ export class MapItem extends PropertyBase {
     return item;
   }
 
+  /** A cluster's properties as cards; nothing for a single dot. */
+  get cards(): PropertyCard[] | undefined {
+    if (!Array.isArray(this.properties)) return undefined;
+    let cards = clusterCards.get(this);
+    if (!cards) {
+      cards = this.properties.map((property) => PropertyCard.from(property));
+      clusterCards.set(this, cards);
+    }
+    return cards;
+  }
+
+  // These read the cluster's properties, which its cards are made from, so that drawing the map does not
+  // make every cluster's cards.
   override get isCluster(): boolean {
-    return Array.isArray(this.cards);
+    return Array.isArray(this.properties);
   }
 
   override get tooltipTitle(): string {
-    return Array.isArray(this.cards) ? `${this.cards.length} HOMES` : super.tooltipTitle;
+    return Array.isArray(this.properties) ? `${this.properties.length} HOMES` : super.tooltipTitle;
   }
 
   /** The card is this dot, or one of this cluster's cards. */
   includesCard(card: { id?: unknown }): boolean {
-    if (Array.isArray(this.cards)) return this.cards.some((own) => isSameId(own.id, card.id));
+    if (Array.isArray(this.properties)) return this.properties.some((own) => isSameId(own.id, card.id));
     return isSameId(this.id, card.id);
   }
 }
