@@ -1,7 +1,7 @@
 // The client of the product's API gateway: cards, details, the map, favourites, claiming and tracking.
 import { device } from '../common/platform/device';
 import { getSettings } from '../common/settings';
-import type { PropertySearchFilterValues } from '../store/propertySearchFilter';
+import { filterFields, type PropertySearchFilterValues } from '../store/propertySearchFilter';
 import {
   isAgentPage,
   isCommuteTimes,
@@ -21,26 +21,6 @@ import { isGivenId, isRecord, listOf } from './models/check';
 import { isAgentRecord, type AgentRecord, type Id, type Point } from './models/records';
 import { as, each, field, isTruthyJson, request, send, uriList, uriValue, type RequestSpec } from './request';
 import { authorizationHeaders } from './session';
-
-/** The sixteen filter fields, in the order the map requests carry them (never the filter's time stamp). */
-const filterFields = [
-  'for_sale',
-  'for_rent',
-  'just_sold',
-  'off_market',
-  'sale_min',
-  'sale_max',
-  'num_bedrooms',
-  'num_bathrooms',
-  'rent_min',
-  'rent_max',
-  'rent_bedrooms',
-  'rent_bathrooms',
-  'off_market_min',
-  'off_market_max',
-  'off_market_bedrooms',
-  'off_market_bathrooms',
-] as const satisfies readonly (keyof PropertySearchFilterValues)[];
 
 export interface MapDotsQuery {
   /** Encoded polylines (precision 5) of (longitude, latitude) pairs; a single one may be given alone. */

@@ -26,6 +26,28 @@ export interface PropertySearchFilterState extends PropertySearchFilterValues {
   timestamp: number | null;
 }
 
+/** The four state switches, in the order map requests carry them. */
+export const filterSwitchFields = ['for_sale', 'for_rent', 'just_sold', 'off_market'] as const;
+
+/** The twelve bounds (0 means no bound), in the order map requests carry them after the switches. */
+export const filterBoundFields = [
+  'sale_min',
+  'sale_max',
+  'num_bedrooms',
+  'num_bathrooms',
+  'rent_min',
+  'rent_max',
+  'rent_bedrooms',
+  'rent_bathrooms',
+  'off_market_min',
+  'off_market_max',
+  'off_market_bedrooms',
+  'off_market_bathrooms',
+] as const satisfies readonly (keyof PropertySearchFilterValues)[];
+
+/** The sixteen filter fields in request order; the time stamp is not one of them. */
+export const filterFields = [...filterSwitchFields, ...filterBoundFields] as const;
+
 export const initialPropertySearchFilterValues: PropertySearchFilterValues = {
   for_sale: true,
   for_rent: true,

@@ -16,12 +16,13 @@ import { images } from '../../images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updatePropertySearch } from '../../store/propertySearch';
 import {
+  filterBoundFields,
   updatePropertySearchFilter,
+  type filterSwitchFields,
   type PropertySearchFilterState,
-  type PropertySearchFilterValues,
 } from '../../store/propertySearchFilter';
 
-type StatusField = 'for_sale' | 'for_rent' | 'just_sold' | 'off_market';
+type StatusField = (typeof filterSwitchFields)[number];
 
 /** The four status rows, in the order the panel and the panel button show them. */
 export const statusRows: readonly { title: string; field: StatusField; colour: string }[] = [
@@ -31,24 +32,9 @@ export const statusRows: readonly { title: string; field: StatusField; colour: s
   { title: 'Not for sale', field: 'off_market', colour: color.notForSale },
 ];
 
-const boundFields = [
-  'sale_min',
-  'sale_max',
-  'num_bedrooms',
-  'num_bathrooms',
-  'rent_min',
-  'rent_max',
-  'rent_bedrooms',
-  'rent_bathrooms',
-  'off_market_min',
-  'off_market_max',
-  'off_market_bedrooms',
-  'off_market_bathrooms',
-] as const satisfies readonly (keyof PropertySearchFilterValues)[];
-
 /** Any bound above 0 or any status switched off narrows the search; the time stamp does not count. */
 export function isFilterOn(filter: PropertySearchFilterState): boolean {
-  return boundFields.some((field) => filter[field] > 0) || statusRows.some(({ field }) => !filter[field]);
+  return filterBoundFields.some((field) => filter[field] > 0) || statusRows.some(({ field }) => !filter[field]);
 }
 
 /** The map buttons' soft shadow, also cast by the bar and the pill over the map. */
