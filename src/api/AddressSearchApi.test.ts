@@ -1,24 +1,8 @@
-import { store } from '../store/store';
-import { userSessionActions } from '../store/userSession';
 import { AddressSearchApi } from './AddressSearchApi';
 import { AddressSearchResult } from './models';
-import { pointServicesAt, startRecordingServer, unreachable, useNodeFetch, type RecordingServer } from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startRecordingServer();
-  pointServicesAt(server.url);
-});
-
-afterEach(() => {
-  server.reset();
-  pointServicesAt(server.url);
-  store.dispatch(userSessionActions.resetUserSession());
-});
-
-afterAll(() => server.close());
+const server = recordingServerForTests();
 
 describe('fetchAddressSearch', () => {
   test('asks with the typed text as one encoded value and gives the results as models', async () => {

@@ -1,23 +1,9 @@
 import { store } from '../store/store';
 import { userSessionActions } from '../store/userSession';
 import { BrivaneApi } from './BrivaneApi';
-import { pointServicesAt, startRecordingServer, unreachable, useNodeFetch, type RecordingServer } from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startRecordingServer();
-  pointServicesAt(server.url);
-});
-
-afterEach(() => {
-  server.reset();
-  pointServicesAt(server.url);
-  store.dispatch(userSessionActions.resetUserSession());
-});
-
-afterAll(() => server.close());
+const server = recordingServerForTests();
 
 function logIn(idToken: string) {
   store.dispatch(userSessionActions.setCredentialsAndUserInfo({ accessToken: 'access', idToken }, {}));

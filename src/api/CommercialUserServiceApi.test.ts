@@ -1,24 +1,8 @@
-import { store } from '../store/store';
-import { userSessionActions } from '../store/userSession';
 import { CommercialUserServiceApi } from './CommercialUserServiceApi';
 import { AddressSearchResult, Locality } from './models';
-import { pointServicesAt, startRecordingServer, unreachable, useNodeFetch, type RecordingServer } from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startRecordingServer();
-  pointServicesAt(server.url);
-});
-
-afterEach(() => {
-  server.reset();
-  pointServicesAt(server.url);
-  store.dispatch(userSessionActions.resetUserSession());
-});
-
-afterAll(() => server.close());
+const server = recordingServerForTests();
 
 const suburb = Locality.from({ type: 'Suburb', id: 40, name: 'Ponsonby', city_id: 7, city_name: 'Auckland' }, -36.85, 174.74);
 const city = Locality.from({ type: 'city', id: 7, name: 'Auckland' }, -36.85, 174.76);

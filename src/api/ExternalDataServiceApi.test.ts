@@ -1,21 +1,8 @@
 import { ExternalDataServiceApi } from './ExternalDataServiceApi';
 import { Locality, School } from './models';
-import { pointServicesAt, startRecordingServer, unreachable, useNodeFetch, type RecordingServer } from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startRecordingServer();
-  pointServicesAt(server.url);
-});
-
-afterEach(() => {
-  server.reset();
-  pointServicesAt(server.url);
-});
-
-afterAll(() => server.close());
+const server = recordingServerForTests();
 
 describe('fetchLocality', () => {
   test('asks at the point and gives the first locality, made with the point asked about', async () => {

@@ -6,13 +6,7 @@ import { updatePropertySearchFilter } from '../store/propertySearchFilter';
 import { userSessionActions } from '../store/userSession';
 import { Gateway } from './Gateway';
 import { MapItem, PropertyCard, PropertySupplementary, School, TimelineEvent } from './models';
-import {
-  pointServicesAt,
-  startRecordingServer,
-  unreachable,
-  useNodeFetch,
-  type RecordingServer,
-} from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
 
 const card = { id: 11, property_id: 5, listing_id: 77, state: 0, point: { lat: -36.85, long: 174.76 } };
 const point = { lat: -36.85, long: 174.76 };
@@ -27,22 +21,11 @@ const area = polyline.encode(
   5,
 );
 
-let server: RecordingServer;
+const server = recordingServerForTests();
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startRecordingServer();
-  pointServicesAt(server.url);
+beforeAll(() => {
   jest.spyOn(deviceModule.device, 'getUniqueId').mockResolvedValue('install-1');
 });
-
-afterEach(() => {
-  server.reset();
-  pointServicesAt(server.url);
-  store.dispatch(userSessionActions.resetUserSession());
-});
-
-afterAll(() => server.close());
 
 function logIn(idToken: string) {
   store.dispatch(

@@ -1,21 +1,8 @@
 import { PropertyCard } from './models';
 import { PropertyServiceApi } from './PropertyServiceApi';
-import { pointServicesAt, startRecordingServer, unreachable, useNodeFetch, type RecordingServer } from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startRecordingServer();
-  pointServicesAt(server.url);
-});
-
-afterEach(() => {
-  server.reset();
-  pointServicesAt(server.url);
-});
-
-afterAll(() => server.close());
+const server = recordingServerForTests();
 
 test('fetchNearbyListings asks for the listings for sale in a box of 0.03 degrees to each side', async () => {
   server.answer(() => ({ json: { cards: [{ id: 1, state: 0 }] } }));

@@ -2,24 +2,10 @@ import { getSettings } from '../common/settings';
 import { store } from '../store/store';
 import { userSessionActions } from '../store/userSession';
 import { PropertyCard } from './models';
-import { pointServicesAt, startRecordingServer, unreachable, useNodeFetch, type RecordingServer } from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
 import { UserServiceApi } from './UserServiceApi';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startRecordingServer();
-  pointServicesAt(server.url);
-});
-
-afterEach(() => {
-  server.reset();
-  pointServicesAt(server.url);
-  store.dispatch(userSessionActions.resetUserSession());
-});
-
-afterAll(() => server.close());
+const server = recordingServerForTests();
 
 function logIn(uid: unknown) {
   store.dispatch(

@@ -34,7 +34,7 @@ import {
 import { isRecord } from './models/check';
 import { isAgentRecord, isBranchRecord } from './models/records';
 import { PropertyServiceApi } from './PropertyServiceApi';
-import { pointServicesAt, startRecordingServer, useNodeFetch, type RecordingServer, type Reply } from './testing/recordingServer';
+import { pointServicesAt, startRecordingServer, installNodeFetch, type RecordingServer, type Reply } from './testing/recordingServer';
 import { UserServiceApi } from './UserServiceApi';
 
 // --- Arbitrary records that look like the services' own, with any value in any field. ---
@@ -265,7 +265,7 @@ describe('client calls', () => {
   let server: RecordingServer;
 
   beforeAll(async () => {
-    useNodeFetch();
+    installNodeFetch();
     server = await startRecordingServer();
     pointServicesAt(server.url);
     jest.spyOn(deviceModule.device, 'getUniqueId').mockResolvedValue('install-1');

@@ -10,7 +10,7 @@ import { store } from '../store/store';
 import { userSessionActions } from '../store/userSession';
 import { api } from './index';
 import { AddressSearchResult, Locality, MapItem, PropertyCard, PropertySupplementary, School, TimelineEvent } from './models';
-import { pointServicesAt, useNodeFetch } from './testing/recordingServer';
+import { pointServicesAt, installNodeFetch } from './testing/recordingServer';
 
 const { Gateway, AddressSearchApi, CommercialUserServiceApi, ExternalDataServiceApi, BrivaneApi, PropertyServiceApi, UserServiceApi } = api;
 
@@ -53,7 +53,7 @@ function boxAround(lat: number, lng: number, d: number): string {
 const filterData = () => store.getState().propertySearchFilterReducer;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   standIn = await startStandIn({ port: 0, size: 1500 });
   pointServicesAt(standIn.url);
   jest.spyOn(deviceModule.device, 'getUniqueId').mockResolvedValue('install-standin');

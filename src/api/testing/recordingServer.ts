@@ -4,6 +4,8 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import * as settingsModule from '../../common/settings';
+import { store } from '../../store/store';
+import { userSessionActions } from '../../store/userSession';
 
 export interface RecordedRequest {
   method: string;
@@ -105,8 +107,35 @@ export function pointServicesAt(base: string): settingsModule.Settings {
  * The test runner's stand-in for the platform's fetch does no networking; the clients are tested over
  * real HTTP with Node's own fetch, which the runner keeps under this name.
  */
-export function useNodeFetch(): void {
+export function installNodeFetch(): void {
   const node = (globalThis as unknown as { originalfetch?: typeof fetch }).originalfetch;
   if (!node) throw new Error("Node's fetch is not available to the tests");
   globalThis.fetch = node;
+}
+
+/**
+ * The recording server of one test file: started before its tests, with every service pointed at it and
+ * Node's fetch in place; emptied, re-pointed and logged out after each test; closed at the end.
+ */
+export function recordingServerForTests(): RecordingServer {
+  let current: RecordingServer | undefined;
+  beforeAll(async () => {
+    installNodeFetch();
+    current = await startRecordingServer();
+    pointServicesAt(current.url);
+  });
+  afterEach(() => {
+    current?.reset();
+    if (current) pointServicesAt(current.url);
+    store.dispatch(userSessionActions.resetUserSession());
+  });
+  afterAll(() => current?.close());
+  // The server exists only once the file's tests start, so hand out a stand-in that reaches it then.
+  return new Proxy({} as RecordingServer, {
+    get: (_, key) => {
+      if (!current) throw new Error('The recording server is used before the tests started');
+      const value = Reflect.get(current, key) as unknown;
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
 }
