@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rootRouteHeaders } from '../../app/navigation/headers';
 import { Gateway } from '../../api/Gateway';
-import { pointServicesAt, startRecordingServer, useNodeFetch, type RecordingServer } from '../../api/testing/recordingServer';
+import { pointServicesAt, startRecordingServer, installNodeFetch, type RecordingServer } from '../../api/testing/recordingServer';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { initialPropertySearchFilterState, updatePropertySearchFilter } from '../../store/propertySearchFilter';
 import { setLastOpenedTabIndex } from './filterTabs';
@@ -180,7 +180,7 @@ describe('the next map request', () => {
   let server: RecordingServer;
 
   beforeAll(async () => {
-    useNodeFetch();
+    installNodeFetch();
     server = await startRecordingServer();
     pointServicesAt(server.url);
   });
