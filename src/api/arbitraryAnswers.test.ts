@@ -349,5 +349,6 @@ describe('client calls', () => {
       }),
       { numRuns: 80 },
     );
-  });
+    // Some three thousand requests over loopback: far more than the default limit allows on a busy machine.
+  }, 120_000);
 });
