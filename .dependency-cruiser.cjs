@@ -55,6 +55,6 @@ module.exports = {
       conditionNames: ['import', 'require', 'react-native', 'browser', 'default'],
       extensions: ['.ios.ts', '.ios.tsx', '.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
     },
-    exclude: { path: '\\.(test|spec)\\.tsx?$|__tests__' },
+    exclude: { path: '\\.test\\.tsx?$|__tests__' },
   },
 };

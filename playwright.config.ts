@@ -19,6 +19,7 @@ const webPort = process.env.WEB_PORT ?? '4020';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,

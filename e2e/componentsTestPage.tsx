@@ -1,4 +1,4 @@
-// The shared components on a bare test page, bundled for the browser by e2e/components.spec.ts with the
+// The shared components on a bare test page, bundled for the browser by e2e/components.e2e.ts with the
 // web modules of the app: a hosted enquiry page in the tablet modal window and as a phone page.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -1,4 +1,4 @@
-// The browser side of the identity module on a bare test page: bundled by e2e/session.spec.ts, it puts the
+// The browser side of the identity module on a bare test page: bundled by e2e/session.e2e.ts, it puts the
 // web hosted log-in and the OAuth calls on `window` and starts a log-in from a button, as a tap would.
 import type { Credentials, IdentityConfig } from '../src/session/identity.types';
 import { createOAuthClient } from '../src/session/oauthClient';

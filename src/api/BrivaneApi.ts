@@ -16,8 +16,8 @@ function webApi(path: string): RequestSpec {
   return { url: getSettings().BRIVANE_API_URL + path, headers: authorizationHeaders() };
 }
 
-function gateway(path: string, spec: Partial<RequestSpec> = {}): RequestSpec {
-  return { url: getSettings().GATEWAY_URL + path, headers: authorizationHeaders(), ...spec };
+function gateway(path: string, options: Partial<RequestSpec> = {}): RequestSpec {
+  return { url: getSettings().GATEWAY_URL + path, headers: authorizationHeaders(), ...options };
 }
 
 /** The gateway's `success` flag: true only when it says so. */

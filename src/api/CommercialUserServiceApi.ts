@@ -8,8 +8,8 @@ import { authorizationHeaders } from './session';
 
 type Ids = Id | readonly Id[] | null | undefined;
 
-function directory(path: string, spec: Partial<RequestSpec> = {}): RequestSpec {
-  return { url: getSettings().COMMERCIAL_USER_SERVICE_URL + path, headers: authorizationHeaders(), ...spec };
+function directory(path: string, options: Partial<RequestSpec> = {}): RequestSpec {
+  return { url: getSettings().COMMERCIAL_USER_SERVICE_URL + path, headers: authorizationHeaders(), ...options };
 }
 
 function idList(ids: Ids): readonly Id[] {

@@ -35,8 +35,8 @@ export interface MapCardsQuery extends MapDotsQuery {
 /** An id given in a call: absent, the empty text and zero all mean "none". */
 type MaybeId = Id | null | undefined;
 
-function gateway(path: string, spec: Omit<RequestSpec, 'url' | 'headers'> = {}): RequestSpec {
-  return { url: getSettings().GATEWAY_URL + path, headers: authorizationHeaders(), ...spec };
+function gateway(path: string, options: Omit<RequestSpec, 'url' | 'headers'> = {}): RequestSpec {
+  return { url: getSettings().GATEWAY_URL + path, headers: authorizationHeaders(), ...options };
 }
 
 function filterValues(filter: PropertySearchFilterValues): Record<string, unknown> {

@@ -27,24 +27,24 @@ export class AnswerError extends Error {
 }
 
 /** Sends one request. Rejects only when no answer came; the status is the caller's to judge. */
-export function send(spec: RequestSpec): Promise<Response> {
-  const init: RequestInit = { method: spec.method ?? 'GET' };
-  if (spec.headers) init.headers = { ...spec.headers };
-  if (spec.body !== undefined) init.body = JSON.stringify(spec.body);
-  return fetch(spec.url, init);
+export function send(outgoing: RequestSpec): Promise<Response> {
+  const init: RequestInit = { method: outgoing.method ?? 'GET' };
+  if (outgoing.headers) init.headers = { ...outgoing.headers };
+  if (outgoing.body !== undefined) init.body = JSON.stringify(outgoing.body);
+  return fetch(outgoing.url, init);
 }
 
 /**
  * Makes one request and reads its answer's JSON with `read`; any failure gives `fallback`.
- * The spec is built inside the guard, so settings or arguments that cannot make an address fall back too.
+ * The request is built inside the guard, so settings or arguments that cannot make an address fall back too.
  */
 export async function request<T, F = T>(
-  spec: () => RequestSpec | Promise<RequestSpec>,
+  build: () => RequestSpec | Promise<RequestSpec>,
   read: (json: unknown) => T,
   fallback: F,
 ): Promise<T | F> {
   try {
-    const made = await spec();
+    const made = await build();
     const response = await send(made);
     if (made.okOnly && !response.ok) return fallback;
     if (made.ignoreBody) return read(undefined);

@@ -1,8 +1,8 @@
 // Turns the map contract's layer data into the browser map library's layer records: camelCase style
-// properties become the style specification's kebab-case names, split into layout and paint.
+// properties become the map style format's kebab-case names, split into layout and paint.
 import type { LayerSpec } from './map.types';
 
-/** Properties that the style specification files under `layout`; all others are `paint`. */
+/** Properties that the map style format files under `layout`; all others are `paint`. */
 const layoutProperties = new Set([
   'visibility',
   'icon-image',

@@ -26,7 +26,7 @@ function layersOf(feature: MarkerFeature): string[] {
 }
 
 describe('the symbol layers', () => {
-  test('are 46, in the drawing order, with distinct ids, and valid for the style specification', () => {
+  test('are 46, in the drawing order, with distinct ids, and valid map style layers', () => {
     const ids = markerLayers.map((layer) => layer.id);
     expect(ids).toHaveLength(46);
     expect(new Set(ids).size).toBe(46);
