@@ -1,14 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { drawnFeatures, openMapAt, type DotsAnswer } from './addressSearchSupport';
+
 // The Properties tab's map in the web build against the stand-in: the dots and clusters it serves for the
 // area shown, panning and zooming, marker taps, a suburb search with its outline and cards, satellite.
 
 const start = { lat: -36.8485, lng: 174.7633, zoom: 15 };
-
-interface DotsAnswer {
-  map_items: { id: number | string; state: number; point: { lat: number; long: number } }[];
-  clusters: { id: string; state: number; point: { lat: number; long: number }; properties: unknown[] }[];
-}
 
 interface Drawn {
   id: string;
@@ -17,29 +14,7 @@ interface Drawn {
 
 /** Opens the app with the walkthrough done and the map at `position`; records what the map draws. */
 async function openMap(page: Page, position = start) {
-  await page.addInitScript((seed) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          appDataReducer: JSON.stringify({
-            isWalkthroughShown: true,
-            addressSearchMapPosition: seed,
-            lastFiveSearches: { addressSearch: [], agentSearch: [] },
-          }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    }
-    const drawn: unknown[] = [];
-    (window as unknown as { drawnSources: unknown[] }).drawnSources = drawn;
-    window.addEventListener('mapsourcedrawn', (event) => drawn.push((event as CustomEvent).detail));
-  }, position);
-  const firstDots = page.waitForResponse((r) => r.url().endsWith('/gateway/map/dots'));
-  await page.goto('/');
-  const answer = (await (await firstDots).json()) as DotsAnswer;
+  const answer = await openMapAt(page, position);
   await expect(page.getByTestId('search-map')).toBeVisible();
   return answer;
 }
@@ -48,10 +23,7 @@ const drawnSources = (page: Page) =>
   page.evaluate(() => (window as unknown as { drawnSources: Drawn[] }).drawnSources.slice());
 
 /** The number of markers the marker source last drew. */
-async function drawnMarkers(page: Page): Promise<number | undefined> {
-  const drawn = (await drawnSources(page)).filter((entry) => entry.id === 'propertyShapeSource');
-  return drawn[drawn.length - 1]?.features;
-}
+const drawnMarkers = (page: Page) => drawnFeatures(page, 'propertyShapeSource');
 
 function minZoomOf(state: number): number {
   if (state === 0 || state === 3) return 0;
