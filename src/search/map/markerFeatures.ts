@@ -135,6 +135,20 @@ const overlap = {
   textIgnorePlacement: true,
 } as const;
 
+/** A pin with its label: the card's picture and marker title. */
+const tooltip = {
+  ...overlap,
+  textMaxWidth: 100,
+  iconImage: get('iconImage'),
+  iconSize: get('iconSize'),
+  iconOffset: [0, -24],
+  textField: get('tooltipTitle'),
+  textSize: 13,
+  textColor: color.white,
+  textFont: ['Open Sans Regular'],
+  textOffset: [0, -2],
+} as const satisfies SymbolLayerStyle;
+
 /** The symbol styles of every property map (and the school map's pictures). */
 export const mapboxStyles = {
   dot: { ...overlap, textMaxWidth: 100, iconImage: get('iconImage'), iconSize: get('iconSize') },
@@ -150,30 +164,9 @@ export const mapboxStyles = {
     textFont: ['Open Sans ExtraBold'],
     textOffset: [0, -1.9],
   },
-  tooltip: {
-    ...overlap,
-    textMaxWidth: 100,
-    iconImage: get('iconImage'),
-    iconSize: get('iconSize'),
-    iconOffset: [0, -24],
-    textField: get('tooltipTitle'),
-    textSize: 13,
-    textColor: color.white,
-    textFont: ['Open Sans Regular'],
-    textOffset: [0, -2],
-  },
-  selectedTooltip: {
-    ...overlap,
-    textMaxWidth: 100,
-    iconImage: get('iconImage'),
-    iconSize: get('iconSize'),
-    iconOffset: [0, -24],
-    textField: get('tooltipTitle'),
-    textSize: 13,
-    textColor: color.white,
-    textFont: ['Open Sans ExtraBold'],
-    textOffset: [0, -2],
-  },
+  tooltip,
+  // The selected pin's label is the same, in the heavier face.
+  selectedTooltip: { ...tooltip, textFont: ['Open Sans ExtraBold'] },
   school: { ...overlap, iconImage: get('iconImage'), iconSize: get('iconSize') },
 } as const satisfies Record<string, SymbolLayerStyle>;
 
