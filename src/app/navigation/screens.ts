@@ -4,6 +4,7 @@ import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScr
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
+import { AgentProfileScreen } from '../../agents/profile';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -24,7 +25,7 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertyNeighbourhood: PlaceholderScreen,
   AgentEnquiry: PlaceholderScreen,
   PropertyGroup: PropertyGroupScreen,
-  AgentProfile: PlaceholderScreen,
+  AgentProfile: AgentProfileScreen,
   ListingsSalesMap: PlaceholderScreen,
   BranchProfile: PlaceholderScreen,
   UpdateProfile: PlaceholderScreen,
