@@ -14,7 +14,7 @@ export const profileStyles = responsiveSheetFactory(() => ({
   branchLogoContainerBottom: { borderBottomWidth: 1, borderBottomColor: color.lightGrey },
   branchLogo: { width: '100%', height: '100%' },
   premiumColumn: { alignItems: 'center', marginTop: 15 },
-  premiumPill: { marginTop: -8 },
+  premiumPill: { marginTop: -8, alignSelf: 'center' },
   suburbExpert: { position: 'absolute', top: -11, right: 24 },
   name: { color: color.navy, fontFamily: font.extraBold, fontSize: 22, textAlign: 'center', marginTop: 9 },
   subtitle: { color: color.navy, fontFamily: font.regular, fontSize: 16, textAlign: 'center' },

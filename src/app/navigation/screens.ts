@@ -5,6 +5,7 @@ import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFi
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
 import { AgentProfileScreen } from '../../agents/profile';
+import { AgentSearchScreen } from '../../agents/search';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -38,7 +39,7 @@ export const screens: Record<string, ComponentType<object>> = {
   SortBy: PlaceholderScreen,
   // Tab stacks
   Properties: PropertySearchScreen,
-  Agents: PlaceholderScreen,
+  Agents: AgentSearchScreen,
   Favourites: PlaceholderScreen,
   MyHomes: PlaceholderScreen,
   ProfileMenu: PlaceholderScreen,
