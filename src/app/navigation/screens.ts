@@ -4,6 +4,7 @@ import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScr
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
+import { AgentsAtLocationScreen, SortByScreen } from '../../agents/location';
 import { AgentProfileScreen } from '../../agents/profile';
 import { AgentSearchScreen } from '../../agents/search';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -35,8 +36,8 @@ export const screens: Record<string, ComponentType<object>> = {
   LoginReminder: PlaceholderScreen,
   SolarQuote: PlaceholderScreen,
   // Main stack
-  AgentsAtLocation: PlaceholderScreen,
-  SortBy: PlaceholderScreen,
+  AgentsAtLocation: AgentsAtLocationScreen,
+  SortBy: SortByScreen,
   // Tab stacks
   Properties: PropertySearchScreen,
   Agents: AgentSearchScreen,
