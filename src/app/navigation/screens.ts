@@ -5,6 +5,7 @@ import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFi
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
 import { AgentsAtLocationScreen, SortByScreen } from '../../agents/location';
+import { ListingsSalesMapScreen } from '../../agents/map';
 import { AgentProfileScreen } from '../../agents/profile';
 import { AgentSearchScreen } from '../../agents/search';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -28,7 +29,7 @@ export const screens: Record<string, ComponentType<object>> = {
   AgentEnquiry: PlaceholderScreen,
   PropertyGroup: PropertyGroupScreen,
   AgentProfile: AgentProfileScreen,
-  ListingsSalesMap: PlaceholderScreen,
+  ListingsSalesMap: ListingsSalesMapScreen,
   BranchProfile: PlaceholderScreen,
   UpdateProfile: PlaceholderScreen,
   Walkthrough: PlaceholderScreen,
