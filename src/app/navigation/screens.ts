@@ -5,6 +5,7 @@ import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFi
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
 import { AgentsAtLocationScreen, SortByScreen } from '../../agents/location';
+import { BranchProfileScreen } from '../../agents/branch';
 import { ListingsSalesMapScreen } from '../../agents/map';
 import { AgentProfileScreen } from '../../agents/profile';
 import { AgentSearchScreen } from '../../agents/search';
@@ -30,7 +31,7 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertyGroup: PropertyGroupScreen,
   AgentProfile: AgentProfileScreen,
   ListingsSalesMap: ListingsSalesMapScreen,
-  BranchProfile: PlaceholderScreen,
+  BranchProfile: BranchProfileScreen,
   UpdateProfile: PlaceholderScreen,
   Walkthrough: PlaceholderScreen,
   HomeloanCalculator: PlaceholderScreen,
