@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AgentEnquiryScreen } from '../../detail/enquiry';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
@@ -27,7 +28,7 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertyImageViewer: PlaceholderScreen,
   PropertyVideo: PlaceholderScreen,
   PropertyNeighbourhood: PlaceholderScreen,
-  AgentEnquiry: PlaceholderScreen,
+  AgentEnquiry: AgentEnquiryScreen,
   PropertyGroup: PropertyGroupScreen,
   AgentProfile: AgentProfileScreen,
   ListingsSalesMap: ListingsSalesMapScreen,
