@@ -4,6 +4,7 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createCameraStops, type CameraPosition } from '../cameraStops';
 import type { CameraTarget, MapViewHandle, MapViewProps } from '../map.types';
 import { MapContext } from './mapContext';
 import { announceRegionDidChange } from './mapEvents';
@@ -44,18 +45,26 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const container = containerRef.current as unknown as HTMLElement;
     const created = new WebMap(container, latest.current.styleURL, latest.current.camera);
     const { map } = created;
+    // The size the map was last drawn at: a hidden holder (0 by 0) keeps the size it will be shown at.
+    const drawnSize = { width: container.clientWidth, height: container.clientHeight };
+    const stops = createCameraStops();
+    const position = (): CameraPosition => {
+      const center = map.getCenter();
+      return { center: [center.lng, center.lat], zoom: map.getZoom(), ...drawnSize };
+    };
     let userMove = false;
     map.on('movestart', (event) => {
       userMove = Boolean(event.originalEvent);
     });
     map.on('move', (event) => {
       if (event.originalEvent) userMove = true;
-      latest.current.onRegionIsChanging?.({ isUserInteraction: userMove });
+      if (userMove || stops.hasMoved(position())) latest.current.onRegionIsChanging?.({ isUserInteraction: userMove });
     });
     // Camera stops are reported once the map has loaded; the load itself counts as the first stop, so a
     // map that opens where its camera already stands still reports where it is.
     let loaded = false;
     const reportStop = (isUserInteraction: boolean) => {
+      if (!stops.stop(position())) return;
       announceRegionDidChange();
       latest.current.onRegionDidChange?.({ isUserInteraction });
     };
@@ -98,7 +107,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       reportStop(false);
     });
     // The map follows its holder's size (side-by-side layouts, window changes).
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.resize()) : undefined;
+    const onResize = () => {
+      const width = container.clientWidth;
+      const height = container.clientHeight;
+      if (width === 0 || height === 0) return;
+      drawnSize.width = width;
+      drawnSize.height = height;
+      map.resize();
+    };
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(onResize) : undefined;
     observer?.observe(container);
     setWebMap(created);
     return () => {

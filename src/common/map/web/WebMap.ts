@@ -4,6 +4,7 @@ import { Asset } from 'expo-asset';
 import * as maplibregl from 'maplibre-gl/dist/maplibre-gl.mjs';
 import type { ImageSourcePropType } from 'react-native';
 
+import { isFiniteCamera } from '../cameraStops';
 import type { CameraTarget, LngLat, MapFeatureCollection, MapLayer, SourcePressEvent } from '../map.types';
 import { featureDiff } from './featureDiff';
 import { toWebLayer } from './layers';
@@ -209,6 +210,7 @@ function paddingOf(bounds: NonNullable<CameraTarget['bounds']>) {
 }
 
 export function moveCamera(map: maplibregl.Map, camera: CameraTarget): void {
+  if (!isFiniteCamera(camera)) return;
   const duration = camera.animationDuration ?? 0;
   const animate = camera.animationMode === 'flyTo' || camera.animationMode === 'easeTo';
   if (camera.bounds) {
