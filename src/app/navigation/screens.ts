@@ -6,6 +6,11 @@ import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScr
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
+import { AgentsAtLocationScreen, SortByScreen } from '../../agents/location';
+import { BranchProfileScreen } from '../../agents/branch';
+import { ListingsSalesMapScreen } from '../../agents/map';
+import { AgentProfileScreen } from '../../agents/profile';
+import { AgentSearchScreen } from '../../agents/search';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -26,20 +31,20 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertyNeighbourhood: PlaceholderScreen,
   AgentEnquiry: AgentEnquiryScreen,
   PropertyGroup: PropertyGroupScreen,
-  AgentProfile: PlaceholderScreen,
-  ListingsSalesMap: PlaceholderScreen,
-  BranchProfile: PlaceholderScreen,
+  AgentProfile: AgentProfileScreen,
+  ListingsSalesMap: ListingsSalesMapScreen,
+  BranchProfile: BranchProfileScreen,
   UpdateProfile: PlaceholderScreen,
   Walkthrough: PlaceholderScreen,
   HomeloanCalculator: PlaceholderScreen,
   LoginReminder: PlaceholderScreen,
   SolarQuote: SolarQuoteScreen,
   // Main stack
-  AgentsAtLocation: PlaceholderScreen,
-  SortBy: PlaceholderScreen,
+  AgentsAtLocation: AgentsAtLocationScreen,
+  SortBy: SortByScreen,
   // Tab stacks
   Properties: PropertySearchScreen,
-  Agents: PlaceholderScreen,
+  Agents: AgentSearchScreen,
   Favourites: PlaceholderScreen,
   MyHomes: PlaceholderScreen,
   ProfileMenu: PlaceholderScreen,
