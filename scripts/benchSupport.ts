@@ -1,0 +1,85 @@
+// What the benchmarks share: medians, the system Chromium, and servers started in process groups of their
+// own, so that stopping one stops every process under it (a `tsx` or `npm` wrapper forwards no signal to
+// the server it started).
+import { chromium, type Browser } from '@playwright/test';
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { join, resolve } from 'node:path';
+
+export const root = resolve(__dirname, '..');
+
+export const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+export function launchChromium(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+const started = new Set<ChildProcess>();
+
+function stopGroup(child: ChildProcess): void {
+  started.delete(child);
+  if (child.pid === undefined || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // the group has already ended
+  }
+}
+
+/** Stops every process group this benchmark started. */
+export function stopAll(): void {
+  for (const child of [...started]) stopGroup(child);
+}
+
+let exitHooked = false;
+function hookExit(): void {
+  if (exitHooked) return;
+  exitHooked = true;
+  process.on('exit', stopAll);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.once(signal, () => {
+      stopAll();
+      process.exit(128 + (signal === 'SIGINT' ? 2 : signal === 'SIGTERM' ? 15 : 1));
+    });
+  }
+}
+
+/** Starts a command in a process group of its own; `stop` ends the whole group. */
+export function startGroup(command: string, args: string[], env: Record<string, string> = {}): { stop: () => void } {
+  hookExit();
+  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+  started.add(child);
+  return { stop: () => stopGroup(child) };
+}
+
+export async function isUp(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    if (await isUp(url)) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`Nothing answers at ${url}`);
+}
+
+/** The web build's static server on `port`, unless something already answers there. */
+export async function serveWebBuild(dist: string, port: number): Promise<{ stop: () => void }> {
+  const url = `http://127.0.0.1:${port}/`;
+  if (await isUp(url)) return { stop: () => undefined };
+  const server = startGroup(join(root, 'node_modules/.bin/tsx'), ['scripts/serve-web.ts', dist], { WEB_PORT: String(port) });
+  await waitFor(url);
+  return server;
+}
