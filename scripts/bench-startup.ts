@@ -83,7 +83,6 @@ async function coldLoad(browser: Browser, width: number, height: number, cpuSlow
   const page: Page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript((position) => {
       localStorage.setItem(
@@ -108,9 +107,6 @@ async function coldLoad(browser: Browser, width: number, height: number, cpuSlow
     let cardsRequests = 0;
     let pending = 0;
     let lastActivity = Date.now();
-    let dotsDrawn = false;
-    let scriptBytesBeforeDots = 0;
-    const sizes: Promise<void>[] = [];
     page.on('request', (request) => {
       pending += 1;
       lastActivity = Date.now();
@@ -122,31 +118,26 @@ async function coldLoad(browser: Browser, width: number, height: number, cpuSlow
       lastActivity = Date.now();
     };
     page.on('requestfailed', settled);
-    page.on('requestfinished', (request) => {
-      settled();
-      if (dotsDrawn || !/\.m?js(\?|$)/.test(request.url())) return;
-      sizes.push(
-        request.sizes().then(
-          (size) => {
-            scriptBytesBeforeDots += size.responseBodySize;
-          },
-          () => undefined,
-        ),
-      );
-    });
+    page.on('requestfinished', settled);
 
     await page.goto(webUrl);
     await page.waitForFunction(() => (window as unknown as PageLog).firstDots !== undefined, undefined, {
       timeout: 60_000,
       polling: 50,
     });
-    dotsDrawn = true;
-    await Promise.all(sizes);
     while (pending > 0 || Date.now() - lastActivity < quietMs) await new Promise((done) => setTimeout(done, 100));
-    const { firstPaintMs, firstDotsMs } = await page.evaluate(() => ({
-      firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      firstDotsMs: (window as unknown as PageLog).firstDots ?? Number.NaN,
-    }));
+    // The page's own account of what it fetched (the map worker's script included), as it came over the wire.
+    const { firstPaintMs, firstDotsMs, scriptBytesBeforeDots } = await page.evaluate(() => {
+      const firstDots = (window as unknown as PageLog).firstDots ?? Number.NaN;
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= firstDots,
+      );
+      return {
+        firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        firstDotsMs: firstDots,
+        scriptBytesBeforeDots: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      };
+    });
     return { firstPaintMs, firstDotsMs, dotsRequests, cardsRequests, scriptBytesBeforeDots };
   } finally {
     await context.close();

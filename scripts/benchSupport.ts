@@ -3,6 +3,9 @@
 // the server it started).
 import { chromium, type Browser } from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { build, type Plugin } from 'esbuild';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 export const root = resolve(__dirname, '..');
@@ -82,4 +85,55 @@ export async function serveWebBuild(dist: string, port: number): Promise<{ stop:
   const server = startGroup(join(root, 'node_modules/.bin/tsx'), ['scripts/serve-web.ts', dist], { WEB_PORT: String(port) });
   await waitFor(url);
   return server;
+}
+
+// Platform modules have no node side: every bare import outside this list is an inert stand-in, and the
+// app's settings all name the local machine.
+const nodeModules = ['@mapbox/polyline', 'dayjs', '@reduxjs/toolkit', 'redux', 'redux-persist', 'redux-thunk', 'immer', 'reselect', 'react', 'react-redux'];
+export const stubPlatform: Plugin = {
+  name: 'stub-platform',
+  setup(b) {
+    b.onResolve({ filter: /^[^./]/ }, (args) =>
+      args.path.startsWith('node:') || nodeModules.some((name) => args.path === name || args.path.startsWith(`${name}/`))
+        ? undefined
+        : { path: args.path, namespace: 'stub' },
+    );
+    b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
+      contents: `
+        const width = Number(process.env.BENCH_WIDTH || 375);
+        const inert = new Proxy(function () {}, { get: (_t, key) => (key === 'then' ? undefined : inert), apply: () => inert, construct: () => inert });
+        const settings = new Proxy({}, { get: () => 'http://127.0.0.1' });
+        const known = {
+          Dimensions: { get: () => ({ width, height: 800, scale: 2, fontScale: 1 }) },
+          Platform: { OS: 'ios', select: (o) => o.ios ?? o.default },
+          StyleSheet: { create: (s) => s, flatten: (s) => s },
+          expoConfig: { extra: { settings } },
+        };
+        module.exports = new Proxy(known, {
+          get: (target, key) => (key in target ? target[key] : key === '__esModule' ? false : inert),
+          ownKeys: () => [...Object.keys(known), 'default'],
+          getOwnPropertyDescriptor: () => ({ enumerable: true, configurable: true }),
+        });`,
+      loader: 'js',
+    }));
+  },
+};
+
+/** Bundles a benchmark's entry for node with the platform modules stubbed; gives the bundle's path. */
+export async function bundleForNode(entry: string): Promise<string> {
+  const out = mkdtempSync(join(tmpdir(), 'bench-'));
+  const file = join(out, 'bench.js');
+  await build({
+    entryPoints: [join(root, entry)],
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    outfile: file,
+    resolveExtensions: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.js'],
+    loader: { '.png': 'empty' },
+    plugins: [stubPlatform],
+    logLevel: 'error',
+    jsx: 'automatic',
+  });
+  return file;
 }

@@ -115,9 +115,24 @@ function wireMap(created: WebMap, container: HTMLElement, latest: RefObject<MapV
     if (event.originalEvent) userMove = true;
     if (userMove || stops.hasMoved(position())) latest.current.onRegionIsChanging?.({ isUserInteraction: userMove });
   });
-  // Camera stops are reported once the map has loaded; the load itself counts as the first stop, so a
-  // map that opens where its camera already stands still reports where it is.
-  let loaded = false;
+  // The first stop is where start-up leaves the camera (the first position, a restored or fitted one):
+  // it is reported once the camera has stood still for two frames with the map shown, so that the moves
+  // of start-up load nothing, and without waiting for the map's own load (the base map's tiles), so that
+  // the dots download alongside them. Later stops are reported as they come.
+  let started = false;
+  let settling: number | undefined;
+  const settle = () => {
+    if (started) return;
+    if (settling !== undefined) cancelAnimationFrame(settling);
+    settling = requestAnimationFrame(() => {
+      settling = requestAnimationFrame(() => {
+        settling = undefined;
+        if (drawnSize.width === 0 || drawnSize.height === 0) return;
+        started = true;
+        reportStop(false);
+      });
+    });
+  };
   const reportStop = (isUserInteraction: boolean) => {
     if (!stops.stop(position())) return;
     announceRegionDidChange();
@@ -126,7 +141,8 @@ function wireMap(created: WebMap, container: HTMLElement, latest: RefObject<MapV
   map.on('moveend', (event) => {
     const isUserInteraction = userMove || Boolean(event.originalEvent);
     userMove = false;
-    if (loaded) reportStop(isUserInteraction);
+    if (started) reportStop(isUserInteraction);
+    else settle();
   });
   map.on('click', (event) => {
     for (const source of created.pressableSources()) {
@@ -155,11 +171,9 @@ function wireMap(created: WebMap, container: HTMLElement, latest: RefObject<MapV
   });
   map.on('contextmenu', () => latest.current.onLongPress?.());
   map.once('load', () => {
-    loaded = true;
     // Compact: only the "i" button until the user opens it.
     container.querySelector('.maplibregl-ctrl-attrib')?.classList.remove('maplibregl-compact-show');
     latest.current.onDidFinishLoadingMap?.();
-    reportStop(false);
   });
   // The map follows its holder's size (side-by-side layouts, window changes).
   const onResize = () => {
@@ -168,11 +182,14 @@ function wireMap(created: WebMap, container: HTMLElement, latest: RefObject<MapV
     if (width === 0 || height === 0) return;
     drawnSize.width = width;
     drawnSize.height = height;
+    settle();
     map.resize();
   };
   const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(onResize) : undefined;
   observer?.observe(container);
+  settle();
   return () => {
+    if (settling !== undefined) cancelAnimationFrame(settling);
     observer?.disconnect();
     map.remove();
   };
