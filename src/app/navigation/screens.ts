@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PropertyConfirmClaimScreen } from '../../records/claim/PropertyConfirmClaimScreen';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
@@ -17,7 +18,7 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertyDetail: PlaceholderScreen,
   PropertyMap: PlaceholderScreen,
   MoreDetails: PlaceholderScreen,
-  PropertyConfirmClaim: PlaceholderScreen,
+  PropertyConfirmClaim: PropertyConfirmClaimScreen,
   ShareProperty: PlaceholderScreen,
   PropertyImageViewer: PlaceholderScreen,
   PropertyVideo: PlaceholderScreen,
