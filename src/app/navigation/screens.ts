@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MoreDetailsScreen } from '../../records/moreDetails/MoreDetailsScreen';
 import { PropertyConfirmClaimScreen } from '../../records/claim/PropertyConfirmClaimScreen';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
@@ -17,7 +18,7 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertySearchFilter: PropertySearchFilterScreen,
   PropertyDetail: PlaceholderScreen,
   PropertyMap: PlaceholderScreen,
-  MoreDetails: PlaceholderScreen,
+  MoreDetails: MoreDetailsScreen,
   PropertyConfirmClaim: PropertyConfirmClaimScreen,
   ShareProperty: PlaceholderScreen,
   PropertyImageViewer: PlaceholderScreen,
