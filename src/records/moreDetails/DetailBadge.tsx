@@ -16,10 +16,10 @@ interface BadgeProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function BadgeFrame({ detail, style, children }: BadgeProps & { children: ReactNode }) {
+function BadgeFrame({ detail, style, children, testID }: BadgeProps & { children: ReactNode; testID: string }) {
   const { styles } = useMoreDetailsLayout();
   return (
-    <View style={[frame.row, styles.badge, style]} testID={`detail-badge-${detail.key}`}>
+    <View style={[frame.row, styles.badge, style]} testID={testID}>
       <Image source={detail.image} style={frame.picture} />
       <View style={frame.column}>
         <Text style={styles.badgeTitle}>{detail.title}</Text>
@@ -47,7 +47,7 @@ function renderCouncilValue(detail: ResolvableDetail, styles: MoreDetailsStyles)
 export function DetailBadge({ detail, style }: BadgeProps) {
   const { styles } = useMoreDetailsLayout();
   return (
-    <BadgeFrame detail={detail} style={style}>
+    <BadgeFrame detail={detail} style={style} testID={`detail-badge-${detail.key}`}>
       {renderCouncilValue(detail, styles)}
     </BadgeFrame>
   );
@@ -57,7 +57,7 @@ export function DetailBadge({ detail, style }: BadgeProps) {
 export function OwnerUpdatedDetailBadge({ detail, style }: BadgeProps) {
   const { styles } = useMoreDetailsLayout();
   return (
-    <BadgeFrame detail={detail} style={style}>
+    <BadgeFrame detail={detail} style={style} testID={`owner-badge-${detail.key}`}>
       <Text style={styles.badgeValue}>{textOf(detail.getResolvedValue())}</Text>
     </BadgeFrame>
   );
