@@ -81,8 +81,7 @@ describe('the page requests', () => {
 
   it('lands the timeline even when the page view fails', async () => {
     mockGateway(undefined);
-    const out = sink();
-    out.onTimelineData?.mockRejectedValue(new Error('dmp down'));
+    const out = { ...sink(), onTimelineData: jest.fn().mockRejectedValue(new Error('dmp down')) };
     loadPropertyDetailPage(makeCard(2), out, () => true);
     await flush();
     expect(out.setPropertyTimeline).toHaveBeenCalledWith([]);

@@ -6,12 +6,14 @@ import { DetailSectionType, type SectionType } from './detailSections';
 import type { DetailPage } from './detailPage';
 import { StatusSection } from '../summary/StatusSection';
 import { DetailRow } from '../summary/DetailRow';
+import { BrivaneDataBlockHeader } from '../summary/BrivaneDataBlockHeader';
 
 export type SectionRenderer = (page: DetailPage) => ReactNode;
 
 export const sectionRenderers: Partial<Record<SectionType, SectionRenderer>> = {
   [DetailSectionType.STATUS]: (page) => <StatusSection page={page} />,
   [DetailSectionType.DETAIL]: (page) => <DetailRow page={page} />,
+  [DetailSectionType.DATABLOCK]: (page) => <BrivaneDataBlockHeader fdpStyles={page.fdpStyles} />,
 };
 
 export function isSectionDrawn(sectionType: SectionType): boolean {
