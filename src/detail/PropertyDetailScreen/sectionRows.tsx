@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { DetailSectionType, type SectionType } from './detailSections';
 import type { DetailPage } from './detailPage';
+import { PropertyMasthead } from '../masthead/PropertyMasthead';
 import { StatusSection } from '../summary/StatusSection';
 import { DetailRow } from '../summary/DetailRow';
 import { BrivaneDataBlockHeader } from '../summary/BrivaneDataBlockHeader';
@@ -11,6 +12,15 @@ import { BrivaneDataBlockHeader } from '../summary/BrivaneDataBlockHeader';
 export type SectionRenderer = (page: DetailPage) => ReactNode;
 
 export const sectionRenderers: Partial<Record<SectionType, SectionRenderer>> = {
+  [DetailSectionType.MASTHEAD]: (page) => (
+    <PropertyMasthead
+      ref={page.mastheadRef}
+      card={page.card}
+      propertyDetail={page.propertyDetail}
+      listingDetail={page.listingDetail}
+      onSolarEstimatePress={page.onSolarEstimatePress}
+    />
+  ),
   [DetailSectionType.STATUS]: (page) => <StatusSection page={page} />,
   [DetailSectionType.DETAIL]: (page) => <DetailRow page={page} />,
   [DetailSectionType.DATABLOCK]: (page) => <BrivaneDataBlockHeader fdpStyles={page.fdpStyles} />,
