@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Gateway } from '../../api/Gateway';
 import { AddressSearchResult } from '../../api/models';
 import { fakeMap } from '../../common/map/testing/fakeMap';
 import { device } from '../../common/platform/device';
@@ -192,7 +193,7 @@ test('the map draws the outlines under the markers, the selected item\u2019s par
   expect(Object.keys(fakeMap.sources)).toEqual(['zoneShapeSource', 'boundaryShapeSource', 'propertyShapeSource']);
   expect(Object.keys(view().images ?? {})).toContain('forSale-xxxxlarge');
   const item = makeDot();
-  const fetchBoundaries = jest.spyOn(item, 'fetchBoundaries').mockResolvedValue([]);
+  const fetchBoundaries = jest.spyOn(Gateway, 'fetchPropertyBoundaries').mockResolvedValue([]);
   await act(async () => {
     store.dispatch(updatePropertySearch({ mapItems: [item], selectedMarkerId: item.markerId }));
   });

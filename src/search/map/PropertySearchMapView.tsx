@@ -180,7 +180,7 @@ export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMa
   const onCurrentLocationPress = () => {
     const wasOn = store.getState().propertySearchReducer.isCurrentLocationOn;
     dispatch(updatePropertySearch({ isCurrentLocationOn: !wasOn }));
-    if (!wasOn) void navigateToCurrentLocation();
+    if (!wasOn) void navigateToCurrentLocation(store);
   };
 
   useOnChange(isFilterPanelOn, (on) => {
