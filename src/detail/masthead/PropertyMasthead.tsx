@@ -12,9 +12,9 @@ import { alert } from '../../common/platform/alert';
 import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
+import { getClaimState } from '../../records/claimState';
 import { useAppSelector } from '../../store/hooks';
 import type { MastheadHandle } from '../PropertyDetailScreen/detailPage';
-import { claimStateOf } from './claimState';
 import { MastheadTabBar, type MastheadTab } from './MastheadTabBar';
 import { gridGap, photosAreaFor } from './mastheadLayout';
 import { isPropertyImageOpenableOf, propertyImageUrlsOf, videoUrlsOf } from './mastheadPhotos';
@@ -43,7 +43,7 @@ export function PropertyMasthead({ card, propertyDetail, listingDetail, onSolarE
   const [isUploading, setIsUploading] = useState(false);
   const [uploadedImage, setUploadedImage] = useState<string | undefined>();
 
-  const claimState = claimStateOf(claimedProperties, propertyDetail);
+  const claimState = getClaimState(claimedProperties, propertyDetail);
   const propertyImageUrls = propertyImageUrlsOf(card, propertyDetail, listingDetail, uploadedImage);
   const isPropertyImageOpenable = isPropertyImageOpenableOf(card, propertyDetail, listingDetail);
   const isSolarSupported = solarBranding?.ENABLE === true && !!card.solar;

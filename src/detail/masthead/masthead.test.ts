@@ -1,5 +1,4 @@
 import { makeCard } from '../../search/testing/fixtures';
-import { claimStateOf } from './claimState';
 import { isPropertyImageOpenableOf, propertyImageUrlsOf, videoUrlsOf } from './mastheadPhotos';
 import { carouselRows, loopTarget } from './PhotoCarousel';
 import { limitedSize } from './pickPhoto';
@@ -56,14 +55,5 @@ describe('photo limits', () => {
     [1600, 900, undefined],
   ])('brings %i x %i down to the longest side limit', (width, height, size) => {
     expect(limitedSize(width, height)).toEqual(size);
-  });
-});
-
-describe('claim state', () => {
-  it('reads the claimed list first, then the record', () => {
-    const mine = makeCard(2, { property_id: 42 });
-    expect(claimStateOf([mine], { property_id: 42, claimed: true })).toBe(1);
-    expect(claimStateOf([], { property_id: 42, claimed: true })).toBe(2);
-    expect(claimStateOf([mine], undefined)).toBe(0);
   });
 });

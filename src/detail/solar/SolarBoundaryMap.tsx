@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LngLat, PropertyCard } from '../../api/models';
+import { fetchPropertyRings } from '../../search/map/BoundaryLayers';
 import { constant } from '../../common/constant';
 import { MapView, ShapeSource } from '../../common/map/map';
 import type { LayerSpec } from '../../common/map/map.types';
@@ -17,7 +18,7 @@ export function SolarBoundaryMap({ card, padding }: { card: PropertyCard; paddin
 
   useEffect(() => {
     let current = true;
-    card.fetchBoundaries().then(
+    fetchPropertyRings(card).then(
       (found) => {
         if (current) setRings({ card, rings: found });
       },

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
@@ -6,28 +7,27 @@ import { alert } from '../../common/platform/alert';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
-import { iconFactsOf, type IconFact } from './iconFacts';
-
-const sourceNotes: Partial<Record<IconFact['source'], string>> = {
-  owner: 'The owner of this property has updated this record',
-  estimate: 'This estimate is calculated by Brivane',
-};
+import { DetailFieldLists } from '../../records/DetailFieldLists';
+import type { ResolvableDetail } from '../../records/DetailValue';
+import { DetailValueBuilder } from '../../records/DetailValueBuilder';
 
 /** One fact: its picture and value; an owner's or estimated value explains itself when pressed. */
-export function DetailValueRow({ detail, style }: { detail: IconFact; style?: StyleProp<ViewStyle> }) {
-  const note = sourceNotes[detail.source];
+export function DetailValueRow({ detail, style }: { detail: ResolvableDetail; style?: StyleProp<ViewStyle> }) {
+  const value = detail.getResolvedValue();
+  if (value === undefined || value === null || value === '' || value === false) return null;
+  const text = String(value);
+  const note = detail.isOwnerUpdatedValue()
+    ? 'The owner of this property has updated this record'
+    : detail.isEstimateValue()
+      ? 'This estimate is calculated by Brivane'
+      : undefined;
   return (
-    <View style={[styles.row, style]} accessibilityLabel={`${detail.title} ${detail.value}`} testID={`detail-fact-${detail.key}`}>
+    <View style={[styles.row, style]} accessibilityLabel={`${detail.title} ${text}`} testID={`detail-fact-${detail.key}`}>
       <Image source={detail.image} style={styles.picture} />
       {note ? (
-        <TextButton
-          title={detail.value}
-          textStyle={styles.notedValue}
-          onPress={() => alert.alert('', note)}
-          accessibilityRole="button"
-        />
+        <TextButton title={text} textStyle={styles.notedValue} onPress={() => alert.alert('', note)} accessibilityRole="button" />
       ) : (
-        <Text style={styles.value}>{detail.value}</Text>
+        <Text style={styles.value}>{text}</Text>
       )}
     </View>
   );
@@ -43,11 +43,15 @@ export function DetailIconBlock({
   listingDetail: JsonRecord | undefined;
   style?: StyleProp<ViewStyle>;
 }) {
-  const facts = iconFactsOf(propertyDetail, listingDetail);
+  // Built again for each new record, so an owner's update that replaces the property record shows.
+  const details = useMemo(
+    () => DetailFieldLists.getDetailIconDetails(DetailValueBuilder.buildValues({ propertyDetail, listingDetail })),
+    [propertyDetail, listingDetail],
+  );
   return (
     <View style={[styles.block, style]} testID="detail-icon-block">
-      {facts.map((fact) => (
-        <DetailValueRow key={fact.key} detail={fact} />
+      {details.map((detail) => (
+        <DetailValueRow key={detail.key} detail={detail} />
       ))}
     </View>
   );

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, useStore } from 'react-redux';
 
 import type { PropertyCard } from '../../api/models';
 import { ImageButton, type ImageButtonProps } from '../../common/components/buttons';
 import { IconTextButton } from '../../common/components/textButtons';
 import { images } from '../../images';
 import { favouriteToggle, type FavouriteToggleInputs } from '../../search/favourite';
+import type { RootState } from '../../store/store';
 import { fdpStyles } from '../PropertyDetailScreen/fdpStyles';
 
 interface CardInput {
@@ -45,9 +46,10 @@ export function ShareTextButton({ card, textStyle }: CardInput & { textStyle?: S
   );
 }
 
-type FavouriteProps = FavouriteToggleInputs & { style?: StyleProp<ViewStyle> };
+type FavouriteProps = Omit<FavouriteToggleInputs, 'sessionStore'> & { style?: StyleProp<ViewStyle> };
 
 function FavouriteImage({ style, ...inputs }: FavouriteProps) {
+  const sessionStore = useStore<RootState>();
   const flat = StyleSheet.flatten(style) ?? {};
   return (
     <ImageButton
@@ -55,7 +57,7 @@ function FavouriteImage({ style, ...inputs }: FavouriteProps) {
       source={inputs.isFavourited ? images['favourite-on'] : images['favourite-off']}
       imageStyle={{ margin: 5, width: flat.width ?? 30, height: flat.height ?? 30 }}
       resizeMode="contain"
-      onPress={() => favouriteToggle.onFavouritePress(inputs)}
+      onPress={() => favouriteToggle.onFavouritePress({ ...inputs, sessionStore })}
       accessibilityRole="button"
       accessibilityLabel={inputs.isFavourited ? 'Remove from favourites' : 'Add to favourites'}
       accessibilityState={{ selected: inputs.isFavourited }}
@@ -65,6 +67,7 @@ function FavouriteImage({ style, ...inputs }: FavouriteProps) {
 }
 
 function SaveText({ style, ...inputs }: FavouriteProps) {
+  const sessionStore = useStore<RootState>();
   // Built afresh so the text follows the window it is drawn in.
   useWindowDimensions();
   return (
@@ -74,7 +77,7 @@ function SaveText({ style, ...inputs }: FavouriteProps) {
       textStyle={fdpStyles().pillSectionButtonText}
       image={inputs.isFavourited ? images['favourite-on'] : images['favourite-off']}
       imageStyle={styles.textButtonPicture}
-      onPress={() => favouriteToggle.onFavouritePress(inputs)}
+      onPress={() => favouriteToggle.onFavouritePress({ ...inputs, sessionStore })}
       accessibilityRole="button"
       accessibilityState={{ selected: inputs.isFavourited }}
       testID="save-text-button"
