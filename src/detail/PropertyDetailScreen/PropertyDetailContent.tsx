@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard, PropertySupplementary, TimelineEvent } from '../../api/models';
@@ -24,6 +24,8 @@ import {
 import { fdpStyles } from './fdpStyles';
 import { loadPropertyDetailPage } from './propertyDetailLoad';
 import { isSectionDrawn, sectionRenderers } from './sectionRows';
+import { StickyAgentBar } from '../agents/StickyAgentBar';
+import { agentsOf } from '../agents/ListingAgentCarousel';
 import { TopNavigationTabBar } from './TopNavigationTabBar';
 
 export interface PropertyDetailContentProps {
@@ -36,6 +38,19 @@ const noEvents: TimelineEvent[] = [];
 const noAgents: AgentRecord[] = [];
 const noCards: PropertyCard[] = [];
 const wideWidth = 1024;
+
+/** Where the floating agent bar rests, hidden or shown, for a window width. */
+export function stickyBarOffset(shown: boolean, wide: boolean, notch: boolean): number {
+  if (wide) return shown ? 0 : -100;
+  if (!shown) return 80;
+  return notch ? -20 : 0;
+}
+
+/** Whether the floating bar shows: the list has scrolled to the agents (beside the summary from 1024). */
+export function isStickyAgentShown(firstVisible: number, rows: readonly SectionRow[], wide: boolean): boolean {
+  const index = getIndexOfSectionType(rows, wide ? DetailSectionType.DETAIL : DetailSectionType.AGENT);
+  return index >= 0 && firstVisible >= index;
+}
 
 /** The property page's body: its requests, its section rows in one list, and the top tabs. */
 export function PropertyDetailContent({ card: cardInput }: PropertyDetailContentProps) {
@@ -51,6 +66,12 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
   const [nearbyListings, setNearbyListings] = useState(noCards);
   const [nearbySales, setNearbySales] = useState(noCards);
   const [styles, setStyles] = useState(fdpStyles);
+  const [selectedAgent, setSelectedAgent] = useState<AgentRecord | undefined>(() =>
+    card.isListing || card.isRecentSale ? agentsOf(card)[0] : undefined,
+  );
+  const [stickyListingAgent, setStickyListingAgent] = useState(false);
+  const isWideNow = window.width >= wideWidth;
+  const [stickyOffset, setStickyOffset] = useState(() => new Animated.Value(stickyBarOffset(false, isWideNow, device.hasNotch())));
 
   const mastheadRef = useRef<MastheadHandle | null>(null);
   const estimatesRef = useRef<EstimatesHandle | null>(null);
@@ -82,7 +103,25 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
     };
   }, [card]);
 
-  useEffect(() => onOrientationChangeEvent(() => setStyles(fdpStyles())), []);
+  useEffect(
+    () =>
+      onOrientationChangeEvent(() => {
+        setStyles(fdpStyles());
+        // A restyle hides the bar and starts it again from the hidden place of the new width.
+        setStickyListingAgent(false);
+        setStickyOffset(new Animated.Value(stickyBarOffset(false, currentWidth() >= wideWidth, device.hasNotch())));
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    Animated.spring(stickyOffset, {
+      toValue: stickyBarOffset(stickyListingAgent, isWideNow, device.hasNotch()),
+      tension: 0,
+      // The web has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [stickyListingAgent, stickyOffset, isWideNow]);
 
   // Rebuilt only when one of the watched answers is replaced, never on scroll.
   const rows = useMemo(
@@ -137,9 +176,13 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
   }, []);
 
   const onChangePhotoPress = useCallback(() => mastheadRef.current?.onChangePhotoPress(), []);
-  const onAgentSelect = useCallback(() => undefined, []);
+  const onAgentSelect = useCallback((agent: AgentRecord) => setSelectedAgent(agent), []);
+  const selectedAgentRef = useRef(selectedAgent);
+  useLayoutEffect(() => {
+    selectedAgentRef.current = selectedAgent;
+  }, [selectedAgent]);
 
-  const isWide = window.width >= wideWidth;
+  const isWide = isWideNow;
   const page: DetailPage = {
     card,
     propertyDetail,
@@ -167,6 +210,9 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
     const first = Math.min(...indices);
     const row = rowsRef.current[first];
     if (row) tabBarRef.current?.goToSection(row);
+    if (selectedAgentRef.current) {
+      setStickyListingAgent(isStickyAgentShown(first, rowsRef.current, currentWidth() >= wideWidth));
+    }
   }, []);
 
   const onOptionSelect = useCallback(
@@ -189,6 +235,15 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
         viewabilityConfig={viewabilityConfig}
         testID="property-detail-list"
       />
+      {card.isListing && card.isAgentViewOnFDP ? (
+        <Animated.View style={[styles.stickyListingAgent, { transform: [{ translateY: stickyOffset }] }]}>
+          <StickyAgentBar
+            card={card}
+            agent={selectedAgent}
+            onContactPress={() => scrollToSectionType(DetailSectionType.AGENT)}
+          />
+        </Animated.View>
+      ) : null}
       <TopNavigationTabBar
         ref={tabBarRef}
         options={topNavigationOptions}
@@ -198,6 +253,8 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
     </View>
   );
 }
+
+const currentWidth = () => Dimensions.get('window').width;
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 

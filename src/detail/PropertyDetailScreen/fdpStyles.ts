@@ -66,9 +66,9 @@ export const fdpStyles = responsiveSheetFactory(() => ({
     stickyListingAgent: { top: 35, bottom: undefined },
     propertyParentSection: { flexDirection: 'row', alignItems: 'flex-start' },
     propertySummarySection: { flex: 1 },
-    listingAgentSection: { flexDirection: 'column', width: 360, marginTop: 0 },
-    listingAgentLeftColumn: { flex: undefined, marginBottom: 20 },
-    listingAgentRightColumn: { flex: undefined },
+    listingAgentSection: { flexDirection: 'column', alignItems: 'stretch', width: 360, flexShrink: 0, marginTop: 0, marginLeft: 20 },
+    listingAgentLeftColumn: { flex: 0, marginHorizontal: 0, marginBottom: 20 },
+    listingAgentRightColumn: { flex: 0, marginHorizontal: 0 },
   },
 }));
 

@@ -8,6 +8,7 @@ import { PropertyMasthead } from '../masthead/PropertyMasthead';
 import { StatusSection } from '../summary/StatusSection';
 import { DetailRow } from '../summary/DetailRow';
 import { BrivaneDataBlockHeader } from '../summary/BrivaneDataBlockHeader';
+import { AgentRow } from '../agents/AgentBlock';
 
 export type SectionRenderer = (page: DetailPage) => ReactNode;
 
@@ -23,6 +24,7 @@ export const sectionRenderers: Partial<Record<SectionType, SectionRenderer>> = {
   ),
   [DetailSectionType.STATUS]: (page) => <StatusSection page={page} />,
   [DetailSectionType.DETAIL]: (page) => <DetailRow page={page} />,
+  [DetailSectionType.AGENT]: (page) => <AgentRow page={page} />,
   [DetailSectionType.DATABLOCK]: (page) => <BrivaneDataBlockHeader fdpStyles={page.fdpStyles} />,
 };
 

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { AgentBlock } from '../agents/AgentBlock';
 import type { DetailPage } from '../PropertyDetailScreen/detailPage';
 import { SummaryBlock } from './SummaryBlock';
 
@@ -8,6 +9,7 @@ export function DetailRow({ page }: { page: DetailPage }) {
   return (
     <View style={page.fdpStyles.propertyParentSection} testID="detail-summary-row">
       <SummaryBlock page={page} />
+      {page.isWide ? <AgentBlock page={page} /> : null}
     </View>
   );
 }
