@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AgentEnquiryScreen } from '../../detail/enquiry';
+import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
 import { PropertyConfirmClaimScreen } from '../../records/claim/PropertyConfirmClaimScreen';
 import { MoreDetailsScreen } from '../../records/moreDetails/MoreDetailsScreen';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
@@ -29,7 +30,7 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertyConfirmClaim: PropertyConfirmClaimScreen,
   ShareProperty: PlaceholderScreen,
   PropertyImageViewer: PlaceholderScreen,
-  PropertyVideo: PlaceholderScreen,
+  PropertyVideo: VideoScreen,
   PropertyNeighbourhood: PlaceholderScreen,
   AgentEnquiry: AgentEnquiryScreen,
   PropertyGroup: PropertyGroupScreen,
@@ -40,7 +41,7 @@ export const screens: Record<string, ComponentType<object>> = {
   Walkthrough: PlaceholderScreen,
   HomeloanCalculator: PlaceholderScreen,
   LoginReminder: PlaceholderScreen,
-  SolarQuote: PlaceholderScreen,
+  SolarQuote: SolarQuoteScreen,
   // Main stack
   AgentsAtLocation: AgentsAtLocationScreen,
   SortBy: SortByScreen,
