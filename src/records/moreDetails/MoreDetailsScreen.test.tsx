@@ -19,6 +19,7 @@ const storedRecord = {
   ta: 47,
   num_bedrooms: 3,
   floor_area: 140,
+  land_area: 'unknown',
   has_deck: 'false',
   building_condition: 'Q',
   user_events: [
@@ -84,7 +85,9 @@ describe('council records', () => {
     // The council's own value, starred: the owner's 4 shows below, in the owner features.
     expect(council.getByText('3 *')).toBeTruthy();
     expect(within(screen.getByTestId('owner-features-view')).getByText('4')).toBeTruthy();
+    // A deck recorded as "false", and an area that no number can be read from.
     expect(council.getByText('No record')).toBeTruthy();
+    expect(within(screen.getByTestId('detail-badge-land_area')).getByText('No Record')).toBeTruthy();
     expect(council.getByText('Wellington City')).toBeTruthy();
     expect(council.getByText('Fibre*')).toBeTruthy();
     expect(council.getByText('Proposed Zone: H4 Residential - Mixed Housing Suburban Zone**')).toBeTruthy();
