@@ -5,12 +5,12 @@ import type { LngLat, PropertyCard } from '../../api/models';
 import { fetchPropertyRings } from '../../search/map/BoundaryLayers';
 import { constant } from '../../common/constant';
 import { MapView, ShapeSource } from '../../common/map/map';
-import type { LayerSpec } from '../../common/map/map.types';
+import type { MapLayer } from '../../common/map/map.types';
 import { color } from '../../common/theme/color';
 import { boundaryShape, extentOf } from './solarBoundary';
 
-const outline: LayerSpec = { id: 'lineLayer', type: 'line', style: { lineColor: color.grey, lineWidth: 5 } };
-const mask: LayerSpec = { id: 'fillLayer', type: 'fill', style: { fillColor: color.solarBackround, fillOpacity: 0.8 } };
+const outline: MapLayer = { id: 'lineLayer', type: 'line', style: { lineColor: color.grey, lineWidth: 5 } };
+const mask: MapLayer = { id: 'fillLayer', type: 'fill', style: { fillColor: color.solarBackround, fillOpacity: 0.8 } };
 
 /** A fixed map of the property from above with its land boundary; nothing until the boundary is known. */
 export function SolarBoundaryMap({ card, padding }: { card: PropertyCard; padding: number }) {
