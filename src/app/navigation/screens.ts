@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AgentEnquiryScreen } from '../../detail/enquiry';
+import { HomeloanCalculatorScreen } from '../../detail/homeloan';
 import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
@@ -37,7 +38,7 @@ export const screens: Record<string, ComponentType<object>> = {
   BranchProfile: BranchProfileScreen,
   UpdateProfile: PlaceholderScreen,
   Walkthrough: PlaceholderScreen,
-  HomeloanCalculator: PlaceholderScreen,
+  HomeloanCalculator: HomeloanCalculatorScreen,
   LoginReminder: PlaceholderScreen,
   SolarQuote: SolarQuoteScreen,
   // Main stack
