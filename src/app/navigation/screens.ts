@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AgentEnquiryScreen } from '../../detail/enquiry';
+import { HomeloanCalculatorScreen } from '../../detail/homeloan';
 import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
 import { PropertyConfirmClaimScreen } from '../../records/claim/PropertyConfirmClaimScreen';
 import { MoreDetailsScreen } from '../../records/moreDetails/MoreDetailsScreen';
@@ -39,7 +40,7 @@ export const screens: Record<string, ComponentType<object>> = {
   BranchProfile: BranchProfileScreen,
   UpdateProfile: PlaceholderScreen,
   Walkthrough: PlaceholderScreen,
-  HomeloanCalculator: PlaceholderScreen,
+  HomeloanCalculator: HomeloanCalculatorScreen,
   LoginReminder: PlaceholderScreen,
   SolarQuote: SolarQuoteScreen,
   // Main stack

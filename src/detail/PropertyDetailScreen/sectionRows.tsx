@@ -2,6 +2,8 @@
 // section without an entry here is left out of the page.
 import type { ReactNode } from 'react';
 
+import type { PropertyCard } from '../../api/models';
+
 import { DetailSectionType, type SectionType } from './detailSections';
 import type { DetailPage } from './detailPage';
 import { PropertyMasthead } from '../masthead/PropertyMasthead';
@@ -9,6 +11,12 @@ import { StatusSection } from '../summary/StatusSection';
 import { DetailRow } from '../summary/DetailRow';
 import { BrivaneDataBlockHeader } from '../summary/BrivaneDataBlockHeader';
 import { AgentRow } from '../agents/AgentBlock';
+import { HomeloanRow } from '../homeloan/HomeloanRow';
+import { EstimatesSection } from '../estimates';
+import { TimelineSection } from '../timeline';
+import { SolarBoundaryMap } from '../solar/SolarBoundaryMap';
+
+const renderEstimatesSolarMap = (card: PropertyCard) => <SolarBoundaryMap card={card} padding={30} />;
 
 export type SectionRenderer = (page: DetailPage) => ReactNode;
 
@@ -25,7 +33,18 @@ export const sectionRenderers: Partial<Record<SectionType, SectionRenderer>> = {
   [DetailSectionType.STATUS]: (page) => <StatusSection page={page} />,
   [DetailSectionType.DETAIL]: (page) => <DetailRow page={page} />,
   [DetailSectionType.AGENT]: (page) => <AgentRow page={page} />,
+  [DetailSectionType.HOMELOAN]: (page) => <HomeloanRow page={page} />,
   [DetailSectionType.DATABLOCK]: (page) => <BrivaneDataBlockHeader fdpStyles={page.fdpStyles} />,
+  [DetailSectionType.ESTIMATES]: (page) => (
+    <EstimatesSection
+      ref={page.estimatesRef}
+      card={page.card}
+      propertyDetail={page.propertyDetail}
+      listingDetail={page.listingDetail}
+      renderSolarMap={renderEstimatesSolarMap}
+    />
+  ),
+  [DetailSectionType.TIMELINE]: (page) => <TimelineSection propertyTimeline={page.propertyTimeline} />,
 };
 
 export function isSectionDrawn(sectionType: SectionType): boolean {
