@@ -10,6 +10,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { untilSteady } from '../e2e/waits';
+
 const root = resolve(__dirname, '..');
 
 // Platform modules have no node side: every bare import outside this list is an inert stand-in.
@@ -183,8 +185,11 @@ async function browserFigures(): Promise<void> {
       await page.goto(webUrl);
       const toggle = page.getByText('List', { exact: true });
       if (width < 1024) await toggle.click();
-      await page.getByTestId('property-list').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(1500);
+      const list = page.getByTestId('property-list');
+      await list.waitFor({ timeout: 30000 });
+      // Measured once the cards are drawn and the list has faded in and come to rest.
+      await list.getByTestId('list-row').first().waitFor({ timeout: 30000 });
+      await untilSteady(list);
       const figures = await measureScroll(page);
       console.log(
         `  ${label} ${width}x${height}: ${figures.fps.toFixed(1)} frames/s, worst frame ${figures.worstFrameMs.toFixed(0)} ms, ` +
