@@ -177,6 +177,8 @@ async function browserFigures(): Promise<void> {
     console.log('Scrolling 1,000 cards in Chromium (six flings down, six back up):');
     for (const [label, width, height] of [['phone', 375, 812], ['tablet', 1024, 768]] as const) {
       const page = await browser.newPage({ viewport: { width, height }, hasTouch: true });
+      // tsx names the functions it compiles with a helper that functions sent to the page call: give the page one.
+      await page.addInitScript('window.__name = (fn) => fn');
       await page.addInitScript(() => {
         // The walkthrough is done: the tab opens on its map.
         if (!localStorage.getItem('persist:root')) localStorage.setItem('walkthrough_complete', 'true');
