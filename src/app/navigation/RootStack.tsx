@@ -4,7 +4,7 @@ import type { RootStackParamList, Transition } from '../../common/navigation/rou
 import { MainStack } from './MainStack';
 import { rootRouteHeaders } from './headers';
 import { screens } from './screens';
-import { interpolatorFor, rootTransitionSpec } from './transitions';
+import { interpolatorFor, rootTransitionTiming } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -37,7 +37,7 @@ export const rootRoutes: RootRoute[] = [
 const modalScreenOptions: StackNavigationOptions = {
   presentation: 'modal',
   headerShown: false,
-  transitionSpec: { open: rootTransitionSpec, close: rootTransitionSpec },
+  transitionSpec: { open: rootTransitionTiming, close: rootTransitionTiming },
 };
 
 export function RootStack() {
