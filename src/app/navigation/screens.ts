@@ -6,6 +6,7 @@ import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScr
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
+import { PropertyDetailScreen } from '../../detail/PropertyDetailScreen';
 import { AgentsAtLocationScreen, SortByScreen } from '../../agents/location';
 import { BranchProfileScreen } from '../../agents/branch';
 import { ListingsSalesMapScreen } from '../../agents/map';
@@ -21,7 +22,7 @@ export const screens: Record<string, ComponentType<object>> = {
   // Root routes
   AddressSearch: AddressSearchScreen,
   PropertySearchFilter: PropertySearchFilterScreen,
-  PropertyDetail: PlaceholderScreen,
+  PropertyDetail: PropertyDetailScreen,
   PropertyMap: PlaceholderScreen,
   MoreDetails: PlaceholderScreen,
   PropertyConfirmClaim: PlaceholderScreen,
