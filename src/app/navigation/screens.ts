@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { AgentEnquiryScreen } from '../../detail/enquiry';
+import { HomeloanCalculatorScreen } from '../../detail/homeloan';
 import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
+import { PropertyConfirmClaimScreen } from '../../records/claim/PropertyConfirmClaimScreen';
+import { MoreDetailsScreen } from '../../records/moreDetails/MoreDetailsScreen';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
+import { PropertyDetailScreen } from '../../detail/PropertyDetailScreen';
 import { AgentsAtLocationScreen, SortByScreen } from '../../agents/location';
 import { BranchProfileScreen } from '../../agents/branch';
 import { ListingsSalesMapScreen } from '../../agents/map';
@@ -23,10 +27,10 @@ export const screens: Record<ScreenName, ComponentType<object>> = {
   // Root routes
   AddressSearch: AddressSearchScreen,
   PropertySearchFilter: PropertySearchFilterScreen,
-  PropertyDetail: PlaceholderScreen,
+  PropertyDetail: PropertyDetailScreen,
   PropertyMap: PlaceholderScreen,
-  MoreDetails: PlaceholderScreen,
-  PropertyConfirmClaim: PlaceholderScreen,
+  MoreDetails: MoreDetailsScreen,
+  PropertyConfirmClaim: PropertyConfirmClaimScreen,
   ShareProperty: PlaceholderScreen,
   PropertyImageViewer: PlaceholderScreen,
   PropertyVideo: VideoScreen,
@@ -38,7 +42,7 @@ export const screens: Record<ScreenName, ComponentType<object>> = {
   BranchProfile: BranchProfileScreen,
   UpdateProfile: PlaceholderScreen,
   Walkthrough: PlaceholderScreen,
-  HomeloanCalculator: PlaceholderScreen,
+  HomeloanCalculator: HomeloanCalculatorScreen,
   LoginReminder: PlaceholderScreen,
   SolarQuote: SolarQuoteScreen,
   // Main stack

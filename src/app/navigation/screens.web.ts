@@ -33,6 +33,12 @@ const group = opened(() => import('../../search/group/PropertyGroupScreen').then
 const enquiry = opened(() => import('../../detail/enquiry').then((m) => m.AgentEnquiryScreen));
 const video = opened(() => import('../../detail/video').then((m) => m.VideoScreen));
 const solarQuote = opened(() => import('../../detail/video').then((m) => m.SolarQuoteScreen));
+const propertyDetail = opened(() => import('../../detail/PropertyDetailScreen').then((m) => m.PropertyDetailScreen));
+const homeloanCalculator = opened(() => import('../../detail/homeloan').then((m) => m.HomeloanCalculatorScreen));
+const moreDetails = opened(() => import('../../records/moreDetails/MoreDetailsScreen').then((m) => m.MoreDetailsScreen));
+const confirmClaim = opened(() =>
+  import('../../records/claim/PropertyConfirmClaimScreen').then((m) => m.PropertyConfirmClaimScreen),
+);
 const agentsAtLocation = opened(() => import('../../agents/location').then((m) => m.AgentsAtLocationScreen));
 const sortBy = opened(() => import('../../agents/location').then((m) => m.SortByScreen));
 const branchProfile = opened(() => import('../../agents/branch').then((m) => m.BranchProfileScreen));
@@ -41,20 +47,30 @@ const agentProfile = opened(() => import('../../agents/profile').then((m) => m.A
 const agentSearch = opened(() => import('../../agents/search').then((m) => m.AgentSearchScreen));
 
 // The screens the Properties tab opens most come first, once the browser has nothing else to do.
-const prefetchOrder = [addressSearch, filter, group, agentSearch, agentProfile, branchProfile, listingsSalesMap];
-const idle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 10_000 }) : setTimeout(run, 3000);
-idle(() => prefetchOrder.forEach((entry) => entry.prefetch()));
+const prefetchOrder = [
+  propertyDetail,
+  addressSearch,
+  filter,
+  group,
+  agentSearch,
+  moreDetails,
+  agentProfile,
+  branchProfile,
+  listingsSalesMap,
+];
+const prefetchAll = () => prefetchOrder.forEach((entry) => entry.prefetch());
+if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetchAll, { timeout: 10_000 });
+else if (typeof document !== 'undefined') setTimeout(prefetchAll, 3000);
 
 /** As ./screens.ts: the screen registered under each route and tab-stack key. */
 export const screens: Record<ScreenName, ComponentType<object>> = {
   // Root routes
   AddressSearch: addressSearch.screen,
   PropertySearchFilter: filter.screen,
-  PropertyDetail: PlaceholderScreen,
+  PropertyDetail: propertyDetail.screen,
   PropertyMap: PlaceholderScreen,
-  MoreDetails: PlaceholderScreen,
-  PropertyConfirmClaim: PlaceholderScreen,
+  MoreDetails: moreDetails.screen,
+  PropertyConfirmClaim: confirmClaim.screen,
   ShareProperty: PlaceholderScreen,
   PropertyImageViewer: PlaceholderScreen,
   PropertyVideo: video.screen,
@@ -66,7 +82,7 @@ export const screens: Record<ScreenName, ComponentType<object>> = {
   BranchProfile: branchProfile.screen,
   UpdateProfile: PlaceholderScreen,
   Walkthrough: PlaceholderScreen,
-  HomeloanCalculator: PlaceholderScreen,
+  HomeloanCalculator: homeloanCalculator.screen,
   LoginReminder: PlaceholderScreen,
   SolarQuote: solarQuote.screen,
   // Main stack
