@@ -4,93 +4,61 @@ import { PropertySearchScreen } from '../../search/PropertySearchScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './screenNames';
 
-/**
- * A screen whose code comes in a chunk of its own, fetched when the screen is first opened (or when the
- * browser is idle after start-up): the first screen does not wait for code it does not run. Nothing is
- * drawn for the moment the chunk takes to arrive.
- */
-function opened(load: () => Promise<ComponentType<object>>): { screen: ComponentType<object>; prefetch: () => void } {
-  let loading: Promise<{ default: ComponentType<object> }> | undefined;
-  const fetchOnce = () => {
-    loading ??= load().then(
-      (component) => ({ default: component }),
-      (error: unknown) => {
-        // A later opening asks again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Lazy = lazy(fetchOnce);
-  const screen = (props: object) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
-  return { screen, prefetch: () => void fetchOnce().catch(() => undefined) };
+type LaterScreens = typeof import('./laterScreens');
+
+// The screens after the first come in a chunk of their own: the first screen does not wait for code it
+// does not run. The chunk is fetched when the browser is idle after start-up, or when one of its screens
+// is opened first; nothing is drawn for the moment it takes to arrive.
+let loading: Promise<LaterScreens> | undefined;
+function loadLaterScreens(): Promise<LaterScreens> {
+  loading ??= import('./laterScreens').catch((error: unknown) => {
+    // A later opening asks again.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
 }
 
-const addressSearch = opened(() => import('../../search/addressSearch/AddressSearchScreen').then((m) => m.AddressSearchScreen));
-const filter = opened(() => import('../../search/filter/PropertySearchFilterScreen').then((m) => m.PropertySearchFilterScreen));
-const group = opened(() => import('../../search/group/PropertyGroupScreen').then((m) => m.PropertyGroupScreen));
-const enquiry = opened(() => import('../../detail/enquiry').then((m) => m.AgentEnquiryScreen));
-const video = opened(() => import('../../detail/video').then((m) => m.VideoScreen));
-const solarQuote = opened(() => import('../../detail/video').then((m) => m.SolarQuoteScreen));
-const propertyDetail = opened(() => import('../../detail/PropertyDetailScreen').then((m) => m.PropertyDetailScreen));
-const homeloanCalculator = opened(() => import('../../detail/homeloan').then((m) => m.HomeloanCalculatorScreen));
-const moreDetails = opened(() => import('../../records/moreDetails/MoreDetailsScreen').then((m) => m.MoreDetailsScreen));
-const confirmClaim = opened(() =>
-  import('../../records/claim/PropertyConfirmClaimScreen').then((m) => m.PropertyConfirmClaimScreen),
-);
-const agentsAtLocation = opened(() => import('../../agents/location').then((m) => m.AgentsAtLocationScreen));
-const sortBy = opened(() => import('../../agents/location').then((m) => m.SortByScreen));
-const branchProfile = opened(() => import('../../agents/branch').then((m) => m.BranchProfileScreen));
-const listingsSalesMap = opened(() => import('../../agents/map').then((m) => m.ListingsSalesMapScreen));
-const agentProfile = opened(() => import('../../agents/profile').then((m) => m.AgentProfileScreen));
-const agentSearch = opened(() => import('../../agents/search').then((m) => m.AgentSearchScreen));
+function later(pick: (screens: LaterScreens) => ComponentType<object>): ComponentType<object> {
+  const Lazy = lazy(() => loadLaterScreens().then((screens) => ({ default: pick(screens) })));
+  return function LaterScreen(props: object) {
+    return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+  };
+}
 
-// The screens the Properties tab opens most come first, once the browser has nothing else to do.
-const prefetchOrder = [
-  propertyDetail,
-  addressSearch,
-  filter,
-  group,
-  agentSearch,
-  moreDetails,
-  agentProfile,
-  branchProfile,
-  listingsSalesMap,
-];
-const prefetchAll = () => prefetchOrder.forEach((entry) => entry.prefetch());
-if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetchAll, { timeout: 10_000 });
-else if (typeof document !== 'undefined') setTimeout(prefetchAll, 3000);
+const prefetch = () => void loadLaterScreens().catch(() => undefined);
+if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 10_000 });
+else if (typeof document !== 'undefined') setTimeout(prefetch, 3000);
 
 /** As ./screens.ts: the screen registered under each route and tab-stack key. */
 export const screens: Record<ScreenName, ComponentType<object>> = {
   // Root routes
-  AddressSearch: addressSearch.screen,
-  PropertySearchFilter: filter.screen,
-  PropertyDetail: propertyDetail.screen,
+  AddressSearch: later((s) => s.AddressSearchScreen),
+  PropertySearchFilter: later((s) => s.PropertySearchFilterScreen),
+  PropertyDetail: later((s) => s.PropertyDetailScreen),
   PropertyMap: PlaceholderScreen,
-  MoreDetails: moreDetails.screen,
-  PropertyConfirmClaim: confirmClaim.screen,
+  MoreDetails: later((s) => s.MoreDetailsScreen),
+  PropertyConfirmClaim: later((s) => s.PropertyConfirmClaimScreen),
   ShareProperty: PlaceholderScreen,
   PropertyImageViewer: PlaceholderScreen,
-  PropertyVideo: video.screen,
+  PropertyVideo: later((s) => s.VideoScreen),
   PropertyNeighbourhood: PlaceholderScreen,
-  AgentEnquiry: enquiry.screen,
-  PropertyGroup: group.screen,
-  AgentProfile: agentProfile.screen,
-  ListingsSalesMap: listingsSalesMap.screen,
-  BranchProfile: branchProfile.screen,
+  AgentEnquiry: later((s) => s.AgentEnquiryScreen),
+  PropertyGroup: later((s) => s.PropertyGroupScreen),
+  AgentProfile: later((s) => s.AgentProfileScreen),
+  ListingsSalesMap: later((s) => s.ListingsSalesMapScreen),
+  BranchProfile: later((s) => s.BranchProfileScreen),
   UpdateProfile: PlaceholderScreen,
   Walkthrough: PlaceholderScreen,
-  HomeloanCalculator: homeloanCalculator.screen,
+  HomeloanCalculator: later((s) => s.HomeloanCalculatorScreen),
   LoginReminder: PlaceholderScreen,
-  SolarQuote: solarQuote.screen,
+  SolarQuote: later((s) => s.SolarQuoteScreen),
   // Main stack
-  AgentsAtLocation: agentsAtLocation.screen,
-  SortBy: sortBy.screen,
+  AgentsAtLocation: later((s) => s.AgentsAtLocationScreen),
+  SortBy: later((s) => s.SortByScreen),
   // Tab stacks
   Properties: PropertySearchScreen,
-  Agents: agentSearch.screen,
+  Agents: later((s) => s.AgentSearchScreen),
   Favourites: PlaceholderScreen,
   MyHomes: PlaceholderScreen,
   ProfileMenu: PlaceholderScreen,

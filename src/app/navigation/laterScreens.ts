@@ -1,0 +1,17 @@
+// Every screen but the first, in one module: the web build loads it as one chunk of its own (see
+// ./screens.web.ts). One chunk, not one per screen, so that the code the screens share is not split off
+// into a common part that the first screen would have to load.
+export { AgentEnquiryScreen } from '../../detail/enquiry';
+export { HomeloanCalculatorScreen } from '../../detail/homeloan';
+export { PropertyDetailScreen } from '../../detail/PropertyDetailScreen';
+export { SolarQuoteScreen, VideoScreen } from '../../detail/video';
+export { PropertyConfirmClaimScreen } from '../../records/claim/PropertyConfirmClaimScreen';
+export { MoreDetailsScreen } from '../../records/moreDetails/MoreDetailsScreen';
+export { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
+export { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
+export { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
+export { AgentsAtLocationScreen, SortByScreen } from '../../agents/location';
+export { BranchProfileScreen } from '../../agents/branch';
+export { ListingsSalesMapScreen } from '../../agents/map';
+export { AgentProfileScreen } from '../../agents/profile';
+export { AgentSearchScreen } from '../../agents/search';
