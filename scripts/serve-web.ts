@@ -4,7 +4,7 @@
 // keep files whose names carry their content hash for a year, and has every other file checked again.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
-import { basename, extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 4020);
@@ -38,7 +38,8 @@ const suffix: Record<string, string> = { br: '.br', gzip: '.gz' };
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
   let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
+  // Inside the build's folder only (a decoded "..%2F" could otherwise reach a sibling folder).
+  if (file !== root && !file.startsWith(root + sep)) {
     res.writeHead(403).end();
     return;
   }
