@@ -78,3 +78,40 @@ for (const [where, open] of openings) {
     expect(areaOf(requests.dots[1])).not.toEqual(areaOf(requests.dots[0]));
   });
 }
+
+test('the first screen loads a compressed shell with the map engine beside it; the rest comes later', async ({ page, request }) => {
+  const scripts = new Map<string, Record<string, string>>();
+  page.on('response', (response) => {
+    if (/\.m?js$/.test(new URL(response.url()).pathname)) scripts.set(new URL(response.url()).pathname, response.headers());
+  });
+  await openMapAt(page);
+  await untilMapSettled(page);
+
+  const html = await (await request.get('/')).text();
+  const shell = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const engine = [...scripts.keys()].find((path) => path.includes('/WebMap-'));
+  // The map engine is a chunk of its own, asked for by the page itself while the shell downloads.
+  expect(engine).toBeDefined();
+  expect(shell).not.toContain(engine);
+  expect(html).toContain(`<link rel="preload" href="${engine}" as="script">`);
+  for (const path of [...shell, engine!]) {
+    expect(scripts.get(path)?.['content-encoding'], path).toMatch(/^(br|gzip)$/);
+    expect(scripts.get(path)?.['cache-control'], path).toBe('public, max-age=31536000, immutable');
+  }
+  expect((await request.get('/')).headers()['cache-control']).toBe('no-cache');
+
+  // The weights the first screen does not draw are asked for only once it has painted.
+  const fonts = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.name.endsWith('.ttf'))
+      .map((entry) => ({ name: entry.name.replace(/^.*\//, '').replace(/\..*$/, ''), afterPaint: entry.startTime >= paint }));
+  });
+  const later = fonts.filter((font) => /SemiBold|_700Bold/.test(font.name));
+  expect(later.map((font) => font.afterPaint)).toEqual([true, true]);
+  expect(fonts.filter((font) => /Regular|ExtraBold|Black/.test(font.name)).map((font) => font.afterPaint)).toEqual([
+    false,
+    false,
+    false,
+  ]);
+});

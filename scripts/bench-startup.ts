@@ -8,14 +8,17 @@
 //     scripts fetched before the first dots, and how many dots and cards requests the start made.
 // STANDIN_PORT, WEB_PORT and WEB_DIST as for the browser tests (the build must have been made for that
 // STANDIN_PORT); BENCH_COLD_RUNS (cold loads per size and speed, default 9), BENCH_SIZE (properties of the
-// stand-in's world, default 20000).
+// stand-in's world, default 20000). On a busy machine figures taken minutes apart differ more than builds
+// do: BENCH_COMPARE="before=/some/dist:/other/checkout,after=dist" measures several builds with their
+// loads taken in turn, each served by the static server of the checkout named after its folder (this one
+// when none is named).
 import type { Browser, Page } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { startStandIn } from '../devserver/src';
-import { launchChromium, median, serveWebBuild, stopAll } from './benchSupport';
+import { launchChromium, median, root, serveWebBuild, stopAll } from './benchSupport';
 
 const runs = Number(process.env.BENCH_COLD_RUNS ?? 9);
 const standInPort = Number(process.env.STANDIN_PORT ?? 4010);
@@ -40,7 +43,7 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function printBundleSizes(): void {
+function printBundleSizes({ label, dist: webDist }: Variant): void {
   const html = readFileSync(join(webDist, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(webDist, match[1]));
   const scripts = filesUnder(join(webDist, '_expo')).filter((file) => file.endsWith('.js'));
@@ -53,7 +56,7 @@ function printBundleSizes(): void {
     console.log(`  ${label.padEnd(44)}${kib(gz).padStart(10)} gzip${kib(br).padStart(10)} brotli${kib(raw).padStart(11)} raw`);
     return gz;
   };
-  console.log('Bundle sizes:');
+  console.log(`${label}bundle sizes:`);
   const shell = row('shell (the scripts index.html names)', named);
   let mapChunk = 0;
   for (const chunk of chunks) {
@@ -144,35 +147,60 @@ async function coldLoad(browser: Browser, width: number, height: number, cpuSlow
   }
 }
 
-async function coldLoads(): Promise<void> {
+interface Variant {
+  label: string;
+  dist: string;
+  serverRoot: string;
+}
+
+function variants(): Variant[] {
+  const compare = process.env.BENCH_COMPARE;
+  if (!compare) return [{ label: '', dist: webDist, serverRoot: root }];
+  return compare.split(',').map((entry) => {
+    const [label, where] = entry.split('=');
+    const [dist, serverRoot] = where.split(':');
+    return { label: `${label} `, dist: resolve(dist), serverRoot: serverRoot ? resolve(serverRoot) : root };
+  });
+}
+
+async function coldLoads(builds: Variant[]): Promise<void> {
   const browser = await launchChromium();
   try {
     console.log(`\nCold loads (medians of ${runs} runs each; the machine may be busy, so single figures are noisy):`);
     const line = (cells: string[]) =>
-      console.log(cells.map((cell, i) => (i === 0 ? cell.padEnd(24) : cell.padStart(13))).join(''));
+      console.log(cells.map((cell, i) => (i === 0 ? cell.padEnd(32) : cell.padStart(13))).join(''));
     line(['', 'first paint', 'first dots', 'scripts', 'dots req.', 'cards req.']);
     for (const [label, width, height] of [['phone 375x812', 375, 812], ['tablet 1024x768', 1024, 768]] as const) {
       for (const slowdown of [1, 4]) {
-        const loads: ColdLoad[] = [];
+        const loads = new Map<Variant, ColdLoad[]>(builds.map((build) => [build, []]));
         for (let run = 0; run < runs + 1; run++) {
-          const load = await coldLoad(browser, width, height, slowdown);
-          // The first load warms the server and the disk cache up.
-          if (run > 0) loads.push(load);
+          for (const build of builds) {
+            const web = builds.length > 1 ? await serveWebBuild(build.dist, webPort, build.serverRoot) : undefined;
+            try {
+              const load = await coldLoad(browser, width, height, slowdown);
+              // The first load warms the server and the disk cache up.
+              if (run > 0) loads.get(build)!.push(load);
+            } finally {
+              await web?.stop();
+            }
+          }
         }
-        const counts = (pick: (load: ColdLoad) => number) => {
-          const values = loads.map(pick);
-          const spread = new Map<number, number>();
-          for (const value of values) spread.set(value, (spread.get(value) ?? 0) + 1);
-          return [...spread].sort(([a], [b]) => a - b).map(([value, times]) => `${value}x${times}`).join(' ');
-        };
-        line([
-          `${label}${slowdown > 1 ? `, CPU /${slowdown}` : ''}`,
-          `${(median(loads.map((l) => l.firstPaintMs)) / 1000).toFixed(2)} s`,
-          `${(median(loads.map((l) => l.firstDotsMs)) / 1000).toFixed(2)} s`,
-          kib(median(loads.map((l) => l.scriptBytesBeforeDots))),
-          counts((l) => l.dotsRequests),
-          counts((l) => l.cardsRequests),
-        ]);
+        for (const build of builds) {
+          const taken = loads.get(build)!;
+          const counts = (pick: (load: ColdLoad) => number) => {
+            const spread = new Map<number, number>();
+            for (const value of taken.map(pick)) spread.set(value, (spread.get(value) ?? 0) + 1);
+            return [...spread].sort(([a], [b]) => a - b).map(([value, times]) => `${value}x${times}`).join(' ');
+          };
+          line([
+            `${build.label}${label}${slowdown > 1 ? `, CPU /${slowdown}` : ''}`,
+            `${(median(taken.map((l) => l.firstPaintMs)) / 1000).toFixed(2)} s`,
+            `${(median(taken.map((l) => l.firstDotsMs)) / 1000).toFixed(2)} s`,
+            kib(median(taken.map((l) => l.scriptBytesBeforeDots))),
+            counts((l) => l.dotsRequests),
+            counts((l) => l.cardsRequests),
+          ]);
+        }
       }
     }
     console.log('  (scripts: bytes over the wire before the first dots; requests: count x cold loads)');
@@ -182,13 +210,14 @@ async function coldLoads(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  printBundleSizes();
+  const builds = variants();
+  for (const build of builds) printBundleSizes(build);
   const standIn = await startStandIn({ port: standInPort, size: Number(process.env.BENCH_SIZE ?? 20000) });
-  const web = await serveWebBuild(webDist, webPort);
+  const web = builds.length === 1 ? await serveWebBuild(webDist, webPort) : undefined;
   try {
-    await coldLoads();
+    await coldLoads(builds);
   } finally {
-    web.stop();
+    await web?.stop();
     await standIn.close();
   }
 }

@@ -190,7 +190,7 @@ async function webSide(): Promise<Record<number, number>> {
     return figures;
   } finally {
     await browser.close();
-    server.stop();
+    await server.stop();
   }
 }
 

@@ -78,13 +78,24 @@ export async function waitFor(url: string): Promise<void> {
   throw new Error(`Nothing answers at ${url}`);
 }
 
-/** The web build's static server on `port`, unless something already answers there. */
-export async function serveWebBuild(dist: string, port: number): Promise<{ stop: () => void }> {
+/**
+ * The web build's static server on `port`, unless something already answers there; `serverRoot` is the
+ * checkout whose server runs (another checkout's, to measure its build as it was served). `stop` resolves
+ * once the port is free again.
+ */
+export async function serveWebBuild(dist: string, port: number, serverRoot = root): Promise<{ stop: () => Promise<void> }> {
   const url = `http://127.0.0.1:${port}/`;
-  if (await isUp(url)) return { stop: () => undefined };
-  const server = startGroup(join(root, 'node_modules/.bin/tsx'), ['scripts/serve-web.ts', dist], { WEB_PORT: String(port) });
+  if (await isUp(url)) return { stop: async () => undefined };
+  const server = startGroup(join(serverRoot, 'node_modules/.bin/tsx'), [join(serverRoot, 'scripts/serve-web.ts'), dist], {
+    WEB_PORT: String(port),
+  });
   await waitFor(url);
-  return server;
+  return {
+    stop: async () => {
+      server.stop();
+      for (let i = 0; i < 100 && (await isUp(url)); i++) await new Promise((done) => setTimeout(done, 50));
+    },
+  };
 }
 
 // Platform modules have no node side: every bare import outside this list is an inert stand-in, and the
