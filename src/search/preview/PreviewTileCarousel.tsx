@@ -53,11 +53,15 @@ export class PreviewTileCarouselComponent extends Component<Props> {
   private interacted = false;
   private dragStartY = stripTravel;
 
-  /** The map items from the window's start to its end, both included; none without a selection. */
+  /**
+   * The map items from the window's start to its end, both included; none without a selection, and none
+   * while the window has yet to move to the selected marker (its tiles would fetch unrelated cards).
+   */
   get previewTileData(): MapItem[] {
     const { mapItems, selectedMarkerId, previewTileStartIndex, previewtileEndIndex } = this.props;
     if (!selectedMarkerId) return [];
-    return mapItems.slice(previewTileStartIndex, previewtileEndIndex + 1);
+    const window = mapItems.slice(previewTileStartIndex, previewtileEndIndex + 1);
+    return window.some((item) => item.markerId === selectedMarkerId) ? window : [];
   }
 
   fetchCachedCard(item: MapItem | null | undefined): PropertyCard | undefined {

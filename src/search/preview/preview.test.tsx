@@ -77,6 +77,20 @@ describe('the strip', () => {
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: false });
   });
 
+  test("the first selection asks only for the cards of the selected marker's window, never for the first item's", async () => {
+    jest.useFakeTimers();
+    // Nothing cached: every tile that is drawn asks for its card.
+    const items = Array.from({ length: 30 }, (_, i) => makeDot({ url: `/property/${i}` }));
+    store = makeTestStore();
+    store.dispatch(updatePropertySearch({ mapItems: items, cachedCards: [] }));
+    await renderWithStore(<PreviewTileCarousel />, store);
+    await select(items[20].markerId);
+    const asked = (Gateway.fetchPropertyCard as jest.Mock).mock.calls.map(([url]) => url);
+    expect(asked).toContain('/property/20');
+    expect(asked).not.toContain('/property/0');
+    expect(asked.every((url: string) => Number(url.split('/').pop()) >= 18)).toBe(true);
+  });
+
   test('near the end of the items the window stops at the last one', async () => {
     const { items } = await renderStrip(30);
     await select(items[29].markerId);
