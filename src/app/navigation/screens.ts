@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AgentEnquiryScreen } from '../../detail/enquiry';
+import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
@@ -26,7 +27,7 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertyConfirmClaim: PlaceholderScreen,
   ShareProperty: PlaceholderScreen,
   PropertyImageViewer: PlaceholderScreen,
-  PropertyVideo: PlaceholderScreen,
+  PropertyVideo: VideoScreen,
   PropertyNeighbourhood: PlaceholderScreen,
   AgentEnquiry: AgentEnquiryScreen,
   PropertyGroup: PropertyGroupScreen,
@@ -37,7 +38,7 @@ export const screens: Record<string, ComponentType<object>> = {
   Walkthrough: PlaceholderScreen,
   HomeloanCalculator: PlaceholderScreen,
   LoginReminder: PlaceholderScreen,
-  SolarQuote: PlaceholderScreen,
+  SolarQuote: SolarQuoteScreen,
   // Main stack
   AgentsAtLocation: AgentsAtLocationScreen,
   SortBy: SortByScreen,
