@@ -2,9 +2,9 @@
 // that a pushed screen hid and showed again is no camera stop, so it neither clears the selection nor
 // loads the area again (a filter applied from the pushed filter screen loads once, for the map's size).
 import { render } from '@testing-library/react-native';
-import { act } from 'react';
+import { act, createRef } from 'react';
 
-import type { MapViewProps } from './map.types';
+import type { MapViewHandle, MapViewProps } from './map.types';
 
 type Listener = (event: { originalEvent?: unknown }) => void;
 
@@ -22,8 +22,27 @@ class MockMap {
   boxZoom = { enable: jest.fn(), disable: jest.fn() };
   doubleClickZoom = { enable: jest.fn(), disable: jest.fn() };
   dragPan = { enable: jest.fn(), disable: jest.fn() };
-  constructor() {
+  /** The size the map last drew itself at, read from its holder when it is made and on every resize. */
+  size = { width: 0, height: 0 };
+  private readonly container: { clientWidth?: number; clientHeight?: number };
+  constructor(options: { container: { clientWidth?: number; clientHeight?: number } }) {
+    this.container = options.container;
+    this.measure();
     mockMaps.push(this);
+  }
+  private measure() {
+    this.size = { width: this.container.clientWidth ?? 0, height: this.container.clientHeight ?? 0 };
+  }
+  /** The area shown: 0.0001 degrees a point around the centre. */
+  getBounds() {
+    const { lng, lat } = this.center;
+    const [halfWidth, halfHeight] = [this.size.width / 2e4, this.size.height / 2e4];
+    return {
+      getEast: () => lng + halfWidth,
+      getWest: () => lng - halfWidth,
+      getNorth: () => lat + halfHeight,
+      getSouth: () => lat - halfHeight,
+    };
   }
   on(name: string, listener: Listener) {
     this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
@@ -37,6 +56,7 @@ class MockMap {
   /** What the library does on every resize, whether or not the camera moved. */
   resize() {
     this.resizes += 1;
+    this.measure();
     this.fire('movestart');
     this.fire('move');
     this.fire('moveend');
@@ -64,7 +84,7 @@ class MockMap {
 }
 
 jest.mock('maplibre-gl/dist/maplibre-gl.mjs', () => ({
-  Map: jest.fn().mockImplementation(() => new MockMap()),
+  Map: jest.fn().mockImplementation((options) => new MockMap(options)),
   AttributionControl: jest.fn(),
   setWorkerUrl: jest.fn(),
 }), { virtual: true });
@@ -102,12 +122,13 @@ async function renderMap(camera: MapViewProps['camera'] = { centerCoordinate: [1
   const onRegionDidChange = jest.fn();
   const onRegionIsChanging = jest.fn();
   const props = { styleURL: 'style.json', onRegionDidChange, onRegionIsChanging };
-  const view = await render(<MapView {...props} camera={camera} />);
+  const handle = createRef<MapViewHandle>();
+  const view = await render(<MapView {...props} ref={handle} camera={camera} />);
   const map = mockMaps.at(-1)!;
   await resizeHolderTo(375, 700);
   await act(() => map.fire('load'));
   onRegionIsChanging.mockClear();
-  return { map, view, props, onRegionDidChange, onRegionIsChanging };
+  return { map, view, props, handle, onRegionDidChange, onRegionIsChanging };
 }
 
 beforeEach(() => {
@@ -143,5 +164,16 @@ test('a camera with a number that is not finite is never applied', async () => {
   await view.rerender(<MapView {...props} camera={{ centerCoordinate: [174.76, -Infinity], zoomLevel: 15 }} />);
   await view.rerender(<MapView {...props} camera={{ centerCoordinate: [174.76, NaN], zoomLevel: 15 }} />);
   expect(map.jumps).toHaveLength(0);
+  expect(onRegionDidChange).toHaveBeenCalledTimes(1);
+});
+
+test('a filter applied on the pushed filter screen loads the area the map is shown at, and coming back loads nothing', async () => {
+  const { handle, onRegionDidChange } = await renderMap();
+  const shown = await handle.current!.getVisibleBounds();
+  await resizeHolderTo(0, 0);
+  // The filter's change reloads the map items while the map is hidden: for the whole map, not for less.
+  expect(await handle.current!.getVisibleBounds()).toEqual(shown);
+  await resizeHolderTo(375, 700);
+  expect(await handle.current!.getVisibleBounds()).toEqual(shown);
   expect(onRegionDidChange).toHaveBeenCalledTimes(1);
 });
