@@ -60,3 +60,13 @@ test('the featured carousel moves one card a swipe, each card coming to rest at 
   if (start.length >= 3) await expect.poll(async () => (await cardEdges(page))[1]).toBe(firstEdge);
   else await expect.poll(async () => (await cardEdges(page))[0]).toBe(firstEdge);
 });
+
+test("the list's cards keep their heart and agent strip apart from the card's own button", async ({ page }) => {
+  await openAppAt(page, featuredSpot);
+  await showList(page);
+  await expect(page.getByTestId('featured-carousel')).toBeVisible();
+  await expect(page.getByTestId('property-list').getByTestId('agent-strip').first()).toBeVisible();
+  const nested = page.locator('button button, button [role="button"], [role="button"] button, [role="button"] [role="button"]');
+  expect(await page.getByTestId('property-list').getByTestId('favourite-button').count()).toBeGreaterThan(2);
+  expect(await nested.count()).toBe(0);
+});
