@@ -45,12 +45,6 @@ function recordPageRequests(page: Page) {
 /** The short address the page and the list show: the street and the suburb. */
 const shortAddress = (card: CardRecord) => card.property_details.display_address.split(', ').slice(0, 2).join(', ');
 
-/** The answer of the first request whose path ends with `suffix`, started by `action`. */
-async function answerTo<T>(page: Page, suffix: string, action: () => Promise<unknown>): Promise<T> {
-  const [response] = await Promise.all([page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(suffix)), action()]);
-  return (await response.json()) as T;
-}
-
 /** Scrolls the page's list until `target` is at its top part, then waits for the list to rest. */
 async function scrollTo(page: Page, target: Locator) {
   await target.scrollIntoViewIfNeeded();
