@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { AgentEnquiryScreen } from '../../detail/enquiry';
 import { HomeloanCalculatorScreen } from '../../detail/homeloan';
 import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
+import { PropertyConfirmClaimScreen } from '../../records/claim/PropertyConfirmClaimScreen';
+import { MoreDetailsScreen } from '../../records/moreDetails/MoreDetailsScreen';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
@@ -25,8 +27,8 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertySearchFilter: PropertySearchFilterScreen,
   PropertyDetail: PropertyDetailScreen,
   PropertyMap: PlaceholderScreen,
-  MoreDetails: PlaceholderScreen,
-  PropertyConfirmClaim: PlaceholderScreen,
+  MoreDetails: MoreDetailsScreen,
+  PropertyConfirmClaim: PropertyConfirmClaimScreen,
   ShareProperty: PlaceholderScreen,
   PropertyImageViewer: PlaceholderScreen,
   PropertyVideo: VideoScreen,
