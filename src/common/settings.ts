@@ -40,6 +40,12 @@ export interface Settings {
   INSTAGRAM_URL: string;
   LINKEDIN_URL: string;
   YOUTUBE_URL: string;
+  /** The social network's web address; its share page is "/share" under it. */
+  TWITTER_SHARE_URL: string;
+  /** The other social network's share page for a link (where its share dialog cannot be shown). */
+  FACEBOOK_SHARE_URL: string;
+  /** The map service's web address, whose search page takes directions to an address. */
+  GOOGLE_MAPS_URL: string;
 }
 
 export const settingNames = [
@@ -76,6 +82,9 @@ export const settingNames = [
   'INSTAGRAM_URL',
   'LINKEDIN_URL',
   'YOUTUBE_URL',
+  'TWITTER_SHARE_URL',
+  'FACEBOOK_SHARE_URL',
+  'GOOGLE_MAPS_URL',
 ] as const satisfies readonly (keyof Settings)[];
 
 /** Checks a raw settings record; throws one error naming every missing setting. */

@@ -4,6 +4,10 @@ import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScr
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
+import { PropertyImageViewerScreen } from '../../detail/imageViewer/PropertyImageViewerScreen';
+import { NeighbourhoodScreen } from '../../detail/neighbourhood/NeighbourhoodScreen';
+import { PropertyMapScreen } from '../../detail/propertyMap/PropertyMapScreen';
+import { SharePropertyScreen } from '../../detail/share/SharePropertyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -15,13 +19,13 @@ export const screens: Record<string, ComponentType<object>> = {
   AddressSearch: AddressSearchScreen,
   PropertySearchFilter: PropertySearchFilterScreen,
   PropertyDetail: PlaceholderScreen,
-  PropertyMap: PlaceholderScreen,
+  PropertyMap: PropertyMapScreen,
   MoreDetails: PlaceholderScreen,
   PropertyConfirmClaim: PlaceholderScreen,
-  ShareProperty: PlaceholderScreen,
-  PropertyImageViewer: PlaceholderScreen,
+  ShareProperty: SharePropertyScreen,
+  PropertyImageViewer: PropertyImageViewerScreen,
   PropertyVideo: PlaceholderScreen,
-  PropertyNeighbourhood: PlaceholderScreen,
+  PropertyNeighbourhood: NeighbourhoodScreen,
   AgentEnquiry: PlaceholderScreen,
   PropertyGroup: PropertyGroupScreen,
   AgentProfile: PlaceholderScreen,
