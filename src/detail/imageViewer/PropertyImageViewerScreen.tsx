@@ -10,9 +10,10 @@ import { isLandscape, orientation } from '../../common/platform/orientation';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
 import { ImageViewerFavouriteTag } from './ImageViewerFavouriteTag';
+import { loadPhotoGallery } from './loadPhotoGallery';
 import { counterText, initialItem } from './loopingGallery';
 
-const PhotoGallery = lazy(() => import('./PhotoGallery').then((module) => ({ default: module.PhotoGallery })));
+const PhotoGallery = lazy(() => loadPhotoGallery().then((module) => ({ default: module.PhotoGallery })));
 
 const tagTop = (name: string) => (isLandscape(name) ? 0 : 100);
 
@@ -52,7 +53,7 @@ export function PropertyImageViewerScreen() {
         onPress={close}
       />
       {card.isForSale ? (
-        <View style={[propertyImageViewerStyles.tagColumn, { top: favTagStyle }]} pointerEvents="box-none">
+        <View style={[propertyImageViewerStyles.tagColumn, { top: favTagStyle }]} pointerEvents="box-none" testID="image-viewer-tag">
           <ImageViewerFavouriteTag card={card} />
         </View>
       ) : null}

@@ -26,7 +26,7 @@ export function SchoolsCard({ card, schools }: { card: PropertyCard; schools: Sc
       <View style={neighbourhoodStyles.card}>
         <Image source={images.school} style={neighbourhoodStyles.picture} />
         <Text style={neighbourhoodStyles.title}>Schools</Text>
-        <Text style={neighbourhoodStyles.counts}>{schoolCountLines(schools)}</Text>
+        <Text style={neighbourhoodStyles.counts} testID="school-counts">{schoolCountLines(schools)}</Text>
       </View>
     </TouchableWithoutFeedback>
   );
