@@ -1,7 +1,6 @@
 // The client of the product's API gateway: cards, details, the map, favourites, claiming and tracking.
 import { device } from '../common/platform/device';
 import { getSettings } from '../common/settings';
-import { filterFields, type PropertySearchFilterValues } from '../store/propertySearchFilter';
 import {
   isAgentPage,
   isCommuteTimes,
@@ -19,6 +18,7 @@ import {
 import { MapItem, PropertyCard, PropertySupplementary, School, TimelineEvent } from './models';
 import { isGivenId, isRecord, listOf } from './models/check';
 import { isAgentRecord, type AgentRecord, type Id, type Point } from './models/records';
+import { filterFields, type PropertySearchFilterValues } from './searchFilter';
 import { as, each, field, isTruthyJson, request, send, uriList, uriValue, type RequestSpec } from './request';
 import { authorizationHeaders } from './session';
 

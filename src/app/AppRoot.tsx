@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ModalHost } from '../common/components/ModalHost';
 import { navigationRef } from '../common/navigation/navigationRef';
 import { useAppFonts } from '../common/theme/appFonts';
-import { store } from '../store/store';
+import { store } from './appStore';
 import { RootStack } from './navigation/RootStack';
 import { startDataStartup } from './startup';
 import { StartupGate } from './StartupGate';

@@ -26,6 +26,7 @@ import type {
   ShapeSourceProps,
   SourcePressEvent,
 } from './map.types';
+import { createCameraStops, isFiniteCamera, type CameraPosition } from './cameraStops';
 import { toWebLayer } from './webLayers';
 
 // The browser map library loads its worker from a file of its own, copied into the web build's root at
@@ -262,6 +263,7 @@ function paddingOf(bounds: NonNullable<CameraSpec['bounds']>) {
 }
 
 function moveCamera(map: maplibregl.Map, camera: CameraSpec): void {
+  if (!isFiniteCamera(camera)) return;
   const duration = camera.animationDuration ?? 0;
   const animate = camera.animationMode === 'flyTo' || camera.animationMode === 'easeTo';
   if (camera.bounds) {
@@ -314,18 +316,26 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
     const container = containerRef.current as unknown as HTMLElement;
     const created = new WebMap(container, latest.current.styleURL, latest.current.camera);
     const { map } = created;
+    // The size the map was last drawn at: a hidden holder (0 by 0) keeps the size it will be shown at.
+    const drawnSize = { width: container.clientWidth, height: container.clientHeight };
+    const stops = createCameraStops();
+    const position = (): CameraPosition => {
+      const center = map.getCenter();
+      return { center: [center.lng, center.lat], zoom: map.getZoom(), ...drawnSize };
+    };
     let userMove = false;
     map.on('movestart', (event) => {
       userMove = Boolean(event.originalEvent);
     });
     map.on('move', (event) => {
       if (event.originalEvent) userMove = true;
-      latest.current.onRegionIsChanging?.({ isUserInteraction: userMove });
+      if (userMove || stops.hasMoved(position())) latest.current.onRegionIsChanging?.({ isUserInteraction: userMove });
     });
     // Camera stops are reported once the map has loaded; the load itself counts as the first stop, so a
     // map that opens where its camera already stands still reports where it is.
     let loaded = false;
     const reportStop = (isUserInteraction: boolean) => {
+      if (!stops.stop(position())) return;
       announce('mapregiondidchange', {});
       latest.current.onRegionDidChange?.({ isUserInteraction });
     };
@@ -368,7 +378,15 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
       reportStop(false);
     });
     // The map follows its holder's size (side-by-side layouts, window changes).
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.resize()) : undefined;
+    const onResize = () => {
+      const width = container.clientWidth;
+      const height = container.clientHeight;
+      if (width === 0 || height === 0) return;
+      drawnSize.width = width;
+      drawnSize.height = height;
+      map.resize();
+    };
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(onResize) : undefined;
     observer?.observe(container);
     setWebMap(created);
     return () => {

@@ -69,7 +69,9 @@ export const propertySearchMapViewStyles = responsiveSheetFactory(() => ({
 export function addressShift(visibleBounds: MapItemsQuery['visibleBounds'], containerHeight: number): number {
   const { nw, se } = MapHelper.getCoordinateBounds(visibleBounds);
   const span = nw.lat - se.lat;
-  return span / (containerHeight / previewTileHeight) / 2;
+  const shift = span / (containerHeight / previewTileHeight) / 2;
+  // A map measured while hidden has no span or no height: no shift is better than a camera at latitude 0.
+  return Number.isFinite(shift) ? shift : 0;
 }
 
 const nativeDriver = Platform.OS !== 'web';
@@ -180,7 +182,7 @@ export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMa
   const onCurrentLocationPress = () => {
     const wasOn = store.getState().propertySearchReducer.isCurrentLocationOn;
     dispatch(updatePropertySearch({ isCurrentLocationOn: !wasOn }));
-    if (!wasOn) void navigateToCurrentLocation();
+    if (!wasOn) void navigateToCurrentLocation(store);
   };
 
   useOnChange(isFilterPanelOn, (on) => {
@@ -203,7 +205,9 @@ export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMa
   });
 
   const onLayout = (event: LayoutChangeEvent) => {
-    containerHeight.current = event.nativeEvent.layout.height;
+    // A screen pushed over the tab hides the map (height 0): the shift needs the height it is shown at.
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) containerHeight.current = height;
   };
 
   const styleURL = isSatelliteOn ? getSettings().MAP_SATELLITE_STYLE_URL : constant.mapbox.customStyleURL;
