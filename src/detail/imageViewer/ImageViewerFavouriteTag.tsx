@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, useStore } from 'react-redux';
 
 import type { PropertyCard } from '../../api/models';
 import { Text } from '../../common/Text';
@@ -7,17 +7,19 @@ import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { images } from '../../images';
 import { favouriteToggle, type FavouriteToggleInputs } from '../../search/favourite';
+import type { RootState } from '../../store/store';
 
-type Props = FavouriteToggleInputs & { card?: PropertyCard | null };
+type Props = Omit<FavouriteToggleInputs, 'sessionStore'> & { card?: PropertyCard | null };
 
 /** "Be notified when it sells:" with the heart, or "Favourited" once the property is a favourite. */
 function FavouriteTag(props: Props) {
   const { isFavourited } = props;
+  const sessionStore = useStore<RootState>();
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       style={imageViewerFavouriteTagStyles.tag}
-      onPress={() => favouriteToggle.onFavouritePress(props)}
+      onPress={() => favouriteToggle.onFavouritePress({ ...props, sessionStore })}
       accessibilityRole="button"
       testID="image-viewer-favourite"
     >
