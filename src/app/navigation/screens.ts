@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AgentEnquiryScreen } from '../../detail/enquiry';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
@@ -8,6 +9,11 @@ import { PropertyImageViewerScreen } from '../../detail/imageViewer/PropertyImag
 import { NeighbourhoodScreen } from '../../detail/neighbourhood/NeighbourhoodScreen';
 import { PropertyMapScreen } from '../../detail/propertyMap/PropertyMapScreen';
 import { SharePropertyScreen } from '../../detail/share/SharePropertyScreen';
+import { AgentsAtLocationScreen, SortByScreen } from '../../agents/location';
+import { BranchProfileScreen } from '../../agents/branch';
+import { ListingsSalesMapScreen } from '../../agents/map';
+import { AgentProfileScreen } from '../../agents/profile';
+import { AgentSearchScreen } from '../../agents/search';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -26,22 +32,22 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertyImageViewer: PropertyImageViewerScreen,
   PropertyVideo: PlaceholderScreen,
   PropertyNeighbourhood: NeighbourhoodScreen,
-  AgentEnquiry: PlaceholderScreen,
+  AgentEnquiry: AgentEnquiryScreen,
   PropertyGroup: PropertyGroupScreen,
-  AgentProfile: PlaceholderScreen,
-  ListingsSalesMap: PlaceholderScreen,
-  BranchProfile: PlaceholderScreen,
+  AgentProfile: AgentProfileScreen,
+  ListingsSalesMap: ListingsSalesMapScreen,
+  BranchProfile: BranchProfileScreen,
   UpdateProfile: PlaceholderScreen,
   Walkthrough: PlaceholderScreen,
   HomeloanCalculator: PlaceholderScreen,
   LoginReminder: PlaceholderScreen,
   SolarQuote: PlaceholderScreen,
   // Main stack
-  AgentsAtLocation: PlaceholderScreen,
-  SortBy: PlaceholderScreen,
+  AgentsAtLocation: AgentsAtLocationScreen,
+  SortBy: SortByScreen,
   // Tab stacks
   Properties: PropertySearchScreen,
-  Agents: PlaceholderScreen,
+  Agents: AgentSearchScreen,
   Favourites: PlaceholderScreen,
   MyHomes: PlaceholderScreen,
   ProfileMenu: PlaceholderScreen,
