@@ -18,6 +18,8 @@ import { salesForceDmpFireEvent, SalesforceTrackEvent } from '../../common/track
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { useTapGuard } from '../../search/map/PropertyMarkerLayer';
+import { useAppDispatch } from '../../store/hooks';
+import { openAgentEnquiry } from '../enquiry';
 import {
   agentNumbers,
   closestSaleText,
@@ -150,11 +152,12 @@ export function NearbyAgentCard({ agent, onEnquiry }: NearbyAgentCardProps) {
   const guard = useTapGuard();
   const block = statisticsBlock(agent);
   const logoBar = isPremiumBranch(agent);
+  const dispatch = useAppDispatch();
   const email = () => {
     if (!guard.take()) return;
-    const params = { agentEnquiryType: constant.agentEnquiryType.agentContact, agent_id: agent.id ?? undefined };
-    if (onEnquiry) onEnquiry(params as unknown as AgentEnquiryParams);
-    else navigation.navigate('AgentEnquiry', params as unknown as AgentEnquiryParams);
+    const params: AgentEnquiryParams = { agentEnquiryType: constant.agentEnquiryType.agentContact, agent_id: agent.id ?? undefined };
+    if (onEnquiry) onEnquiry(params);
+    else openAgentEnquiry(params, { navigation, dispatch });
   };
   return (
     <View style={styles.itemContainer} testID="nearby-agent-card">

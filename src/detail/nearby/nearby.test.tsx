@@ -128,6 +128,14 @@ describe('NearbyAgentCard', () => {
     expect(post).toHaveBeenCalledWith('brivane.agent.call', [expect.objectContaining({ id: 7001 })], 'click');
   });
 
+  test('"Email" opens the agent contact enquiry once for a double tap', async () => {
+    const onEnquiry = jest.fn();
+    await renderOnRoute(<NearbyAgentCard agent={agent()} onEnquiry={onEnquiry} />);
+    await fireEvent.press(screen.getByText('Email'));
+    await fireEvent.press(screen.getByText('Email'));
+    expect(onEnquiry.mock.calls).toEqual([[{ agentEnquiryType: 3, agent_id: 7001 }]]);
+  });
+
   test('an agent without numbers shows "Sorry no ph #"', async () => {
     await renderOnRoute(<NearbyAgentCard agent={agent({ mobile_phone: null, office_phone: null })} />);
     await fireEvent.press(screen.getByText('Call'));
