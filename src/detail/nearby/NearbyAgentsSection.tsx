@@ -49,7 +49,6 @@ export function NearbyAgentsSection({ fdpStyles, agents, onEnquiry }: NearbyAgen
           </View>
         )}
         getItemLayout={(_, index) => ({ length: agentRowWidth, offset: agentRowWidth * index, index })}
-        pagingEnabled
         snapToInterval={agentRowWidth}
         snapToAlignment="start"
         decelerationRate="fast"

@@ -57,7 +57,6 @@ export function NearbyPropertiesSection({ fdpStyles, title, cards, trackingView 
         renderItem={({ item }) => <PropertyListCard card={item} style={cardStyle} />}
         getItemLayout={(_, index) => ({ length: rowWidth, offset: rowWidth * index, index })}
         extraData={width}
-        pagingEnabled
         snapToInterval={rowWidth}
         snapToAlignment="start"
         decelerationRate="fast"

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -52,6 +52,7 @@ export function SchoolSearchView() {
   const isMapViewOn = useAppSelector((state) => state.schoolSearchReducer.isMapViewOn);
   const pager = useRef<ScrollView>(null);
   const previous = useRef(isMapViewOn);
+  const [pageHeight, setPageHeight] = useState(0);
   const wide = width >= 768;
 
   useEffect(() => {
@@ -68,7 +69,7 @@ export function SchoolSearchView() {
     <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
       {wide ? (
         <View style={styles.row}>
-          <SchoolMap style={{ width: width - 375, height: '100%' }} />
+          <SchoolMap style={{ width: width - 375 }} />
           <SchoolListTabs style={styles.sideList} />
         </View>
       ) : (
@@ -80,12 +81,13 @@ export function SchoolSearchView() {
           showsHorizontalScrollIndicator={false}
           style={styles.container}
           contentContainerStyle={{ width: 2 * width }}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           testID="school-pager"
         >
-          <View style={{ width }}>
+          <View style={{ width, height: pageHeight }}>
             <SchoolMap style={styles.fill} />
           </View>
-          <SchoolListTabs style={{ width }} />
+          <SchoolListTabs style={{ width, height: pageHeight }} />
         </ScrollView>
       )}
       <SchoolZoneDisclaimer />
