@@ -19,7 +19,7 @@ import { MapItem, PropertyCard, PropertySupplementary, School, TimelineEvent } f
 import { isGivenId, isRecord, listOf } from './models/check';
 import { isAgentRecord, type AgentRecord, type Id, type Point } from './models/records';
 import { filterFields, type PropertySearchFilterValues } from './searchFilter';
-import { as, each, field, isTruthyJson, request, send, uriList, uriValue, type RequestSpec } from './request';
+import { as, each, field, isTruthyJson, request, send, uriList, uriValue, type RequestPlan } from './request';
 import { authorizationHeaders } from './session';
 
 export interface MapDotsQuery {
@@ -35,7 +35,7 @@ export interface MapCardsQuery extends MapDotsQuery {
 /** An id given in a call: absent, the empty text and zero all mean "none". */
 type MaybeId = Id | null | undefined;
 
-function gateway(path: string, options: Omit<RequestSpec, 'url' | 'headers'> = {}): RequestSpec {
+function gateway(path: string, options: Omit<RequestPlan, 'url' | 'headers'> = {}): RequestPlan {
   return { url: getSettings().GATEWAY_URL + path, headers: authorizationHeaders(), ...options };
 }
 

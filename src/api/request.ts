@@ -5,7 +5,7 @@
 
 export type HeaderRecord = Record<string, string>;
 
-export interface RequestSpec {
+export interface RequestPlan {
   url: string;
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Sent as they are; without them the request carries no headers of the app's own. */
@@ -27,7 +27,7 @@ export class AnswerError extends Error {
 }
 
 /** Sends one request. Rejects only when no answer came; the status is the caller's to judge. */
-export function send(outgoing: RequestSpec): Promise<Response> {
+export function send(outgoing: RequestPlan): Promise<Response> {
   const init: RequestInit = { method: outgoing.method ?? 'GET' };
   if (outgoing.headers) init.headers = { ...outgoing.headers };
   if (outgoing.body !== undefined) init.body = JSON.stringify(outgoing.body);
@@ -39,7 +39,7 @@ export function send(outgoing: RequestSpec): Promise<Response> {
  * The request is built inside the guard, so settings or arguments that cannot make an address fall back too.
  */
 export async function request<T, F = T>(
-  build: () => RequestSpec | Promise<RequestSpec>,
+  build: () => RequestPlan | Promise<RequestPlan>,
   read: (json: unknown) => T,
   fallback: F,
 ): Promise<T | F> {

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { constant } from '../../common/constant';
 import { MapView } from '../../common/map/map';
-import type { CameraSpec, MapViewHandle, SourcePressEvent } from '../../common/map/map.types';
+import type { CameraTarget, MapViewHandle, SourcePressEvent } from '../../common/map/map.types';
 import type { AppParamList, RootStackParamList } from '../../common/navigation/routes';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { PropertyMarkerLayer, useMarkerShape, useTapGuard } from '../../search/map/PropertyMarkerLayer';
@@ -25,7 +25,7 @@ export function ListingsSalesMapScreen() {
 
   const box = useMemo(() => pointBox(cardsWithPoint(cards)), [cards]);
   // The box never changes while the map is shown: once fitted, the camera stays where the user takes it.
-  const camera = useMemo<CameraSpec>(() => (size ? fittedCamera(box, size) : openingCamera(box)), [box, size]);
+  const camera = useMemo<CameraTarget>(() => (size ? fittedCamera(box, size) : openingCamera(box)), [box, size]);
   // A new list with each zoom: the markers are rebuilt for it (dots below street level, labels from it).
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const shown = useMemo(() => cardsWithPoint(cards), [cards, zoom]);

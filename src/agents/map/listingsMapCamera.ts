@@ -1,6 +1,6 @@
 import type { PropertyCard } from '../../api/models';
 import { constant } from '../../common/constant';
-import type { CameraSpec, LngLat } from '../../common/map/map.types';
+import type { CameraTarget, LngLat } from '../../common/map/map.types';
 import { initialPropertySearchState } from '../../store/propertySearch';
 
 /** Room between the markers and each edge of the map. */
@@ -56,7 +56,7 @@ export function fittingZoom(box: PointBox, size: { width: number; height: number
 }
 
 /** Where the map opens before it is measured: the box's middle at the start zoom, else the default view. */
-export function openingCamera(box: PointBox | undefined): CameraSpec {
+export function openingCamera(box: PointBox | undefined): CameraTarget {
   if (!box) {
     const { lat, lng, zoom } = initialPropertySearchState;
     return { centerCoordinate: [lng, lat], zoomLevel: zoom, animationDuration: 0 };
@@ -69,7 +69,7 @@ export function openingCamera(box: PointBox | undefined): CameraSpec {
  * a box too small to need more than street level) is centred at street level instead, so the map never
  * zooms past it. Without a box it stays on the default view.
  */
-export function fittedCamera(box: PointBox | undefined, size: { width: number; height: number }): CameraSpec {
+export function fittedCamera(box: PointBox | undefined, size: { width: number; height: number }): CameraTarget {
   if (!box) return openingCamera(box);
   if (fittingZoom(box, size) >= maxFitZoom) {
     return { centerCoordinate: boxMiddle(box), zoomLevel: maxFitZoom, animationMode: 'flyTo' };

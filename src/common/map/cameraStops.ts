@@ -1,7 +1,7 @@
 // Which camera reports of the browser map are real: the map library also reports a move and a stop
 // when it only re-measures its holder (a screen pushed over the map hides it and shows it again), and
 // those must neither clear the selection nor load the area again.
-import type { CameraSpec, LngLat } from './map.types';
+import type { CameraTarget, LngLat } from './map.types';
 
 /** Where the camera stands and how large the map is drawn, in points. */
 export interface CameraPosition {
@@ -24,7 +24,7 @@ function samePosition(a: CameraPosition, b: CameraPosition): boolean {
 }
 
 /** A camera the map can stand at: every number finite (a shift worked out on a hidden map may not be). */
-export function isFiniteCamera(camera: CameraSpec): boolean {
+export function isFiniteCamera(camera: CameraTarget): boolean {
   const numbers = camera.bounds
     ? [...camera.bounds.ne, ...camera.bounds.sw]
     : [...(camera.centerCoordinate ?? []), camera.zoomLevel ?? 0];

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import type { School } from '../../api/models';
 import { constant } from '../../common/constant';
 import { MapView, ShapeSource } from '../../common/map/map';
-import type { CameraSpec, LayerSpec, LngLat, MapFeature, MapFeatureCollection, MapViewHandle, SourcePressEvent } from '../../common/map/map.types';
+import type { CameraTarget, MapLayer, LngLat, MapFeature, MapFeatureCollection, MapViewHandle, SourcePressEvent } from '../../common/map/map.types';
 import { device } from '../../common/platform/device';
 import { color } from '../../common/theme/color';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -28,7 +28,7 @@ type SchoolFeatureProperties = {
   index: number;
 };
 
-const schoolLayers: readonly LayerSpec[] = [
+const schoolLayers: readonly MapLayer[] = [
   { type: 'symbol', id: 'schools', filter: ['==', ['get', 'isSchool'], true], style: mapboxStyles.school },
   { type: 'symbol', id: 'property', filter: ['==', ['get', 'isSchool'], false], style: mapboxStyles.school },
   {
@@ -99,7 +99,7 @@ export function SchoolMap({ style }: { style?: StyleProp<ViewStyle> }) {
   const centerCoordinate = useAppSelector((state) => state.schoolSearchReducer.centerCoordinate);
   const visibleBounds = useAppSelector((state) => state.schoolSearchReducer.visibleBounds);
 
-  const camera = useMemo<CameraSpec>(
+  const camera = useMemo<CameraTarget>(
     () => ({
       centerCoordinate: centerCoordinate.length === 2 ? (centerCoordinate as LngLat) : undefined,
       zoomLevel: schoolMapZoom,

@@ -4,12 +4,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ExternalDataServiceApi } from '../../api/ExternalDataServiceApi';
 import type { School } from '../../api/models';
 import { ShapeSource } from '../../common/map/map';
-import type { LayerSpec, VisibleBounds } from '../../common/map/map.types';
+import type { MapLayer, VisibleBounds } from '../../common/map/map.types';
 import { color } from '../../common/theme/color';
 import { ringsToShape } from '../../search/map/BoundaryLayers';
 import { zoneRingsOf, type Ring } from './schoolZones';
 
-const zoneLayers: readonly LayerSpec[] = [{ type: 'line', id: 'routeFill', style: { lineColor: color.teal, lineWidth: 2 } }];
+const zoneLayers: readonly MapLayer[] = [{ type: 'line', id: 'routeFill', style: { lineColor: color.teal, lineWidth: 2 } }];
 
 const noRings: Ring[] = [];
 

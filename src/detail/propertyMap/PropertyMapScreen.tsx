@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { OffWhiteButton } from '../../common/components/buttons';
 import { constant } from '../../common/constant';
 import { MapView } from '../../common/map/map';
-import type { CameraSpec } from '../../common/map/map.types';
+import type { CameraTarget } from '../../common/map/map.types';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { getSettings } from '../../common/settings';
 import { color } from '../../common/theme/color';
@@ -35,7 +35,7 @@ export function PropertyMapScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  const camera = useMemo<CameraSpec>(
+  const camera = useMemo<CameraTarget>(
     () => ({ centerCoordinate: card.coordinates, zoomLevel: constant.mapZoom.tooltip, animationMode: 'flyTo' }),
     [card],
   );

@@ -8,7 +8,7 @@ import type { AddressSearchResult, LngLat } from '../../api/models';
 import { isPoint } from '../../api/models/check';
 import type { Point } from '../../api/models/records';
 import { ShapeSource } from '../../common/map/map';
-import type { LayerSpec, MapFeatureCollection } from '../../common/map/map.types';
+import type { MapLayer, MapFeatureCollection } from '../../common/map/map.types';
 import { color } from '../../common/theme/color';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updatePropertySearch, type CameraBounds } from '../../store/propertySearch';
@@ -93,13 +93,13 @@ export function suburbBoundaryOf(answer: unknown): string[] | null {
     : null;
 }
 
-const propertyLayers: readonly LayerSpec[] = [
+const propertyLayers: readonly MapLayer[] = [
   { type: 'fill', id: 'fillLayer', style: { fillColor: color.grey, fillOpacity: 0.2 } },
   { type: 'line', id: 'lineLayer', style: { lineColor: color.grey, lineWidth: 2 } },
 ];
 
 // Both outlines stand in one map, whose layer ids must be unique: the suburb's fill has an id of its own.
-const suburbLayers: readonly LayerSpec[] = [
+const suburbLayers: readonly MapLayer[] = [
   { type: 'fill', id: 'zoneFillLayer', style: { fillColor: color.teal, fillOpacity: 0.1 } },
   { type: 'line', id: 'routeFill', style: { lineColor: color.teal, lineWidth: 5 } },
 ];

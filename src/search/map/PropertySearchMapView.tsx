@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  Platform,
   TouchableWithoutFeedback,
   View,
   type LayoutChangeEvent,
@@ -16,7 +15,8 @@ import { useStore } from 'react-redux';
 import { constant } from '../../common/constant';
 import { MapHelper } from '../../common/helpers/MapHelper';
 import { MapView } from '../../common/map/map';
-import type { CameraSpec, MapViewHandle, RegionChangeEvent } from '../../common/map/map.types';
+import type { CameraTarget, MapViewHandle, RegionChangeEvent } from '../../common/map/map.types';
+import { animation } from '../../common/platform/animation';
 import { device } from '../../common/platform/device';
 import { getSettings } from '../../common/settings';
 import { useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
@@ -74,10 +74,9 @@ export function addressShift(visibleBounds: MapItemsQuery['visibleBounds'], cont
   return Number.isFinite(shift) ? shift : 0;
 }
 
-const nativeDriver = Platform.OS !== 'web';
 
 function spring(value: Animated.Value, toValue: number): void {
-  Animated.spring(value, { toValue, tension: 0, useNativeDriver: nativeDriver }).start();
+  Animated.spring(value, { toValue, tension: 0, useNativeDriver: animation.nativeDriver }).start();
 }
 
 /** Runs `effect` when `value` changes, not when the component first draws. */
@@ -126,7 +125,7 @@ export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMa
   const isFilterPanelOn = useAppSelector((state) => state.propertySearchReducer.isFilterPanelOn);
   const filterTimestamp = useAppSelector((state) => state.propertySearchFilterReducer.timestamp);
 
-  const camera = useMemo<CameraSpec>(
+  const camera = useMemo<CameraTarget>(
     () =>
       bounds
         ? { bounds, animationDuration: 0, animationMode: 'moveTo' }
