@@ -11,6 +11,7 @@ import { constant } from '../../common/constant';
 import type { AgentProfileParams, AppParamList } from '../../common/navigation/routes';
 import { getSettings } from '../../common/settings';
 import { Text } from '../../common/Text';
+import { useAppDispatch } from '../../store/hooks';
 import { color, font } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
@@ -77,6 +78,7 @@ function AgentCallButton({ agent }: { agent: AgentRecord }) {
 /** One agent of the branch: photo and name (opening the profile), "Call", "Email" and the counts. */
 export function BranchAgentCard({ agent }: { agent: AgentRecord }) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const dispatch = useAppDispatch();
   const premium = isPremiumRole(agent.role);
   const branch = agent.branch;
   const logoBar = !!branch && isPremiumRole(branch.role);
@@ -104,7 +106,7 @@ export function BranchAgentCard({ agent }: { agent: AgentRecord }) {
         <AgentCallButton agent={agent} />
         <PrimaryButton
           title="Email"
-          onPress={() => openAgentContact(navigation, agent.id)}
+          onPress={() => openAgentContact({ navigation, dispatch }, agent.id)}
           style={styles.email}
           textStyle={styles.emailText}
         />

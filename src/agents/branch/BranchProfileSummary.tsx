@@ -6,6 +6,7 @@ import { SecondaryButton } from '../../common/components/textButtons';
 import { constant } from '../../common/constant';
 import { getSettings } from '../../common/settings';
 import { Text } from '../../common/Text';
+import { useAppDispatch } from '../../store/hooks';
 import { AboutText } from '../profile/AboutText';
 import { detailOf } from '../profile/AgentProfileSummary';
 import { openBranchContact } from '../profile/enquiry';
@@ -17,6 +18,7 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 /** The branch's card: logo bar, banner, names, address, number and "Email branch". */
 export function BranchProfileSummary({ branch, styles }: { branch: BranchRecord; styles: ProfileStyles }) {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const address = textOf(detailOf(branch).address);
   return (
     <View style={styles.summarySection} testID="branch-summary">
@@ -39,7 +41,7 @@ export function BranchProfileSummary({ branch, styles }: { branch: BranchRecord;
         <PhoneNumberButton phone={branch.phone} trackingView={constant.tracking.branchProfilePhone} branch={branch} />
         <SecondaryButton
           title="Email branch"
-          onPress={() => openBranchContact(navigation, branch.id)}
+          onPress={() => openBranchContact({ navigation, dispatch }, branch.id)}
           style={[styles.contactButton, local.email]}
           textStyle={styles.contactButtonText}
           testID="branch-email"

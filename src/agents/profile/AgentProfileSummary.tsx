@@ -10,6 +10,7 @@ import { CenteredTextButton, SecondaryButton } from '../../common/components/tex
 import { constant } from '../../common/constant';
 import type { BranchProfileParams } from '../../common/navigation/routes';
 import { Text } from '../../common/Text';
+import { useAppDispatch } from '../../store/hooks';
 import { color } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
@@ -24,6 +25,7 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 /** The agent's card: branch logo, photo, name, branch, numbers, contact buttons and links. */
 export function AgentProfileSummary({ agent, styles }: { agent: AgentRecord; styles: ProfileStyles }) {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const detail = detailOf(agent);
   const branch = agent.branch;
   const mobile = textOf(detail.mobile_phone);
@@ -81,14 +83,14 @@ export function AgentProfileSummary({ agent, styles }: { agent: AgentRecord; sty
         ) : null}
         <SecondaryButton
           title="Email"
-          onPress={() => openAgentContact(navigation, agent.id)}
+          onPress={() => openAgentContact({ navigation, dispatch }, agent.id)}
           style={styles.contactButton}
           textStyle={styles.contactButtonText}
           testID="agent-email"
         />
         <PrimaryButton
           title="Get a free property appraisal"
-          onPress={() => openAgentContact(navigation, agent.id)}
+          onPress={() => openAgentContact({ navigation, dispatch }, agent.id)}
           style={styles.contactButton}
           textStyle={styles.contactButtonText}
           testID="agent-appraisal"

@@ -1,24 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { Id } from '../../api/models/records';
 import { constant } from '../../common/constant';
-import type { AgentEnquiryParams } from '../../common/navigation/routes';
+import { openAgentEnquiry, type EnquiryOpener } from '../../detail/enquiry';
 
-type EnquiryNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-function open(navigation: EnquiryNavigation, params: AgentEnquiryParams): void {
-  navigation.navigate('AgentEnquiry', params);
+/** The enquiry form of an agent ("Email", "Get a free property appraisal"). */
+export function openAgentContact(opener: EnquiryOpener, agentId: Id | null | undefined): void {
+  openAgentEnquiry({ agentEnquiryType: constant.agentEnquiryType.agentContact, agent_id: agentId ?? undefined }, opener);
 }
 
-// The route record names the enquiry type loosely; the constant's code is what the page reads.
-const enquiryType = (code: number) => code as unknown as AgentEnquiryParams['agentEnquiryType'];
-
-/** The enquiry form of an agent. */
-export function openAgentContact(navigation: EnquiryNavigation, agentId: Id | null | undefined): void {
-  open(navigation, { agentEnquiryType: enquiryType(constant.agentEnquiryType.agentContact), agent_id: agentId ?? undefined });
-}
-
-/** The enquiry form of a branch. */
-export function openBranchContact(navigation: EnquiryNavigation, branchId: Id | null | undefined): void {
-  open(navigation, { agentEnquiryType: enquiryType(constant.agentEnquiryType.branchContact), branch_id: branchId ?? undefined });
+/** The enquiry form of a branch ("Email branch"). */
+export function openBranchContact(opener: EnquiryOpener, branchId: Id | null | undefined): void {
+  openAgentEnquiry({ agentEnquiryType: constant.agentEnquiryType.branchContact, branch_id: branchId ?? undefined }, opener);
 }

@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { AgentEnquiryScreen } from '../../detail/enquiry';
+import { PropertyImageViewerScreen } from '../../detail/imageViewer';
+import { NeighbourhoodScreen } from '../../detail/neighbourhood';
+import { PropertyMapScreen } from '../../detail/propertyMap';
+import { SharePropertyScreen } from '../../detail/share';
+import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
-import { PropertyImageViewerScreen } from '../../detail/imageViewer/PropertyImageViewerScreen';
-import { NeighbourhoodScreen } from '../../detail/neighbourhood/NeighbourhoodScreen';
-import { PropertyMapScreen } from '../../detail/propertyMap/PropertyMapScreen';
-import { SharePropertyScreen } from '../../detail/share/SharePropertyScreen';
 import { AgentsAtLocationScreen, SortByScreen } from '../../agents/location';
 import { BranchProfileScreen } from '../../agents/branch';
 import { ListingsSalesMapScreen } from '../../agents/map';
@@ -30,7 +31,7 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertyConfirmClaim: PlaceholderScreen,
   ShareProperty: SharePropertyScreen,
   PropertyImageViewer: PropertyImageViewerScreen,
-  PropertyVideo: PlaceholderScreen,
+  PropertyVideo: VideoScreen,
   PropertyNeighbourhood: NeighbourhoodScreen,
   AgentEnquiry: AgentEnquiryScreen,
   PropertyGroup: PropertyGroupScreen,
@@ -41,7 +42,7 @@ export const screens: Record<string, ComponentType<object>> = {
   Walkthrough: PlaceholderScreen,
   HomeloanCalculator: PlaceholderScreen,
   LoginReminder: PlaceholderScreen,
-  SolarQuote: PlaceholderScreen,
+  SolarQuote: SolarQuoteScreen,
   // Main stack
   AgentsAtLocation: AgentsAtLocationScreen,
   SortBy: SortByScreen,
