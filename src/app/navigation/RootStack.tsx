@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { RootStackParamList, Transition } from '../../common/navigation/routes';
 import { MainStack } from './MainStack';
 import { rootRouteHeaders } from './headers';
+import { routeIds } from './routeIds';
 import { screens } from './screens';
 import { interpolatorFor, rootTransitionSpec } from './transitions';
 
@@ -49,6 +50,7 @@ export function RootStack() {
           key={name}
           name={name}
           component={screens[name]}
+          getId={routeIds[name] ? ({ params }) => routeIds[name]?.(params) : undefined}
           options={(props) => ({
             cardStyleInterpolator: interpolatorFor(
               (props.route.params as { transition?: Transition } | undefined)?.transition,

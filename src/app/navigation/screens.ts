@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AgentEnquiryScreen } from '../../detail/enquiry';
 import { PropertyImageViewerScreen } from '../../detail/imageViewer';
 import { NeighbourhoodScreen } from '../../detail/neighbourhood';
+import { PropertyDetailScreen } from '../../detail/PropertyDetailScreen';
 import { PropertyMapScreen } from '../../detail/propertyMap';
 import { SharePropertyScreen } from '../../detail/share';
 import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
@@ -25,7 +26,7 @@ export const screens: Record<string, ComponentType<object>> = {
   // Root routes
   AddressSearch: AddressSearchScreen,
   PropertySearchFilter: PropertySearchFilterScreen,
-  PropertyDetail: PlaceholderScreen,
+  PropertyDetail: PropertyDetailScreen,
   PropertyMap: PropertyMapScreen,
   MoreDetails: PlaceholderScreen,
   PropertyConfirmClaim: PlaceholderScreen,

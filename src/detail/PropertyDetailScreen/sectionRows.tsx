@@ -1,0 +1,33 @@
+// The one place where each section row of the property page gets the component that draws it. A
+// section without an entry here is left out of the page.
+import type { ReactNode } from 'react';
+
+import { DetailSectionType, type SectionType } from './detailSections';
+import type { DetailPage } from './detailPage';
+import { PropertyMasthead } from '../masthead/PropertyMasthead';
+import { StatusSection } from '../summary/StatusSection';
+import { DetailRow } from '../summary/DetailRow';
+import { BrivaneDataBlockHeader } from '../summary/BrivaneDataBlockHeader';
+import { AgentRow } from '../agents/AgentBlock';
+
+export type SectionRenderer = (page: DetailPage) => ReactNode;
+
+export const sectionRenderers: Partial<Record<SectionType, SectionRenderer>> = {
+  [DetailSectionType.MASTHEAD]: (page) => (
+    <PropertyMasthead
+      ref={page.mastheadRef}
+      card={page.card}
+      propertyDetail={page.propertyDetail}
+      listingDetail={page.listingDetail}
+      onSolarEstimatePress={page.onSolarEstimatePress}
+    />
+  ),
+  [DetailSectionType.STATUS]: (page) => <StatusSection page={page} />,
+  [DetailSectionType.DETAIL]: (page) => <DetailRow page={page} />,
+  [DetailSectionType.AGENT]: (page) => <AgentRow page={page} />,
+  [DetailSectionType.DATABLOCK]: (page) => <BrivaneDataBlockHeader fdpStyles={page.fdpStyles} />,
+};
+
+export function isSectionDrawn(sectionType: SectionType): boolean {
+  return sectionRenderers[sectionType] !== undefined;
+}

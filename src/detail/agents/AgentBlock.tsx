@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+
+import { OpenHomesSection } from '../openHomes/OpenHomesSection';
+import type { DetailPage } from '../PropertyDetailScreen/detailPage';
+import { ListingAgentCarousel } from './ListingAgentCarousel';
+
+/** The listing agents, and beside or below them the open homes. */
+export function AgentBlock({ page }: { page: DetailPage }) {
+  const { card, fdpStyles, listingDetail } = page;
+  return (
+    <View style={fdpStyles.listingAgentSection} testID="agent-block">
+      {card.isAgentViewOnFDP ? (
+        <ListingAgentCarousel card={card} style={fdpStyles.listingAgentLeftColumn} onAgentSelect={page.onAgentSelect} />
+      ) : null}
+      <View style={fdpStyles.listingAgentRightColumn}>
+        <OpenHomesSection card={card} listingDetail={listingDetail} />
+      </View>
+    </View>
+  );
+}
+
+/** The agent block's own row below 1024 wide; from 1024 it stands beside the summary instead. */
+export function AgentRow({ page }: { page: DetailPage }) {
+  if (page.isWide) return null;
+  return (
+    <View style={page.fdpStyles.propertyParentSection}>
+      <AgentBlock page={page} />
+    </View>
+  );
+}
