@@ -1,7 +1,7 @@
 // The zoomable swipe gallery of the photo viewer, in its own chunk: the gesture and animation libraries
 // it needs load only when a viewer first opens.
-import { memo, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
 import type { PropertyCard } from '../../api/models';
@@ -24,6 +24,18 @@ const closePull = 120;
 export const PhotoGallery = memo(function PhotoGallery({ imageUrls, card, initialIndex, onItemChange, onClose }: PhotoGalleryProps) {
   const gallery = useRef<GalleryRefType>(null);
   const items = galleryItems(imageUrls);
+  // The gallery centres an item without sizing it: each photo takes the whole window, in either orientation.
+  const { width, height } = useWindowDimensions();
+  const isRecentSale = card.isRecentSale;
+  const renderItem = useCallback(
+    (url: string) => (
+      <View style={[styles.item, { width, height }]} testID="gallery-photo">
+        <Image source={{ uri: url }} resizeMode="contain" style={styles.photo} />
+        {isRecentSale ? <TextInPill card={card} style={styles.pill} /> : null}
+      </View>
+    ),
+    [width, height, isRecentSale, card],
+  );
 
   const onIndexChange = (item: number) => {
     const settled = settledItem(item, imageUrls.length);
@@ -42,18 +54,13 @@ export const PhotoGallery = memo(function PhotoGallery({ imageUrls, card, initia
       onVerticalPull={({ translateY, released }) => {
         if (released && translateY > closePull) onClose();
       }}
-      renderItem={(url) => (
-        <View style={styles.item} testID="gallery-photo">
-          <Image source={{ uri: url }} resizeMode="contain" style={styles.photo} />
-          {card.isRecentSale ? <TextInPill card={card} style={styles.pill} /> : null}
-        </View>
-      )}
+      renderItem={renderItem}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  item: { flex: 1, width: '100%', height: '100%', backgroundColor: color.navy },
+  item: { backgroundColor: color.navy },
   photo: { width: '100%', height: '100%' },
   pill: { position: 'absolute', top: 10, left: 10 },
 });
