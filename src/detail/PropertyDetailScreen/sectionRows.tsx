@@ -9,6 +9,9 @@ import { StatusSection } from '../summary/StatusSection';
 import { DetailRow } from '../summary/DetailRow';
 import { BrivaneDataBlockHeader } from '../summary/BrivaneDataBlockHeader';
 import { AgentRow } from '../agents/AgentBlock';
+import { NearbyAgentsSection, NearbyPropertiesSection } from '../nearby';
+import { NeighbourhoodSection } from '../neighbourhood';
+import { constant } from '../../common/constant';
 
 export type SectionRenderer = (page: DetailPage) => ReactNode;
 
@@ -26,6 +29,24 @@ export const sectionRenderers: Partial<Record<SectionType, SectionRenderer>> = {
   [DetailSectionType.DETAIL]: (page) => <DetailRow page={page} />,
   [DetailSectionType.AGENT]: (page) => <AgentRow page={page} />,
   [DetailSectionType.DATABLOCK]: (page) => <BrivaneDataBlockHeader fdpStyles={page.fdpStyles} />,
+  [DetailSectionType.NEARBY_AGENTS]: (page) => <NearbyAgentsSection fdpStyles={page.fdpStyles} agents={page.nearbyAgents} />,
+  [DetailSectionType.NEIGHBOURHOOD]: (page) => <NeighbourhoodSection card={page.card} fdpStyles={page.fdpStyles} />,
+  [DetailSectionType.NEARBY_LISTINGS]: (page) => (
+    <NearbyPropertiesSection
+      fdpStyles={page.fdpStyles}
+      title="Nearby listings"
+      cards={page.nearbyListings}
+      trackingView={constant.tracking.nearbyListings}
+    />
+  ),
+  [DetailSectionType.NEARBY_SALES]: (page) => (
+    <NearbyPropertiesSection
+      fdpStyles={page.fdpStyles}
+      title="Nearby recent sales"
+      cards={page.nearbySales}
+      trackingView={constant.tracking.nearbySales}
+    />
+  ),
 };
 
 export function isSectionDrawn(sectionType: SectionType): boolean {

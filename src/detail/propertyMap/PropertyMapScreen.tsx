@@ -11,7 +11,7 @@ import { getSettings } from '../../common/settings';
 import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { PropertyBoundaryLayer } from '../../search/map/BoundaryLayers';
-import { PropertyHeaderButtons } from './PropertyHeaderButtons';
+import { FavouriteImageButton, ShareImageButton } from '../summary/headerButtons';
 import { PropertyCardMarkerLayer } from './PropertyCardMarkerLayer';
 import { showDirections } from './directions';
 
@@ -26,7 +26,14 @@ export function PropertyMapScreen() {
   const cards = useMemo(() => [card], [card]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <PropertyHeaderButtons card={card} /> });
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerButtons}>
+          <ShareImageButton card={card} />
+          <FavouriteImageButton card={card} />
+        </View>
+      ),
+    });
   }, [navigation, card]);
 
   useEffect(() => {
@@ -78,6 +85,7 @@ export function PropertyMapScreen() {
 export const propertyMapStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: color.white },
   map: { flex: 1 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   buttons: { position: 'absolute', top: 20, right: 10, flexDirection: 'row' },
   button: { width: 100, height: 38, marginLeft: 10 },
   buttonOn: { backgroundColor: color.teal },
