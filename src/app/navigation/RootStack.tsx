@@ -5,7 +5,7 @@ import { MainStack } from './MainStack';
 import { rootRouteHeaders } from './headers';
 import { routeIds } from './routeIds';
 import { screens } from './screens';
-import { interpolatorFor, rootTransitionSpec } from './transitions';
+import { interpolatorFor, rootTransitionTiming } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -38,7 +38,7 @@ export const rootRoutes: RootRoute[] = [
 const modalScreenOptions: StackNavigationOptions = {
   presentation: 'modal',
   headerShown: false,
-  transitionSpec: { open: rootTransitionSpec, close: rootTransitionSpec },
+  transitionSpec: { open: rootTransitionTiming, close: rootTransitionTiming },
 };
 
 export function RootStack() {

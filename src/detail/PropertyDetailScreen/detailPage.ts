@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard, PropertySupplementary, TimelineEvent } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
+import type { EstimatesSectionHandle } from '../estimates';
 import type { FdpStyles } from './fdpStyles';
 
 /** What the page keeps of its masthead. */
@@ -11,9 +12,7 @@ export interface MastheadHandle {
 }
 
 /** What the page keeps of its estimates section. */
-export interface EstimatesHandle {
-  moveToSolarTab(): void;
-}
+export type EstimatesHandle = EstimatesSectionHandle;
 
 /**
  * Everything a section row is drawn from: the page's answers, its style sheet, the window it is drawn

@@ -1,9 +1,11 @@
 import { Gateway } from '../../api/Gateway';
 import { PropertyServiceApi } from '../../api/PropertyServiceApi';
+import { salesForceDmpTrackPageView } from '../../common/tracking/salesForceDmp';
 import { makeCard } from '../../search/testing/fixtures';
 import { loadPropertyDetailPage, nearbyCardsFor, type PageLoadSink } from './propertyDetailLoad';
 
 jest.mock('../../common/tracking/TrackingHelper', () => ({ TrackingHelper: { postPropertyEvent: jest.fn() } }));
+jest.mock('../../common/tracking/salesForceDmp', () => ({ salesForceDmpTrackPageView: jest.fn(async () => undefined) }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -16,7 +18,6 @@ function sink(): jest.Mocked<PageLoadSink> {
     setNearbyAgents: jest.fn(),
     setNearbyListings: jest.fn(),
     setNearbySales: jest.fn(),
-    onTimelineData: jest.fn(),
   };
 }
 
@@ -79,11 +80,13 @@ describe('the page requests', () => {
     expect(out.setNearbySales).not.toHaveBeenCalled();
   });
 
-  it('lands the timeline even when the page view fails', async () => {
+  it('lands the timeline even when the page view cannot be sent', async () => {
     mockGateway(undefined);
-    const out = { ...sink(), onTimelineData: jest.fn().mockRejectedValue(new Error('dmp down')) };
+    jest.mocked(salesForceDmpTrackPageView).mockRejectedValueOnce(new Error('dmp down'));
+    const out = sink();
     loadPropertyDetailPage(makeCard(2), out, () => true);
     await flush();
+    expect(salesForceDmpTrackPageView).toHaveBeenCalledWith('full-details', expect.anything());
     expect(out.setPropertyTimeline).toHaveBeenCalledWith([]);
   });
 });

@@ -1,5 +1,5 @@
 // The property page's requests. They start side by side; each answer is handed on as it lands.
-import type { CommuteTimes, EstimateHistory, JsonRecord } from '../../api/answers';
+import type { JsonRecord } from '../../api/answers';
 import { Gateway } from '../../api/Gateway';
 import type { PropertyCard, PropertySupplementary, TimelineEvent } from '../../api/models';
 import { isGivenId, isPoint } from '../../api/models/check';
@@ -7,15 +7,7 @@ import type { AgentRecord, Id } from '../../api/models/records';
 import { PropertyServiceApi } from '../../api/PropertyServiceApi';
 import { constant } from '../../common/constant';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-
-/** What the timeline requests gave, with the records they were started from. */
-export interface TimelineData {
-  card: PropertyCard;
-  propertyDetail: JsonRecord | undefined;
-  estimateHistory: EstimateHistory | undefined;
-  commuteTimes: CommuteTimes | [];
-  propertyTimeline: TimelineEvent[];
-}
+import { fetchPropertyTimelineData } from '../pageView';
 
 /** Where the answers go; each is called only while the page is shown. */
 export interface PageLoadSink {
@@ -26,8 +18,6 @@ export interface PageLoadSink {
   setNearbyAgents(agents: AgentRecord[]): void;
   setNearbyListings(cards: PropertyCard[]): void;
   setNearbySales(cards: PropertyCard[]): void;
-  /** After the timeline has landed; builds and sends the page view. Its failures are ignored. */
-  onTimelineData?(data: TimelineData): void | Promise<void>;
 }
 
 function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
@@ -48,22 +38,6 @@ export function nearbyCardsFor(card: PropertyCard, cards: readonly PropertyCard[
     .sort((a, b) => distanceOf(a) - distanceOf(b));
 }
 
-async function loadTimelineData(card: PropertyCard, propertyDetail: JsonRecord | undefined, sink: PageLoadSink, alive: () => boolean) {
-  const point = card.point;
-  const [propertyTimeline, estimateHistory, commuteTimes] = await Promise.all([
-    Gateway.fetchPropertyTimeline(card.property_id),
-    Gateway.fetchPropertyEstimateHistory(card.property_id),
-    isPoint(point) ? Gateway.fetchCommuteTimes(point) : Promise.resolve<[]>([]),
-  ]);
-  if (!alive()) return;
-  sink.setPropertyTimeline(propertyTimeline);
-  try {
-    await sink.onTimelineData?.({ card, propertyDetail, estimateHistory, commuteTimes, propertyTimeline });
-  } catch {
-    // The page view serves only the data-management platform; the page never depends on it.
-  }
-}
-
 async function loadNearbyAgents(card: PropertyCard, propertyDetail: JsonRecord | undefined, sink: PageLoadSink, alive: () => boolean) {
   const point = card.point;
   const suburbId = propertyDetail?.suburb_id;
@@ -79,7 +53,10 @@ export function loadPropertyDetailPage(card: PropertyCard, sink: PageLoadSink, a
   void Gateway.fetchPropertyDetail(card.property_id).then((propertyDetail) => {
     if (!alive()) return;
     sink.setPropertyDetail(propertyDetail);
-    void loadTimelineData(card, propertyDetail, sink, alive).catch(() => undefined);
+    // The timeline data also sends the page view; a failure there never reaches the page.
+    void fetchPropertyTimelineData(card, propertyDetail).then((events) => {
+      if (alive()) sink.setPropertyTimeline(events);
+    }, () => undefined);
     void loadNearbyAgents(card, propertyDetail, sink, alive).catch(() => undefined);
   });
   void Gateway.fetchListingDetail(card.listing_id).then((record) => {

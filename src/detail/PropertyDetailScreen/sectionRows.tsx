@@ -2,6 +2,9 @@
 // section without an entry here is left out of the page.
 import type { ReactNode } from 'react';
 
+import type { PropertyCard } from '../../api/models';
+import { constant } from '../../common/constant';
+
 import { DetailSectionType, type SectionType } from './detailSections';
 import type { DetailPage } from './detailPage';
 import { PropertyMasthead } from '../masthead/PropertyMasthead';
@@ -9,9 +12,14 @@ import { StatusSection } from '../summary/StatusSection';
 import { DetailRow } from '../summary/DetailRow';
 import { BrivaneDataBlockHeader } from '../summary/BrivaneDataBlockHeader';
 import { AgentRow } from '../agents/AgentBlock';
+import { HomeloanRow } from '../homeloan/HomeloanRow';
+import { EstimatesSection } from '../estimates';
+import { TimelineSection } from '../timeline';
+import { SolarBoundaryMap } from '../solar/SolarBoundaryMap';
 import { NearbyAgentsSection, NearbyPropertiesSection } from '../nearby';
 import { NeighbourhoodSection } from '../neighbourhood';
-import { constant } from '../../common/constant';
+
+const renderEstimatesSolarMap = (card: PropertyCard) => <SolarBoundaryMap card={card} padding={30} />;
 
 export type SectionRenderer = (page: DetailPage) => ReactNode;
 
@@ -28,7 +36,18 @@ export const sectionRenderers: Partial<Record<SectionType, SectionRenderer>> = {
   [DetailSectionType.STATUS]: (page) => <StatusSection page={page} />,
   [DetailSectionType.DETAIL]: (page) => <DetailRow page={page} />,
   [DetailSectionType.AGENT]: (page) => <AgentRow page={page} />,
+  [DetailSectionType.HOMELOAN]: (page) => <HomeloanRow page={page} />,
   [DetailSectionType.DATABLOCK]: (page) => <BrivaneDataBlockHeader fdpStyles={page.fdpStyles} />,
+  [DetailSectionType.ESTIMATES]: (page) => (
+    <EstimatesSection
+      ref={page.estimatesRef}
+      card={page.card}
+      propertyDetail={page.propertyDetail}
+      listingDetail={page.listingDetail}
+      renderSolarMap={renderEstimatesSolarMap}
+    />
+  ),
+  [DetailSectionType.TIMELINE]: (page) => <TimelineSection propertyTimeline={page.propertyTimeline} />,
   [DetailSectionType.NEARBY_AGENTS]: (page) => <NearbyAgentsSection fdpStyles={page.fdpStyles} agents={page.nearbyAgents} />,
   [DetailSectionType.NEIGHBOURHOOD]: (page) => <NeighbourhoodSection card={page.card} fdpStyles={page.fdpStyles} />,
   [DetailSectionType.NEARBY_LISTINGS]: (page) => (
