@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { remoteConfig } from '../common/platform/remoteConfig';
-import { persistor, store } from './appStore';
+import { appStore } from './appStore';
 import { runMigrations } from './migrations';
 import { fetchRemoteSettings } from './remoteSettings';
 
@@ -29,6 +29,7 @@ let ready: Promise<void> | undefined;
  */
 export function startDataStartup(): Promise<void> {
   ready ??= (() => {
+    const { store, persistor } = appStore();
     const migrated = whenRehydrated(persistor).then(() => runMigrations(store.dispatch));
     void fetchRemoteSettings(remoteConfig, store.dispatch);
     return migrated;
