@@ -141,7 +141,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
         send({ status: 204 });
         return;
       }
-      const fault = faults.draw(url.pathname);
+      const fault = faults.draw(url.pathname, url.search);
       if (fault && fault.kind !== 'delay') {
         req.resume();
         send(fault.reply);

@@ -40,6 +40,11 @@ export interface Settings {
   INSTAGRAM_URL: string;
   LINKEDIN_URL: string;
   YOUTUBE_URL: string;
+  /** The fibre network operator's site, named under the council records. */
+  CHORUS_URL: string;
+  /** The Auckland Unitary Plan's maps site (the link's text) and its plan document (where it opens). */
+  UNITARY_PLAN_MAPS_URL: string;
+  UNITARY_PLAN_DOCUMENT_URL: string;
 }
 
 export const settingNames = [
@@ -76,6 +81,9 @@ export const settingNames = [
   'INSTAGRAM_URL',
   'LINKEDIN_URL',
   'YOUTUBE_URL',
+  'CHORUS_URL',
+  'UNITARY_PLAN_MAPS_URL',
+  'UNITARY_PLAN_DOCUMENT_URL',
 ] as const satisfies readonly (keyof Settings)[];
 
 /** Checks a raw settings record; throws one error naming every missing setting. */

@@ -10,7 +10,7 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 export interface FaultSettings {
   rate: number;
   kinds: FaultKind[];
-  /** Which paths may fail (a regular expression). */
+  /** Which paths may fail (a regular expression, tested on the path and on the path with its query). */
   paths: string;
   seed: number;
   status: number;
@@ -29,10 +29,23 @@ export function parseKinds(value: unknown): FaultKind[] {
   return kinds.length > 0 ? kinds : ['status'];
 }
 
+/** A one-shot failure kept beside the switch's settings, so tests side by side do not replace each other's. */
+export interface ArmedFault {
+  /** Which requests fail (a regular expression, tested like `paths`). */
+  paths: string;
+  /** How many of the next matching requests fail. */
+  count: number;
+  status: number;
+}
+
+const matches = (pattern: RegExp, path: string, query: string) =>
+  pattern.test(path) || (query !== '' && pattern.test(path + query));
+
 export class FaultSwitch {
   private settings: FaultSettings;
   private random: Random;
   private pattern: RegExp;
+  private armedFaults: { pattern: RegExp; fault: ArmedFault }[] = [];
 
   constructor(initial: FaultSettings) {
     this.settings = initial;
@@ -59,10 +72,38 @@ export class FaultSwitch {
     return this.current;
   }
 
-  /** The fault for this request, or null to answer it normally. */
-  draw(path: string): Fault | null {
+  get armed(): ArmedFault[] {
+    return this.armedFaults.map(({ fault }) => ({ ...fault }));
+  }
+
+  /** Adds a one-shot failure with an error status; the switch's own settings stay as they are. */
+  arm(next: Partial<ArmedFault>): ArmedFault[] {
+    const fault: ArmedFault = {
+      paths: String(next.paths ?? DEFAULT_FAULT_PATHS),
+      count: Math.max(1, Math.floor(Number(next.count)) || 1),
+      status: Math.floor(Number(next.status)) || this.settings.status,
+    };
+    this.armedFaults.push({ pattern: new RegExp(fault.paths), fault });
+    return this.armed;
+  }
+
+  disarm(): void {
+    this.armedFaults = [];
+  }
+
+  /**
+   * The fault for this request, or null to answer it normally. A pattern may name the query too, so that
+   * tests running side by side can make only their own property's requests fail.
+   */
+  draw(path: string, query = ''): Fault | null {
+    const armed = this.armedFaults.find(({ pattern }) => matches(pattern, path, query));
+    if (armed) {
+      armed.fault.count -= 1;
+      if (armed.fault.count <= 0) this.armedFaults = this.armedFaults.filter((item) => item !== armed);
+      return { kind: 'status', reply: json(armed.fault.status, { error: 'stand-in fault', status: armed.fault.status }) };
+    }
     const s = this.settings;
-    if (!this.pattern.test(path)) return null;
+    if (!matches(this.pattern, path, query)) return null;
     if (s.count !== undefined) {
       if (s.count <= 0) return null;
       s.count -= 1;

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { AgentEnquiryScreen } from '../../detail/enquiry';
+import { HomeloanCalculatorScreen } from '../../detail/homeloan';
 import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
+import { PropertyConfirmClaimScreen } from '../../records/claim/PropertyConfirmClaimScreen';
+import { MoreDetailsScreen } from '../../records/moreDetails/MoreDetailsScreen';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
@@ -24,8 +27,8 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertySearchFilter: PropertySearchFilterScreen,
   PropertyDetail: PropertyDetailScreen,
   PropertyMap: PlaceholderScreen,
-  MoreDetails: PlaceholderScreen,
-  PropertyConfirmClaim: PlaceholderScreen,
+  MoreDetails: MoreDetailsScreen,
+  PropertyConfirmClaim: PropertyConfirmClaimScreen,
   ShareProperty: PlaceholderScreen,
   PropertyImageViewer: PlaceholderScreen,
   PropertyVideo: VideoScreen,
@@ -37,7 +40,7 @@ export const screens: Record<string, ComponentType<object>> = {
   BranchProfile: BranchProfileScreen,
   UpdateProfile: PlaceholderScreen,
   Walkthrough: PlaceholderScreen,
-  HomeloanCalculator: PlaceholderScreen,
+  HomeloanCalculator: HomeloanCalculatorScreen,
   LoginReminder: PlaceholderScreen,
   SolarQuote: SolarQuoteScreen,
   // Main stack
