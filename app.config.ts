@@ -49,6 +49,8 @@ const developmentDefaults: Record<string, string> = {
   INSTAGRAM_URL: `${standIn}/site/social/instagram`,
   LINKEDIN_URL: `${standIn}/site/social/linkedin`,
   YOUTUBE_URL: `${standIn}/site/social/youtube`,
+  // Every build may leave this out: the app then gives a request 15 s (src/common/settings.ts).
+  REQUEST_TIMEOUT_MS: '15000',
 };
 
 const isProduction = process.env.APP_ENV === 'production';

@@ -26,6 +26,8 @@ export interface MapDotsQuery {
   /** Encoded polylines (precision 5) of (longitude, latitude) pairs; a single one may be given alone. */
   polylines: readonly string[] | string;
   filterData: PropertySearchFilterValues;
+  /** Aborts the request when its answer is no longer wanted (the map has moved on). */
+  signal?: AbortSignal;
 }
 
 export interface MapCardsQuery extends MapDotsQuery {
@@ -122,24 +124,26 @@ export const Gateway = {
   },
 
   /** One page of ten cards in the given area; nothing when the request fails. */
-  fetchMapCards: ({ polylines, filterData, page }: MapCardsQuery): Promise<PropertyCard[] | undefined> =>
+  fetchMapCards: ({ polylines, filterData, page, signal }: MapCardsQuery): Promise<PropertyCard[] | undefined> =>
     request(
       () =>
         gateway('/map/cards', {
           method: 'POST',
           body: { polylines: polylineList(polylines), page: page ?? 1, limit: 10, display_rentals: true, ...filterValues(filterData) },
+          signal,
         }),
       cardsOf,
       undefined,
     ),
 
   /** The dots, then the clusters, of the given area; nothing when the request fails. */
-  fetchMapDots: ({ polylines, filterData }: MapDotsQuery): Promise<MapItem[] | undefined> =>
+  fetchMapDots: ({ polylines, filterData, signal }: MapDotsQuery): Promise<MapItem[] | undefined> =>
     request(
       () =>
         gateway('/map/dots', {
           method: 'POST',
           body: { polylines: polylineList(polylines), limit: 700, display_rentals: true, ...filterValues(filterData) },
+          signal,
         }),
       (json) => [
         ...each(field(json, 'map_items'), MapItem.from, 'map items'),

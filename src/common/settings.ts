@@ -40,6 +40,8 @@ export interface Settings {
   INSTAGRAM_URL: string;
   LINKEDIN_URL: string;
   YOUTUBE_URL: string;
+  /** How long a back-end request may take, in milliseconds, before it is given up (a whole number). */
+  REQUEST_TIMEOUT_MS: string;
 }
 
 export const settingNames = [
@@ -76,11 +78,21 @@ export const settingNames = [
   'INSTAGRAM_URL',
   'LINKEDIN_URL',
   'YOUTUBE_URL',
+  'REQUEST_TIMEOUT_MS',
 ] as const satisfies readonly (keyof Settings)[];
+
+/** Settings that every deployment may leave out, with the value they then take. */
+export const settingDefaults: Partial<Record<keyof Settings, string>> = {
+  REQUEST_TIMEOUT_MS: '15000',
+};
 
 /** Checks a raw settings record; throws one error naming every missing setting. */
 export function parseSettings(raw: unknown): Settings {
-  const record = (raw ?? {}) as Record<string, unknown>;
+  const given = (raw ?? {}) as Record<string, unknown>;
+  const record: Record<string, unknown> = { ...given };
+  for (const [name, value] of Object.entries(settingDefaults)) {
+    if (typeof record[name] !== 'string' || record[name] === '') record[name] = value;
+  }
   const missing = settingNames.filter((name) => typeof record[name] !== 'string' || record[name] === '');
   if (missing.length > 0) {
     throw new Error(
@@ -89,6 +101,10 @@ export function parseSettings(raw: unknown): Settings {
   }
   const settings = {} as Settings;
   for (const name of settingNames) settings[name] = record[name] as string;
+  const timeout = Number(settings.REQUEST_TIMEOUT_MS);
+  if (!Number.isInteger(timeout) || timeout <= 0) {
+    throw new Error(`The app setting REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0.`);
+  }
   return settings;
 }
 

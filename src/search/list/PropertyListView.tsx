@@ -26,6 +26,7 @@ import type { AppDispatch, RootState } from '../../store/store';
 import { PropertyListCard } from '../cards/PropertyListCard';
 import { trackViewedCards, type StoreThunk } from '../cards/viewTracking';
 import { FeaturedListingCarousel } from '../featured/FeaturedListingCarousel';
+import { LoadFailure, mapLoadFailedText, pageLoadFailedText } from '../LoadFailure';
 import { buildListRows, listRowType, type AdRow, type ListRow, type ListRowType, type SectionHeaderRow } from './listRows';
 import { fetchMoreCards } from './listPaging';
 import { buildListLayoutProvider, propertyListStyles, type ListLayoutProvider, type PropertyListStyles } from './propertyListStyles';
@@ -37,12 +38,16 @@ interface StateProps {
   addressDetail: AddressSearchResult | null;
   cards: PropertyCard[] | null;
   fetchMapCardsEnd: boolean;
+  fetchMapCardsFailed: boolean;
+  mapItemsLoadFailed: boolean;
   enableAdmob: boolean;
 }
 
 export interface PropertyListViewProps {
-  /** The style of the loading and the empty views (the container's fills its holder). */
+  /** The style of the loading, the empty and the failure views (the container's fills its holder). */
   style?: StyleProp<ViewStyle>;
+  /** Loads the map's area again after a failed load (the container's loader). */
+  onRetry?: () => void;
 }
 
 type Props = PropertyListViewProps & StateProps & { dispatch: AppDispatch };
@@ -95,6 +100,8 @@ function rowKey(row: ListRow): string {
 export class PropertyListViewComponent extends Component<Props, State> {
   private stopListening?: () => void;
   private scroll: ScrollMemory = { offset: 0, scrollUpCounter: 0 };
+  /** After a failed page only the user's own scrolling asks again, so a list whose end stays in view does not retry in a loop. */
+  private scrolledSincePageFailed = false;
 
   constructor(props: Props) {
     super(props);
@@ -107,9 +114,15 @@ export class PropertyListViewComponent extends Component<Props, State> {
   }
 
   componentDidUpdate(previous: Props, previousState: State): void {
-    const { cards, fetchMapCardsEnd } = this.props;
+    const { cards, fetchMapCardsEnd, fetchMapCardsFailed } = this.props;
+    if (fetchMapCardsFailed && !previous.fetchMapCardsFailed) this.scrolledSincePageFailed = false;
     // A new address or ad setting alone waits for the next cards.
-    if (cards !== previous.cards || fetchMapCardsEnd !== previous.fetchMapCardsEnd || this.state.styles !== previousState.styles) {
+    if (
+      cards !== previous.cards ||
+      fetchMapCardsEnd !== previous.fetchMapCardsEnd ||
+      fetchMapCardsFailed !== previous.fetchMapCardsFailed ||
+      this.state.styles !== previousState.styles
+    ) {
       this.setState(this.rowsFor(this.props, this.state.styles));
     }
   }
@@ -123,6 +136,7 @@ export class PropertyListViewComponent extends Component<Props, State> {
       cards: props.cards,
       addressDetail: props.addressDetail,
       fetchMapCardsEnd: props.fetchMapCardsEnd,
+      fetchMapCardsFailed: props.fetchMapCardsFailed,
       // Where the platform has no ad network there is no room for one either.
       adsOn: props.enableAdmob && ads.available,
     });
@@ -136,6 +150,11 @@ export class PropertyListViewComponent extends Component<Props, State> {
 
   fetchMoreCards = (): void => {
     void this.props.dispatch(fetchMoreCards());
+  };
+
+  private onEndReached = (): void => {
+    if (this.props.fetchMapCardsFailed && !this.scrolledSincePageFailed) return;
+    this.fetchMoreCards();
   };
 
   onVisibleIndicesChanged = (indices: readonly number[]): void => {
@@ -153,6 +172,7 @@ export class PropertyListViewComponent extends Component<Props, State> {
   };
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.scrolledSincePageFailed = true;
     const pinned = pinningAfterScroll(this.scroll, event.nativeEvent.contentOffset.y);
     if (pinned !== undefined) this.props.dispatch(pinSearchBar(pinned));
   };
@@ -217,6 +237,13 @@ export class PropertyListViewComponent extends Component<Props, State> {
             <Text style={styles.noMoreText}>There are no more properties to see.</Text>
           </View>
         );
+      case listRowType.PAGE_FAILED:
+        return (
+          <View style={styles.pageFailed}>
+            <View style={styles.separator} />
+            <LoadFailure text={pageLoadFailedText} onRetry={this.fetchMoreCards} testID="page-failed" />
+          </View>
+        );
       default:
         return null;
     }
@@ -231,8 +258,15 @@ export class PropertyListViewComponent extends Component<Props, State> {
   };
 
   render(): ReactNode {
-    const { cards, style } = this.props;
+    const { cards, style, mapItemsLoadFailed, onRetry } = this.props;
     const { styles, rows, layout } = this.state;
+    if (mapItemsLoadFailed) {
+      return (
+        <View style={[styles.empty, style]} testID="list-failed">
+          <LoadFailure text={mapLoadFailedText} onRetry={() => onRetry?.()} />
+        </View>
+      );
+    }
     if (!cards) {
       return (
         <View style={[styles.loading, style]} testID="list-loading">
@@ -261,7 +295,7 @@ export class PropertyListViewComponent extends Component<Props, State> {
           keyExtractor={rowKey}
           getItemType={(row) => row.type}
           overrideItemLayout={this.overrideItemLayout}
-          onEndReached={this.fetchMoreCards}
+          onEndReached={this.onEndReached}
           onEndReachedThreshold={0.1}
           onViewableItemsChanged={this.onViewableItemsChanged}
           onScroll={this.onScroll}
@@ -276,6 +310,8 @@ const mapStateToProps = (state: RootState): StateProps => ({
   addressDetail: state.propertySearchReducer.addressDetail,
   cards: state.propertySearchReducer.cards,
   fetchMapCardsEnd: state.propertySearchReducer.fetchMapCardsEnd,
+  fetchMapCardsFailed: state.propertySearchReducer.fetchMapCardsFailed,
+  mapItemsLoadFailed: state.propertySearchReducer.mapItemsLoadFailed,
   enableAdmob: state.firebaseConfigReducer.enableAdmob,
 });
 
