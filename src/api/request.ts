@@ -120,10 +120,35 @@ export function field(json: unknown, name: string): unknown {
   return (json as Record<string, unknown>)[name];
 }
 
-/** Every entry of a list through a model's `from`; throws for a value that is not a list. */
+/** In development, how many entries of an answer's list were dropped as malformed. */
+function reportDropped(what: string, dropped: number, total: number): void {
+  if (__DEV__) console.warn(`API: dropped ${dropped} of ${total} ${what} that could not be read`);
+}
+
+/**
+ * Every entry of a list through a model's `from`. An entry it cannot be made from is dropped, so one
+ * malformed record does not cost the answer's good ones; throws for a value that is not a list.
+ */
 export function each<M>(value: unknown, from: (record: unknown) => M, what: string): M[] {
   if (!Array.isArray(value)) throw new AnswerError(what);
-  return value.map((entry) => from(entry));
+  const made: M[] = [];
+  for (const entry of value) {
+    try {
+      made.push(from(entry));
+    } catch {
+      // counted below
+    }
+  }
+  if (made.length < value.length) reportDropped(what, value.length - made.length, value.length);
+  return made;
+}
+
+/** The entries of a list that have the checked shape, the others dropped; throws for a value that is not a list. */
+export function keepValid<T>(value: unknown, guard: (entry: unknown) => entry is T, what: string): T[] {
+  if (!Array.isArray(value)) throw new AnswerError(what);
+  const kept = value.filter(guard);
+  if (kept.length < value.length) reportDropped(what, value.length - kept.length, value.length);
+  return kept;
 }
 
 /** The JSON value as a checked shape; throws for a value of another shape. */
