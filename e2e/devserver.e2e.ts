@@ -104,7 +104,8 @@ test('the estimate graph draws what it is given in BrivaneData', async ({ page }
 
 test('the offline map style and its tiles load', async ({ page }) => {
   const style = await (await fetch(settings.MAP_STYLE_URL)).json();
-  const template: string = Object.values(style.sources as Record<string, { tiles: string[] }>)[0].tiles[0];
+  const raster = Object.values(style.sources as Record<string, { type: string; tiles?: string[] }>).find((s) => s.type === 'raster');
+  const template = raster?.tiles?.[0] ?? '';
   await blankAppPage(page);
   const size = await page.evaluate(async (src) => {
     const image = new Image();

@@ -1,11 +1,14 @@
-// A small offline map for maplibre-gl on the web: a style with one raster layer whose tiles are drawn
-// here from the generated world (suburb outlines, streets, and roofs on the satellite layer).
+// A small offline map for maplibre-gl on the web: sea and land from a real coastline, then one raster layer
+// whose tiles are drawn here from the generated world (suburb outlines, streets, and roofs on the satellite
+// layer).
 import { readFileSync } from 'node:fs';
+import type { FeatureCollection, Point } from 'geojson';
 
 import { Canvas, type Colour } from '../draw';
 import { HttpError, json, png, type Router } from '../http';
 import { hashText } from '../random';
 import type { Ctx } from '../data/records';
+import { newZealandLand, WATER_NAMES } from '../data/coast';
 
 export type TileLayer = 'base' | 'satellite' | 'solar';
 
@@ -38,7 +41,7 @@ export function renderTile(ctx: Ctx, layer: TileLayer, z: number, x: number, y: 
     return [px - ox, py - oy];
   };
 
-  if (layer === 'base') c.fill([242, 239, 233]);
+  // Base tiles are transparent: the style's land and water layers show through between the streets.
   if (layer === 'satellite') {
     // Ground texture from a hash of the global pixel, so neighbouring tiles join seamlessly.
     for (let py = 0; py < TILE; py += 2) {
@@ -109,33 +112,82 @@ function fontPath(file: string): string {
   return require.resolve(`@expo-google-fonts/mulish/${weight}/${file}`);
 }
 
+const LAND_COLOUR = '#f2efe9';
+const WATER_COLOUR = '#c9dbe3';
+
+function waterNames(): FeatureCollection<Point> {
+  return {
+    type: 'FeatureCollection',
+    features: WATER_NAMES.map(({ name, lng, lat, minzoom }) => ({
+      type: 'Feature',
+      properties: { name, minzoom },
+      geometry: { type: 'Point', coordinates: [lng, lat] },
+    })),
+  };
+}
+
 export function mapStyle(base: string, layer: 'base' | 'satellite'): Record<string, unknown> {
+  if (layer === 'base') {
+    return {
+      version: 8,
+      name: 'Brivane stand-in',
+      'font-faces': fontFaces(base),
+      sources: {
+        land: { type: 'geojson', data: `${base}/map/land.geojson`, attribution: 'Coastline: Natural Earth' },
+        'water-names': { type: 'geojson', data: waterNames() },
+        base: tileSource(base, 'base'),
+      },
+      layers: [
+        { id: 'water', type: 'background', paint: { 'background-color': WATER_COLOUR } },
+        { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': LAND_COLOUR, 'fill-antialias': true } },
+        { id: 'base-tiles', type: 'raster', source: 'base' },
+        {
+          id: 'water-names',
+          type: 'symbol',
+          source: 'water-names',
+          filter: ['<=', ['get', 'minzoom'], ['zoom']],
+          layout: { 'text-field': ['get', 'name'], 'text-font': ['Open Sans Regular'], 'text-size': 13, 'text-letter-spacing': 0.1 },
+          paint: { 'text-color': '#5d7f8f', 'text-halo-color': WATER_COLOUR, 'text-halo-width': 1 },
+        },
+      ],
+    };
+  }
   return {
     version: 8,
-    name: layer === 'base' ? 'Brivane stand-in' : 'Brivane stand-in satellite',
-    // No glyph address: the browser map draws label glyphs itself, from these font files.
-    'font-faces': Object.fromEntries(
-      Object.entries(labelFonts).map(([stack, file]) => [stack, [{ url: `${base}/map/fonts/${file}` }]]),
-    ),
-    sources: {
-      [layer]: {
-        type: 'raster',
-        tiles: [`${base}/map/tiles/${layer}/{z}/{x}/{y}.png`],
-        tileSize: TILE,
-        minzoom: 0,
-        maxzoom: 19,
-        attribution: 'Generated for development',
-      },
-    },
+    name: 'Brivane stand-in satellite',
+    'font-faces': fontFaces(base),
+    sources: { satellite: tileSource(base, 'satellite') },
     layers: [
-      { id: 'background', type: 'background', paint: { 'background-color': layer === 'base' ? '#f2efe9' : '#34482f' } },
-      { id: `${layer}-tiles`, type: 'raster', source: layer },
+      { id: 'background', type: 'background', paint: { 'background-color': '#34482f' } },
+      { id: 'satellite-tiles', type: 'raster', source: 'satellite' },
     ],
+  };
+}
+
+// No glyph address: the browser map draws label glyphs itself, from these font files.
+function fontFaces(base: string): Record<string, { url: string }[]> {
+  return Object.fromEntries(Object.entries(labelFonts).map(([stack, file]) => [stack, [{ url: `${base}/map/fonts/${file}` }]]));
+}
+
+function tileSource(base: string, layer: 'base' | 'satellite'): Record<string, unknown> {
+  return {
+    type: 'raster',
+    tiles: [`${base}/map/tiles/${layer}/{z}/{x}/{y}.png`],
+    tileSize: TILE,
+    minzoom: 0,
+    maxzoom: 19,
+    attribution: 'Generated for development',
   };
 }
 
 export function registerMapStyle(router: Router, ctx: Ctx): void {
   const tileCache = new Map<string, Buffer>();
+  const land = JSON.stringify(newZealandLand());
+  router.get('/map/land.geojson', () => ({
+    status: 200,
+    headers: { 'Content-Type': 'application/geo+json', 'Cache-Control': 'public, max-age=86400' },
+    body: land,
+  }));
   router.get('/map/style.json', () => json(200, mapStyle(ctx.base(), 'base')));
   router.get('/map/satellite-style.json', () => json(200, mapStyle(ctx.base(), 'satellite')));
   router.get('/map/tiles/:layer/:z/:x/:y', (req) => {
