@@ -75,7 +75,8 @@ const config: ExpoConfig = {
   android: { package: 'nz.brivane.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // Keeps the secure store out of Android's backups, like the keychain's "this device only" on iOS.
+    ['expo-secure-store', { configureAndroidBackup: true }],
     'expo-web-browser',
     'expo-splash-screen',
     'expo-image',

@@ -13,6 +13,16 @@ jest.mock('./identity', () => ({
   },
 }));
 jest.mock('../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
+jest.mock('../common/platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (key: string) => entries.get(key) ?? null,
+      setItem: async (key: string, value: string) => void entries.set(key, value),
+      removeItem: async (key: string) => void entries.delete(key),
+    },
+  };
+});
 
 const mocked = identity as jest.Mocked<typeof identity>;
 const alertMock = alert.alert as jest.Mock;
@@ -164,13 +174,15 @@ describe('renewal', () => {
 });
 
 describe('authLogout', () => {
-  test('resets the session first, then revokes the stored refresh token and clears the hosted session', async () => {
+  test('resets the session first, then clears the hosted session and revokes the stored refresh token', async () => {
     const order: string[] = [];
     mocked.revoke.mockImplementation(async () => void order.push('revoke'));
     mocked.clearSession.mockImplementation(async () => void order.push('clearSession'));
 
     authService.authLogout({ resetUserSession: () => order.push('reset'), refreshToken: 'secret-refresh' });
-    expect(order).toEqual(['reset', 'revoke', 'clearSession']);
+    expect(order).toEqual(['reset']);
+    await settle();
+    expect(order).toEqual(['reset', 'clearSession', 'revoke']);
     expect(mocked.revoke).toHaveBeenCalledWith('secret-refresh');
   });
 

@@ -1,5 +1,6 @@
 import { alert } from '../common/platform/alert';
 import { identity } from './identity';
+import { endIdentitySession } from './logOut';
 import { IdentityError, USER_CANCELLED, describeError, type Credentials, type RenewalResult, type UserInfo } from './identity.types';
 
 export const loginFailedMessage =
@@ -101,9 +102,9 @@ export const authService = {
   },
   /**
    * Logs out: `resetUserSession` (the caller's reset, which also drops the stored refresh token) runs first;
-   * then the refresh token is revoked at the identity service, so a copy of it is worthless, and the hosted
-   * web session is cleared. Neither is waited for; failures are only logged.
-   * `refreshToken` is the stored one, read before the reset.
+   * then the identity service's side follows, not waited for: the hosted web session is cleared and the
+   * refresh token revoked, or kept to be revoked at the next start when the service cannot be reached.
+   * `refreshToken` is the stored one, read before the reset. Components use `useLogOut`, which does all of it.
    */
   authLogout: ({
     resetUserSession,
@@ -113,7 +114,6 @@ export const authService = {
     refreshToken: string | null | undefined;
   }): void => {
     resetUserSession();
-    if (refreshToken) identity.revoke(refreshToken).catch((error: unknown) => logIdentityError('revocation', error));
-    identity.clearSession().catch((error: unknown) => logIdentityError('log-out', error));
+    void endIdentitySession(refreshToken);
   },
 };
