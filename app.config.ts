@@ -88,7 +88,9 @@ const config: ExpoConfig = {
       { userTrackingPermission: 'This lets Brivane measure which features people use, to make the app better.' },
     ],
   ],
-  extra: { settings: readSettings() },
+  // The app checks the settings again at start (src/common/settings.ts): production builds refuse
+  // service addresses that are not https.
+  extra: { settings: readSettings(), production: isProduction },
 };
 
 export default config;

@@ -86,8 +86,26 @@ export const settingDefaults: Partial<Record<keyof Settings, string>> = {
   REQUEST_TIMEOUT_MS: '15000',
 };
 
-/** Checks a raw settings record; throws one error naming every missing setting. */
-export function parseSettings(raw: unknown): Settings {
+/** The settings that address a service or page the app reaches: in a production build each must be https. */
+export function isServiceAddressSetting(name: keyof Settings): boolean {
+  return name.endsWith('_URL') || name === 'IMAGE_SERVER' || name === 'AUTH0_DOMAIN';
+}
+
+/** The service settings of a record that are not https addresses (a bare identity domain is https). */
+export function insecureServiceSettings(settings: Readonly<Record<string, string>>): string[] {
+  return settingNames.filter((name) => {
+    if (!isServiceAddressSetting(name) || typeof settings[name] !== 'string') return false;
+    const value = settings[name];
+    if (name === 'AUTH0_DOMAIN' && !/^[a-z][a-z0-9+.-]*:/i.test(value)) return false;
+    return !/^https:\/\//i.test(value);
+  });
+}
+
+/**
+ * Checks a raw settings record; throws one error naming every missing setting. A production build also
+ * refuses every service setting that is not https: tokens and personal data travel only encrypted.
+ */
+export function parseSettings(raw: unknown, { production = false }: { production?: boolean } = {}): Settings {
   const given = (raw ?? {}) as Record<string, unknown>;
   const record: Record<string, unknown> = { ...given };
   for (const [name, value] of Object.entries(settingDefaults)) {
@@ -101,6 +119,10 @@ export function parseSettings(raw: unknown): Settings {
   }
   const settings = {} as Settings;
   for (const name of settingNames) settings[name] = record[name] as string;
+  const insecure = production ? insecureServiceSettings(settings as unknown as Record<string, string>) : [];
+  if (insecure.length > 0) {
+    throw new Error(`App settings that are not https in a production build: ${insecure.join(', ')}.`);
+  }
   const timeout = Number(settings.REQUEST_TIMEOUT_MS);
   if (!Number.isInteger(timeout) || timeout <= 0) {
     throw new Error(`The app setting REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0.`);
@@ -112,6 +134,7 @@ let cached: Settings | undefined;
 
 /** The app's settings; the first read checks them. */
 export function getSettings(): Settings {
-  cached ??= parseSettings((Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings);
+  const extra = Constants.expoConfig?.extra as { settings?: unknown; production?: unknown } | undefined;
+  cached ??= parseSettings(extra?.settings, { production: extra?.production === true });
   return cached;
 }
