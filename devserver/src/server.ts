@@ -34,8 +34,13 @@ export function addPresetAccounts(state: StandInState, options: StandInOptions):
   state.addAccount(options.ownerEmail, options.testPassword, 'Olivia', 'Owner', ['user', 'owner'], OWNER_UID);
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+/** The test-only control endpoints, which change the stand-in's state for every client. */
+const isControlPath = (path: string) => path.startsWith('/__control/');
+
+function corsHeaders(req: IncomingMessage, appOrigins: readonly string[], path: string): Record<string, string> {
   const origin = req.headers.origin;
+  // Only the app's own pages may call the control endpoints from a browser.
+  if (isControlPath(path) && !(typeof origin === 'string' && appOrigins.includes(origin))) return { Vary: 'Origin' };
   const requested = req.headers['access-control-request-headers'];
   return {
     'Access-Control-Allow-Origin': typeof origin === 'string' && origin !== 'null' ? origin : '*',
@@ -126,8 +131,8 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
 
   dispatch = async (req, res) => {
     const started = Date.now();
-    const cors = corsHeaders(req);
     const url = new URL(req.url ?? '/', base);
+    const cors = corsHeaders(req, options.appOrigins, url.pathname);
     const send = (reply: Reply) => {
       const headers = { ...cors, ...reply.headers };
       res.writeHead(reply.status, headers);
@@ -137,6 +142,13 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
       if (options.log) console.log(`${req.method} ${url.pathname}${url.search} → ${reply.status} (${Date.now() - started} ms)`);
     };
     try {
+      // A page of another origin cannot reach them, not even with a request that needs no preflight.
+      const origin = req.headers.origin;
+      if (isControlPath(url.pathname) && typeof origin === 'string' && !options.appOrigins.includes(origin)) {
+        req.resume();
+        send(json(403, { error: 'forbidden', message: 'The control endpoints answer only the app’s own origin' }));
+        return;
+      }
       if (req.method === 'OPTIONS') {
         send({ status: 204 });
         return;
