@@ -9,7 +9,7 @@ import { html, HttpError, json, readBody, Router, type Reply, type Request } fro
 import { StandInState } from './state';
 import { registerControl } from './services/control';
 import { registerDirectory } from './services/directory';
-import { FaultSwitch } from './services/faults';
+import { FaultSwitch, withMalformedEntry } from './services/faults';
 import { registerGateway } from './services/gateway';
 import { Identity } from './services/identity';
 import { registerImages } from './services/images';
@@ -154,7 +154,15 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
         return;
       }
       const fault = faults.draw(url.pathname);
-      if (fault && fault.kind !== 'delay') {
+      if (fault?.kind === 'hang') {
+        req.resume();
+        return;
+      }
+      if (fault?.kind === 'reset') {
+        req.socket.destroy();
+        return;
+      }
+      if (fault && 'reply' in fault) {
         req.resume();
         send(fault.reply);
         return;
@@ -176,7 +184,8 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
         rawBody,
         text: rawBody.toString('utf8'),
       };
-      send(await found.handler(request));
+      const reply = await found.handler(request);
+      send(fault?.kind === 'baditem' ? withMalformedEntry(reply) : reply);
     } catch (error) {
       if (error instanceof HttpError) {
         // Pages of the web site fail as pages; every other service answers JSON.

@@ -10,6 +10,7 @@ jest.mock('./identity', () => ({
     renew: jest.fn(),
     revoke: jest.fn(),
     clearSession: jest.fn(),
+    resumeSession: jest.fn(),
   },
 }));
 jest.mock('../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
@@ -38,6 +39,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mocked.revoke.mockResolvedValue();
   mocked.clearSession.mockResolvedValue();
+  mocked.resumeSession.mockResolvedValue(null);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -127,13 +129,34 @@ describe('authWebAuth and its two forms', () => {
 });
 
 describe('renewal', () => {
-  test('without a refresh token nothing is asked and the result is nothing', async () => {
+  test('without a refresh token nothing is renewed; without a session of the service the result is nothing', async () => {
     const setCredentialsAndUserInfo = jest.fn();
     await expect(authService.authRefreshToken({ setCredentialsAndUserInfo, refreshToken: null })).resolves.toBeUndefined();
     await expect(authService.authRenewSession({ setCredentialsAndUserInfo, refreshToken: '' })).resolves.toEqual({
       status: 'noToken',
     });
     expect(mocked.renew).not.toHaveBeenCalled();
+  });
+
+  test("without a refresh token, the service's own session (a web reload) logs the user in again", async () => {
+    mocked.resumeSession.mockResolvedValue(credentials);
+    mocked.userInfo.mockResolvedValue(userInfo);
+    const setCredentialsAndUserInfo = jest.fn();
+    await expect(authService.authRenewSession({ setCredentialsAndUserInfo, refreshToken: null })).resolves.toEqual({
+      status: 'renewed',
+      credentials,
+    });
+    await settle();
+    expect(setCredentialsAndUserInfo).toHaveBeenCalledWith(credentials, userInfo);
+    expect(mocked.renew).not.toHaveBeenCalled();
+  });
+
+  test('a silent log-in the service cannot answer leaves the user logged out, logged without tokens', async () => {
+    mocked.resumeSession.mockRejectedValue(new IdentityError('timeout', 'Timeout'));
+    await expect(authService.authRenewSession({ setCredentialsAndUserInfo: jest.fn(), refreshToken: null })).resolves.toEqual({
+      status: 'noToken',
+    });
+    expect(JSON.stringify(log.mock.calls)).toContain('resuming the session failed: timeout');
   });
 
   test('a renewal resolves the new credentials and then logs the user in with the user info', async () => {

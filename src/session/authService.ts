@@ -67,7 +67,9 @@ function authWebAuth({ setCredentialsAndUserInfo, callback, isRegister }: WebAut
 
 /**
  * Renews the session with a refresh token and tells how it went (see `SessionRenewal`); never fails.
- * On success the user info is loaded afterwards, not waited for.
+ * Without one, the identity service's own session is asked instead where the platform has one (a web
+ * reload); `noToken` then means nobody is logged in there either. On success the user info is loaded
+ * afterwards, not waited for.
  */
 async function authRenewSession({
   setCredentialsAndUserInfo,
@@ -76,7 +78,7 @@ async function authRenewSession({
   setCredentialsAndUserInfo: SetCredentialsAndUserInfo;
   refreshToken: string | null | undefined;
 }): Promise<SessionRenewal> {
-  if (!refreshToken) return { status: 'noToken' };
+  if (!refreshToken) return resumeSession(setCredentialsAndUserInfo);
   const result = await identity.renew(refreshToken).catch(
     (error: unknown): RenewalResult => ({
       status: 'failed',
@@ -86,6 +88,18 @@ async function authRenewSession({
   if (result.status === 'renewed') loadUserInfo(result.credentials, setCredentialsAndUserInfo);
   else logIdentityError(`renewal (${result.status})`, result.error);
   return result;
+}
+
+async function resumeSession(setCredentialsAndUserInfo: SetCredentialsAndUserInfo): Promise<SessionRenewal> {
+  try {
+    const credentials = await identity.resumeSession();
+    if (!credentials) return { status: 'noToken' };
+    loadUserInfo(credentials, setCredentialsAndUserInfo);
+    return { status: 'renewed', credentials };
+  } catch (error) {
+    logIdentityError('resuming the session', error);
+    return { status: 'noToken' };
+  }
 }
 
 export const authService = {

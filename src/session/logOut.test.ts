@@ -10,7 +10,7 @@ import { IdentityError } from './identity.types';
 import { logOut, retryPendingRevocations } from './logOut';
 
 jest.mock('./identity', () => ({
-  identity: { authorize: jest.fn(), userInfo: jest.fn(), renew: jest.fn(), revoke: jest.fn(), clearSession: jest.fn() },
+  identity: { authorize: jest.fn(), userInfo: jest.fn(), renew: jest.fn(), revoke: jest.fn(), clearSession: jest.fn(), resumeSession: jest.fn() },
 }));
 jest.mock('../common/platform/secureStore', () => {
   const entries = new Map<string, string>();
