@@ -1,8 +1,33 @@
 // The composition rule: a subsystem imports only the foundation (subsystem 1's folders) and subsystems
 // numbered below its own; src/app alone composes every screen.
 const foundation = '^src/(store|api|session|common|images)/';
+
+// The foundation's own order, lowest first: each part imports only the parts before it. Common's basics
+// (settings, constants, helpers, platform services, theme, the map) sit under the data layers; its
+// app-wide parts (shared components, navigation, tracking) sit over the store.
+const commonBasics = '^src/common/((settings|constant|currentUser|Text)\\.tsx?$|(helpers|platform|theme|map)/)';
+const foundationOrder = [
+  { name: 'images', path: '^src/images/' },
+  { name: 'common-basics', path: commonBasics },
+  { name: 'models', path: '^src/api/models/' },
+  { name: 'api', path: '^src/api/', pathNot: '^src/api/models/' },
+  { name: 'store', path: '^src/store/' },
+  { name: 'common', path: '^src/common/', pathNot: commonBasics },
+  { name: 'session', path: '^src/session/' },
+];
+// A part may import itself and every part before it; whatever else of the foundation it imports is later.
+const foundationOrderRules = foundationOrder.slice(0, -1).map((part, i) => ({
+  name: `foundation-order-${part.name}`,
+  comment: `${part.name} imports only ${foundationOrder.slice(0, i).map((before) => before.name).join(', ') || 'itself'}`,
+  severity: 'error',
+  from: part.pathNot ? { path: part.path, pathNot: part.pathNot } : { path: part.path },
+  to: { path: foundation, pathNot: foundationOrder.slice(0, i + 1).map((upTo) => upTo.path) },
+}));
+
 module.exports = {
   forbidden: [
+    ...foundationOrderRules,
+    { name: 'no-circular', severity: 'error', from: { path: '^src/' }, to: { circular: true } },
     {
       name: 'foundation-imports-no-screens',
       severity: 'error',
@@ -49,12 +74,15 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
+    // Type-only imports count: a type from a later part ties the parts together as much as a value does.
+    tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       // Metro resolves ESM-only packages (maplibre-gl exports only an "import" entry) by these conditions too.
       conditionNames: ['import', 'require', 'react-native', 'browser', 'default'],
       extensions: ['.ios.ts', '.ios.tsx', '.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
     },
-    exclude: { path: '\\.test\\.tsx?$|__tests__' },
+    // Tests and their support modules may reach anything they set up.
+    exclude: { path: '\\.test\\.tsx?$|__tests__|/testing/' },
   },
 };

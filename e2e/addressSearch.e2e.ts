@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { drawnFeatures, openMapAt, persistedSlice, type Camera } from './addressSearchSupport';
+import { untilMapSettled } from './waits';
 
 // The address search screen in the web build against the stand-in: the typeahead, a suburb chosen and
 // shown on the map with its outline and cards, recent searches that survive a reload, a street placed
@@ -75,7 +76,7 @@ test('a suburb typed and picked moves the map there with its outline and its car
   // The cards come from inside the outline.
   await expect.poll(() => cardAreas).toContain(JSON.stringify(boundary));
   await expect(page.getByTestId('address-search-bar')).toContainText('Ponsonby, Auckland');
-  await page.waitForTimeout(800);
+  await untilMapSettled(page);
   await page.screenshot({ path: testInfo.outputPath(`suburb-on-map-${testInfo.project.name}.png`) });
 
   if (testInfo.project.name === 'phone') await page.getByText('List', { exact: true }).click();

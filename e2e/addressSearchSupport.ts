@@ -2,6 +2,8 @@
 // at a chosen camera as a returning user, what the map drew, where a point stands on the page.
 import type { Page, Request } from '@playwright/test';
 
+import { recordMapEvents } from './waits';
+
 export interface Camera {
   lat: number;
   lng: number;
@@ -49,12 +51,10 @@ export async function openMapAt(page: Page, camera: Camera = centralAuckland, re
           }),
         );
       }
-      const drawn: unknown[] = [];
-      (window as unknown as { drawnSources: unknown[] }).drawnSources = drawn;
-      window.addEventListener('mapsourcedrawn', (event) => drawn.push((event as CustomEvent).detail));
     },
     { position: camera, addressSearch: recent },
   );
+  await recordMapEvents(page);
   const firstDots = page.waitForResponse((r) => r.url().endsWith('/gateway/map/dots'));
   await page.goto('/');
   return (await (await firstDots).json()) as DotsAnswer;

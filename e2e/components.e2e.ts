@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import appConfig from '../app.config';
+import { untilSteady } from './waits';
 
 // The hosted page web view of the browser build against the stand-in's site pages, on a test page
 // served from its own loopback port (another origin than the site, as in the app): a page that posts
@@ -80,7 +81,7 @@ test('a hosted page in the modal window that posts "close" closes the window', a
   const frame = hostedFrame(page);
   await expect(frame.getByRole('heading', { name: 'Make an enquiry' })).toBeVisible();
   await expect(frame.getByLabel('Email')).toBeVisible();
-  await page.waitForTimeout(500); // the window's fade-in
+  await untilSteady(card); // the window's fade-in
   await page.screenshot({ path: testInfo.outputPath(`modal-${testInfo.project.name}.png`) });
 
   await frame.getByRole('button', { name: 'Close' }).click();
@@ -126,13 +127,20 @@ test('the page cannot reach the app, and a message from another window is not ac
         other.onload = () => {
           other.contentWindow?.postMessage('close', '*');
           window.parent.postMessage('close', '*');
-          setTimeout(done, 300);
+          // Messages to one window arrive in the order they were posted: once this one is heard, the
+          // app has had the "close" above.
+          const heard = (event: MessageEvent) => {
+            if (event.data !== 'test-barrier') return;
+            window.removeEventListener('message', heard);
+            done();
+          };
+          window.addEventListener('message', heard);
+          window.postMessage('test-barrier', '*');
         };
         document.body.appendChild(other);
       }),
     settings.ROOT_URL,
   );
-  await page.waitForTimeout(300);
   await expect(page.getByTestId('modal-card')).toBeVisible();
   expect(await heardMessages(page)).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { store } from '../src/app/appStore';
 import { HostedPageWebview } from '../src/common/components/HostedPageWebview';
 import { ModalHost } from '../src/common/components/ModalHost';
 import { ModalDropdown, PrimaryButton, SecondaryButton } from '../src/common/components/commonComponents';
@@ -16,7 +17,6 @@ import { dropdownStyle } from '../src/common/theme';
 import { initResponsiveStyles } from '../src/common/theme/responsiveStyles';
 import { useAppDispatch } from '../src/store/hooks';
 import { hideModal, showModal } from '../src/store/modal';
-import { store } from '../src/store/store';
 
 initResponsiveStyles();
 

@@ -55,7 +55,8 @@ test('a logged-out heart logs in through the hosted page, then adds the favourit
     })
   ).json()) as { cards: { listing_id: number }[] };
   expect(listings.cards.map((card) => card.listing_id)).toContain(body.item_id);
-  await page.waitForTimeout(300);
+  // The add goes out at the press and the heart fills only after the reload that follows it: a second add
+  // from the same press would have been seen by now.
   expect(favouriteRequests).toHaveLength(1);
   await page.screenshot({ path: testInfo.outputPath('favourite-filled.png') });
 });

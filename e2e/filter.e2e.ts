@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { bodyOf, isDotsRequest, openMapAt, type DotRecord, type DotsAnswer } from './addressSearchSupport';
+import { drawnCount, untilDrawnAgain, untilSteady } from './waits';
 
 // The filter screen in the web build against the stand-in: a bound set on a tab and applied goes out with
 // the next map request and the map shows only matching dots; Clear resets the whole filter.
@@ -59,6 +60,7 @@ test('a weekly rent bound applied on the filter screen leaves only matching rent
   await page.getByRole('tab', { name: '2+' }).first().click();
   await page.screenshot({ path: testInfo.outputPath(`filter-for-rent-${testInfo.project.name}.png`) });
 
+  const drawnBefore = await drawnCount(page);
   const applied = await nextDots(page, { rent_min: 800 }, () => page.getByTestId('filter-apply').click());
   expect(applied.body).toMatchObject({
     for_sale: true,
@@ -77,7 +79,7 @@ test('a weekly rent bound applied on the filter screen leaves only matching rent
   expect(rentsAfter.every((rent) => rent >= 800 && rent <= 1500)).toBe(true);
   await expect(page.getByTestId('filter-tab-forRent')).toHaveCount(0);
   await expect(page.getByTestId('filters-button')).toHaveCSS('background-color', 'rgb(63, 151, 166)');
-  await page.waitForTimeout(800);
+  await untilDrawnAgain(page, 'propertyShapeSource', drawnBefore);
   await page.screenshot({ path: testInfo.outputPath(`filtered-map-${testInfo.project.name}.png`) });
 
   // Opened again: on the tab shown last, with the applied values; Clear resets everything at once.
@@ -98,7 +100,8 @@ test('a weekly rent bound applied on the filter screen leaves only matching rent
   await choose(page, 'filter-forRent-min', '$500');
   await page.getByTestId('navigate-close').click();
   await expect(page.getByTestId('filter-tab-forRent')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // Back on the map once the screen has slid away: an edit kept by mistake would have gone out by now.
+  await untilSteady(page.getByTestId('filters-button'));
   expect(sentRents).not.toContain(500);
   await expect(page.getByTestId('filters-button')).not.toHaveCSS('background-color', 'rgb(63, 151, 166)');
 });

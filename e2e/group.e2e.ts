@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { isDotsRequest, openMapAt, pixelOf, type Camera, type ClusterRecord, type DotsAnswer } from './addressSearchSupport';
+import { drawnCount, untilDrawnAgain, untilMapSettled, untilSteady } from './waits';
 
 // The cluster list in the web build against the stand-in: a cluster tapped on the map opens as its own
 // list, which loads the full cards 20 ids at a time as it is scrolled and asks no more once every id was
@@ -56,15 +57,16 @@ test('a cluster opens as its own list, loads 20 ids a batch while scrolled and s
     if (answer) answers.push(answer);
   });
   answers.push(await openMapAt(page, camera));
-  await expect.poll(() => page.evaluate(() => (window as unknown as { drawnSources: unknown[] }).drawnSources.length)).toBeGreaterThan(0);
-  await page.waitForTimeout(1000);
+  await untilMapSettled(page);
   const { at } = await clusterToOpen(page, answers[answers.length - 1].clusters);
   const batches = recordBatches(page);
 
   // A phone selects on the first tap and opens on the second; a tablet opens at once.
+  const drawnBefore = await drawnCount(page);
   await page.mouse.click(at.x, at.y);
   if (testInfo.project.name === 'phone') {
-    await page.waitForTimeout(600);
+    // Selected: the markers are drawn again with the cluster's selected look.
+    await untilDrawnAgain(page, 'propertyShapeSource', drawnBefore);
     await page.mouse.click(at.x, at.y);
   }
   await expect(page.getByTestId('property-group-back')).toBeVisible();
@@ -86,7 +88,7 @@ test('a cluster opens as its own list, loads 20 ids a batch while scrolled and s
   const count = counts.get(firstState) ?? 0;
   const header = list.getByTestId('group-header').filter({ hasText: groupTitles[firstState] });
   await expect(header).toContainText(`${count} ${count === 1 ? 'property' : 'properties'}`);
-  await page.waitForTimeout(500);
+  await untilSteady(list);
   await page.screenshot({ path: testInfo.outputPath(`cluster-list-${testInfo.project.name}.png`) });
 
   const box = (await list.boundingBox())!;
@@ -94,7 +96,7 @@ test('a cluster opens as its own list, loads 20 ids a batch while scrolled and s
   const wanted = Math.ceil(size / 20);
   for (let turn = 0; turn < 80 && batches.length < wanted; turn += 1) {
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
+    await untilSteady(list);
   }
   expect(batches.map((ids) => ids.length)).toEqual([...Array(wanted - 1).fill(20), size - 20 * (wanted - 1)]);
   const asked = batches.flat();
@@ -104,7 +106,7 @@ test('a cluster opens as its own list, loads 20 ids a batch while scrolled and s
   // At the end, more scrolling asks for nothing.
   for (let turn = 0; turn < 5; turn += 1) {
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
+    await untilSteady(list);
   }
   expect(batches).toHaveLength(wanted);
   await page.screenshot({ path: testInfo.outputPath(`cluster-list-end-${testInfo.project.name}.png`) });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import appConfig from '../app.config';
 import { openAppAt } from './listHelpers';
+import { untilMapSettled, untilSteady } from './waits';
 
 // The preview tiles on a phone: a tap on a map dot selects it and raises the strip of tiles; swiping the
 // strip to the next tile selects that tile's marker on the map (its parcel outline is asked for).
@@ -67,7 +68,7 @@ test('swiping the preview tiles moves the marker selection along', async ({ page
   const dotsLoaded = page.waitForResponse((response) => response.url().endsWith('/gateway/map/cards'));
   await openAppAt(page, { lat: chosen.point.lat, lng: chosen.point.long, zoom: 16.5 });
   await dotsLoaded;
-  await page.waitForTimeout(1500);
+  await untilMapSettled(page);
 
   // The camera stands on the chosen dot: it lies at the map's centre.
   const map = await page.getByTestId('search-map').boundingBox();
@@ -77,12 +78,12 @@ test('swiping the preview tiles moves the marker selection along', async ({ page
   await expect(row).toBeInViewport();
   await expect.poll(() => outlines.length).toBeGreaterThan(0);
   const first = outlines.at(-1);
-  await page.waitForTimeout(800);
+  await untilSteady(row);
   await page.screenshot({ path: testInfo.outputPath('tiles-selected.png') });
 
   await swipeRow(page, 244);
   // Fully in view for half a second, the next tile selects its marker.
   await expect.poll(() => outlines.at(-1), { timeout: 5000 }).not.toBe(first);
-  await page.waitForTimeout(500);
+  await untilSteady(row);
   await page.screenshot({ path: testInfo.outputPath('tiles-swiped.png') });
 });

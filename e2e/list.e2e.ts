@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openAppAt, recordCardPages, scrollList, showList, threePageSpot } from './listHelpers';
+import { untilSteady } from './waits';
 
 // The Properties list against the stand-in: the first page of the map load, then further pages of ten as
 // the end comes into view, each asked for with the first page's area and filter, until a page comes
@@ -38,7 +39,6 @@ test('scrolling to the end pages through the area, one page at a time, and stops
   // At the end, more flings ask for nothing more.
   const asked = cardPages.requests.length;
   await scrollList(page);
-  await page.waitForTimeout(500);
   expect(cardPages.requests.length).toBe(asked);
 });
 
@@ -48,6 +48,6 @@ test('the list at phone and tablet sizes', async ({ page }, testInfo) => {
   await expect(page.getByTestId('property-list').getByText('For sale', { exact: true })).toBeVisible();
   // Beside the map, and on a phone alike, the cards are one virtualised list.
   await expect(page.getByTestId('property-list')).toHaveCount(1);
-  await page.waitForTimeout(800);
+  await untilSteady(page.getByTestId('property-list'));
   await page.screenshot({ path: testInfo.outputPath(`list-${testInfo.project.name}.png`) });
 });

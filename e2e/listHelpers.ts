@@ -1,6 +1,8 @@
 // Shared steps of the list and favourite browser tests: a fresh app at a chosen camera, the list mode.
 import type { Page } from '@playwright/test';
 
+import { recordMapEvents, untilSteady } from './waits';
+
 /** A part of central Auckland in the stand-in's world with three pages of cards at zoom 16. */
 export const threePageSpot = { lat: -36.8485, lng: 174.7633, zoom: 16 };
 
@@ -13,6 +15,7 @@ export async function openAppAt(page: Page, camera: { lat: number; lng: number; 
       localStorage.setItem('map_current_position', JSON.stringify(position));
     }
   }, camera);
+  await recordMapEvents(page);
   await page.goto('/');
 }
 
@@ -44,11 +47,11 @@ export function recordCardPages(page: Page): { requests: CardsRequest[]; answere
   return record;
 }
 
-/** Scrolls the list down by `distance` points with the mouse wheel. */
+/** Scrolls the list down by `distance` points with the mouse wheel and waits for the list to come to rest. */
 export async function scrollList(page: Page, distance = 3000): Promise<void> {
   const box = await page.getByTestId('property-list').boundingBox();
   if (!box) throw new Error('The list is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, distance);
-  await page.waitForTimeout(400);
+  await untilSteady(page.getByTestId('property-list'));
 }

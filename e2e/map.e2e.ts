@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { drawnFeatures, openMapAt, type DotsAnswer } from './addressSearchSupport';
+import { drawnCount, untilDrawnAgain, untilMapSettled } from './waits';
 
 // The Properties tab's map in the web build against the stand-in: the dots and clusters it serves for the
 // area shown, panning and zooming, marker taps, a suburb search with its outline and cards, satellite.
@@ -117,13 +118,14 @@ test('a marker tap selects on a phone and opens on a second tap; a tablet opens 
   const dot = dotNearCentre(answer);
   const at = await pixelOf(page, start, dot.point);
   if (testInfo.project.name === 'phone') {
+    const drawnBefore = await drawnCount(page);
     await page.mouse.click(at.x, at.y);
     const tiles = page.getByTestId('preview-tile-holder');
     await expect.poll(async () => (await tiles.boundingBox())!.y).toBeLessThan(812 - 200);
     await page.screenshot({ path: testInfo.outputPath('selected-phone.png') });
     await expect(page.getByTestId('placeholder-PropertyDetail')).toHaveCount(0);
     // The selected dot carries its "Details >" pin above it; the dot itself stays where it was.
-    await page.waitForTimeout(300);
+    await untilDrawnAgain(page, 'propertyShapeSource', drawnBefore);
     await page.mouse.click(at.x, at.y);
   } else {
     await page.mouse.click(at.x, at.y);
@@ -157,7 +159,7 @@ test('a suburb search draws its outline, fits the camera and lists the cards fro
   if (testInfo.project.name === 'tablet') {
     await expect(page.getByText('All homes in Mount Eden, Auckland')).toBeVisible();
   }
-  await page.waitForTimeout(800);
+  await untilMapSettled(page);
   await page.screenshot({ path: testInfo.outputPath(`suburb-${testInfo.project.name}.png`) });
 });
 
@@ -172,6 +174,6 @@ test('satellite swaps the map style, keeps the markers and lights the button', a
   await expect
     .poll(async () => (await drawnSources(page)).slice(before).filter((d) => d.id === 'propertyShapeSource').pop()?.features)
     .toBe(showable(answer, start.zoom));
-  await page.waitForTimeout(800);
+  // A source counts as drawn once the map is idle: the new style's tiles are in.
   await page.screenshot({ path: testInfo.outputPath(`satellite-${testInfo.project.name}.png`) });
 });

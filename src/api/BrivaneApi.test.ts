@@ -1,4 +1,4 @@
-import { store } from '../store/store';
+import { store } from '../store/testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
 import { BrivaneApi } from './BrivaneApi';
 import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';

@@ -3,7 +3,7 @@ import { getSettings } from '../common/settings';
 import type { AgentSearchRecord, BranchSearchRecord } from './answers';
 import { isFilledText, isGivenId, isRecord } from './models/check';
 import { isAgentRecord, isBranchRecord, type Id } from './models/records';
-import { as, each, field, request, uriList, uriValue, type RequestSpec } from './request';
+import { as, each, field, request, uriList, uriValue, type RequestPlan } from './request';
 import { authorizationHeaders, formDataAuthorizationHeaders } from './session';
 
 /** A picture picked for upload. */
@@ -12,11 +12,11 @@ export interface PickedImage {
   data: string;
 }
 
-function webApi(path: string): RequestSpec {
+function webApi(path: string): RequestPlan {
   return { url: getSettings().BRIVANE_API_URL + path, headers: authorizationHeaders() };
 }
 
-function gateway(path: string, options: Partial<RequestSpec> = {}): RequestSpec {
+function gateway(path: string, options: Partial<RequestPlan> = {}): RequestPlan {
   return { url: getSettings().GATEWAY_URL + path, headers: authorizationHeaders(), ...options };
 }
 

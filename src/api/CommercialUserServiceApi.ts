@@ -3,12 +3,12 @@ import { getSettings } from '../common/settings';
 import { agentPageOf, branchPageOf, type AgentPage, type AgentSearchArea, type BranchPage } from './answers';
 import { isGivenId, isRecord } from './models/check';
 import { isAgentRecord, isBranchRecord, type AgentRecord, type BranchRecord, type Id } from './models/records';
-import { as, field, request, uriList, uriValue, type RequestSpec } from './request';
+import { as, field, request, uriList, uriValue, type RequestPlan } from './request';
 import { authorizationHeaders } from './session';
 
 type Ids = Id | readonly Id[] | null | undefined;
 
-function directory(path: string, options: Partial<RequestSpec> = {}): RequestSpec {
+function directory(path: string, options: Partial<RequestPlan> = {}): RequestPlan {
   return { url: getSettings().COMMERCIAL_USER_SERVICE_URL + path, headers: authorizationHeaders(), ...options };
 }
 

@@ -1,7 +1,7 @@
 import polyline from '@mapbox/polyline';
 
 import * as deviceModule from '../common/platform/device';
-import { store } from '../store/store';
+import { store } from '../store/testing/connectedStore';
 import { updatePropertySearchFilter } from '../store/propertySearchFilter';
 import { userSessionActions } from '../store/userSession';
 import { Gateway } from './Gateway';
@@ -539,8 +539,8 @@ describe('a call whose id or key is missing sends nothing and gives its fallback
   });
 });
 
-describe('property boundaries of a model', () => {
-  test('fetchBoundaries asks the gateway at the point and gives rings of longitude, latitude pairs', async () => {
+describe('property boundaries', () => {
+  test('fetchPropertyBoundaries asks the gateway at the point and gives the boundaries\u2019 points', async () => {
     server.answer(() => ({
       json: {
         property_boundaries: [
@@ -549,28 +549,16 @@ describe('property boundaries of a model', () => {
         ],
       },
     }));
-    const rings = await PropertyCard.from(card).fetchBoundaries();
+    const boundaries = await Gateway.fetchPropertyBoundaries(point);
     expect(server.only().target).toBe('/gateway/linz/boundary/point?lat=-36.85&lon=174.76');
-    expect(rings).toEqual([
-      [
-        [174.1, -36.1],
-        [174.2, -36.2],
-      ],
-      [[175, -37]],
+    expect(boundaries).toEqual([
+      { points: [{ lat: -36.1, long: 174.1 }, { lat: -36.2, long: 174.2 }] },
+      { points: [{ lat: -37, long: 175 }] },
     ]);
   });
 
-  test('fetchBoundaries goes through the gateway client', async () => {
-    const spy = jest.spyOn(Gateway, 'fetchPropertyBoundaries').mockResolvedValueOnce([]);
-    const item = MapItem.from({ id: 1, state: 0, point });
-    await expect(item.fetchBoundaries()).resolves.toEqual([]);
-    expect(spy).toHaveBeenCalledWith(point);
-    spy.mockRestore();
-  });
-
-  test('fetchBoundaries is the empty list when the request fails or the card has no point', async () => {
+  test('fetchPropertyBoundaries is the empty list when the request fails', async () => {
     pointServicesAt(unreachable);
-    await expect(PropertyCard.from(card).fetchBoundaries()).resolves.toEqual([]);
-    await expect(PropertyCard.from({ id: 1 }).fetchBoundaries()).resolves.toEqual([]);
+    await expect(Gateway.fetchPropertyBoundaries(point)).resolves.toEqual([]);
   });
 });

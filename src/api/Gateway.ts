@@ -1,7 +1,6 @@
 // The client of the product's API gateway: cards, details, the map, favourites, claiming and tracking.
 import { device } from '../common/platform/device';
 import { getSettings } from '../common/settings';
-import { filterFields, type PropertySearchFilterValues } from '../store/propertySearchFilter';
 import {
   agentPageOf,
   isCommuteTimes,
@@ -19,7 +18,8 @@ import {
 import { MapItem, PropertyCard, PropertySupplementary, School, TimelineEvent } from './models';
 import { isFilledText, isGivenId, isPoint, isRecord } from './models/check';
 import { isAgentRecord, type AgentRecord, type Id, type Point } from './models/records';
-import { as, each, field, isTruthyJson, keepValid, request, send, uriList, uriValue, type RequestSpec } from './request';
+import { filterFields, type PropertySearchFilterValues } from './searchFilter';
+import { as, each, field, isTruthyJson, keepValid, request, send, uriList, uriValue, type RequestPlan } from './request';
 import { authorizationHeaders } from './session';
 
 export interface MapDotsQuery {
@@ -37,7 +37,7 @@ export interface MapCardsQuery extends MapDotsQuery {
 /** An id given in a call: absent, the empty text and zero all mean "none". */
 type MaybeId = Id | null | undefined;
 
-function gateway(path: string, options: Omit<RequestSpec, 'url' | 'headers'> = {}): RequestSpec {
+function gateway(path: string, options: Omit<RequestPlan, 'url' | 'headers'> = {}): RequestPlan {
   return { url: getSettings().GATEWAY_URL + path, headers: authorizationHeaders(), ...options };
 }
 

@@ -1,5 +1,5 @@
 import { getSettings } from '../common/settings';
-import { store } from '../store/store';
+import { store } from '../store/testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
 import { PropertyCard } from './models';
 import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';

@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 
 import * as deviceModule from '../common/platform/device';
 import { getSettings } from '../common/settings';
-import { store } from '../store/store';
+import { store } from '../store/testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
 import { AddressSearchApi } from './AddressSearchApi';
 import {

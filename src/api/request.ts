@@ -6,7 +6,7 @@ import { getSettings } from '../common/settings';
 
 export type HeaderRecord = Record<string, string>;
 
-export interface RequestSpec {
+export interface RequestPlan {
   url: string;
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Sent as they are; without them the request carries no headers of the app's own. */
@@ -64,7 +64,7 @@ async function withTimeLimit<T>(outer: AbortSignal | undefined, work: (signal: A
   }
 }
 
-function fetchOf(outgoing: RequestSpec, signal: AbortSignal): Promise<Response> {
+function fetchOf(outgoing: RequestPlan, signal: AbortSignal): Promise<Response> {
   const init: RequestInit = { method: outgoing.method ?? 'GET', signal };
   if (outgoing.headers) init.headers = { ...outgoing.headers };
   if (outgoing.body !== undefined) init.body = JSON.stringify(outgoing.body);
@@ -75,7 +75,7 @@ function fetchOf(outgoing: RequestSpec, signal: AbortSignal): Promise<Response> 
  * Sends one request within the time limit. Rejects only when no answer came (or none in time); the status
  * is the caller's to judge.
  */
-export function send(outgoing: RequestSpec): Promise<Response> {
+export function send(outgoing: RequestPlan): Promise<Response> {
   return withTimeLimit(outgoing.signal, (signal) => fetchOf(outgoing, signal));
 }
 
@@ -84,7 +84,7 @@ export function send(outgoing: RequestSpec): Promise<Response> {
  * The request is built inside the guard, so settings or arguments that cannot make an address fall back too.
  */
 export async function request<T, F = T>(
-  build: () => RequestSpec | Promise<RequestSpec>,
+  build: () => RequestPlan | Promise<RequestPlan>,
   read: (json: unknown) => T,
   fallback: F,
 ): Promise<T | F> {

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { ModalHost } from '../common/components/ModalHost';
 import { navigationRef } from '../common/navigation/navigationRef';
 import { useAppFonts } from '../common/theme/appFonts';
-import { store } from '../store/store';
+import { store } from './appStore';
+import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { startDataStartup } from './startup';
 import { StartupGate } from './StartupGate';
@@ -19,7 +20,7 @@ export function AppRoot() {
       <StartupGate ready={startDataStartup()} alsoWaitFor={fontsReady}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} linking={linking}>
               <RootStack />
             </NavigationContainer>
             <ModalHost />

@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { remoteConfig } from '../common/platform/remoteConfig';
 import { retryPendingRevocations } from '../session/logOut';
-import { store, persistor } from '../store/store';
+import { persistor, store } from './appStore';
 import { runMigrations } from './migrations';
 import { fetchRemoteSettings } from './remoteSettings';
 

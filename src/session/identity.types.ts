@@ -1,24 +1,6 @@
-/** The tokens of a log-in or a renewal. Only `idToken` goes into request headers. */
-export interface Credentials {
-  /** Used only to fetch the user info. */
-  accessToken: string;
-  idToken: string;
-  /** Present after a log-in; a renewal may or may not carry a new one. */
-  refreshToken?: string;
-  tokenType?: string;
-  /** When the access token runs out, in seconds since 1970. */
-  expiresAt?: number;
-  scope?: string;
-}
+import type { Credentials, UserInfo } from '../api/models/identity';
 
-/** The user's profile from the identity service: the standard claims in camelCase, custom claims by their key. */
-export interface UserInfo {
-  sub?: string;
-  email?: string;
-  givenName?: string;
-  familyName?: string;
-  [claim: string]: unknown;
-}
+export type { Credentials, UserInfo };
 
 /** The error code of a log-in the user closed; such a log-in ends silently. */
 export const USER_CANCELLED = 'a0.session.user_cancelled';

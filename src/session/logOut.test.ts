@@ -4,7 +4,7 @@ import { secureStore } from '../common/platform/secureStore';
 import { appDataActions } from '../store/appData';
 import { rootReducer } from '../store/createAppStore';
 import { userSessionActions } from '../store/userSession';
-import { pendingRevocationsEntry, readPendingRevocations, refreshTokenEntry } from './credentialStore';
+import { pendingRevocationsEntry, readPendingRevocations, refreshTokenEntry } from '../common/platform/credentialStore';
 import { identity } from './identity';
 import { IdentityError } from './identity.types';
 import { logOut, retryPendingRevocations } from './logOut';

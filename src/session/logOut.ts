@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { secureStore } from '../common/platform/secureStore';
 import { appDataActions, type AppDataState } from '../store/appData';
 import { userSessionActions } from '../store/userSession';
-import { addPendingRevocation, forgetPendingRevocation, readPendingRevocations, refreshTokenEntry } from './credentialStore';
+import { addPendingRevocation, forgetPendingRevocation, readPendingRevocations, refreshTokenEntry } from '../common/platform/credentialStore';
 import { identity } from './identity';
 import { describeError, IdentityError } from './identity.types';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../common/platform/secureStore';
 import { appDataActions } from './appData';
 import { updateFirebaseConfig } from './firebaseConfig';
-import { pendingRevocationsEntry } from '../session/credentialStore';
+import { pendingRevocationsEntry } from '../common/platform/credentialStore';
 import { refreshTokenEntry } from './persistence';
 import { updatePropertySearch } from './propertySearch';
 import { createAppStore } from './createAppStore';

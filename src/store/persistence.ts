@@ -8,7 +8,7 @@ import {
 
 import { constant } from '../common/constant';
 import { secureStore } from '../common/platform/secureStore';
-import { addPendingRevocation, refreshTokenEntry } from '../session/credentialStore';
+import { addPendingRevocation, refreshTokenEntry } from '../common/platform/credentialStore';
 import { initialAppDataState, type AppDataState } from './appData';
 import { initialFirebaseConfigState } from './firebaseConfig';
 

@@ -1,5 +1,5 @@
 import { getSettings } from '../common/settings';
-import type { Credentials, UserInfo } from '../session/identity.types';
+import type { Credentials, UserInfo } from '../api/models/identity';
 import {
   initialUserSessionState,
   userSessionActions,

@@ -1,6 +1,5 @@
 import type { PropertyCard } from '../api/models';
-import { userIdOf } from '../session/claims';
-import type { Credentials, UserInfo } from '../session/identity.types';
+import { userIdOf, type Credentials, type UserInfo } from '../api/models/identity';
 import { nextTimestamp } from './timestamp';
 
 export type HeaderSet = Record<string, string>;

@@ -1,10 +1,7 @@
-// The property models: the shared base, the card and the map item. They live in one module because the
-// base reaches the gateway, which builds cards and map items: kept together, a class never extends a base
-// that is still loading, whichever module is loaded first.
+// The property models: the shared base, the card and the map item.
 import { constant } from '../../common/constant';
 import { shortenAddressFormat } from '../../common/helpers/format';
 import { getSettings } from '../../common/settings';
-import { Gateway } from '../Gateway';
 import { checked, copyFields, isFilledText, isGivenId, isId, isPoint, isPremiumRole, isRecord, isText } from './check';
 import {
   isMapItemRecord,
@@ -87,14 +84,6 @@ export abstract class PropertyBase {
     if (this.isForRent) return constant.mapZoom.forRent;
     if (this.isRecentSale) return constant.mapZoom.recentSale;
     return constant.mapZoom.notForSale;
-  }
-
-  /** The property's boundary rings, each a list of [longitude, latitude] pairs; empty when none is known. */
-  async fetchBoundaries(): Promise<LngLat[][]> {
-    const point = this.point;
-    if (!isPoint(point)) return [];
-    const boundaries = await Gateway.fetchPropertyBoundaries(point);
-    return boundaries.map((boundary) => boundary.points.map((p): LngLat => [p.long, p.lat]));
   }
 }
 

@@ -4,7 +4,7 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import * as settingsModule from '../../common/settings';
-import { store } from '../../store/store';
+import { store } from '../../store/testing/connectedStore';
 import { userSessionActions } from '../../store/userSession';
 
 export interface RecordedRequest {

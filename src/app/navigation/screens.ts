@@ -1,9 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { AgentEnquiryScreen } from '../../detail/enquiry';
+import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
+import { AgentsAtLocationScreen, SortByScreen } from '../../agents/location';
+import { BranchProfileScreen } from '../../agents/branch';
+import { ListingsSalesMapScreen } from '../../agents/map';
+import { AgentProfileScreen } from '../../agents/profile';
+import { AgentSearchScreen } from '../../agents/search';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -20,24 +27,24 @@ export const screens: Record<string, ComponentType<object>> = {
   PropertyConfirmClaim: PlaceholderScreen,
   ShareProperty: PlaceholderScreen,
   PropertyImageViewer: PlaceholderScreen,
-  PropertyVideo: PlaceholderScreen,
+  PropertyVideo: VideoScreen,
   PropertyNeighbourhood: PlaceholderScreen,
-  AgentEnquiry: PlaceholderScreen,
+  AgentEnquiry: AgentEnquiryScreen,
   PropertyGroup: PropertyGroupScreen,
-  AgentProfile: PlaceholderScreen,
-  ListingsSalesMap: PlaceholderScreen,
-  BranchProfile: PlaceholderScreen,
+  AgentProfile: AgentProfileScreen,
+  ListingsSalesMap: ListingsSalesMapScreen,
+  BranchProfile: BranchProfileScreen,
   UpdateProfile: PlaceholderScreen,
   Walkthrough: PlaceholderScreen,
   HomeloanCalculator: PlaceholderScreen,
   LoginReminder: PlaceholderScreen,
-  SolarQuote: PlaceholderScreen,
+  SolarQuote: SolarQuoteScreen,
   // Main stack
-  AgentsAtLocation: PlaceholderScreen,
-  SortBy: PlaceholderScreen,
+  AgentsAtLocation: AgentsAtLocationScreen,
+  SortBy: SortByScreen,
   // Tab stacks
   Properties: PropertySearchScreen,
-  Agents: PlaceholderScreen,
+  Agents: AgentSearchScreen,
   Favourites: PlaceholderScreen,
   MyHomes: PlaceholderScreen,
   ProfileMenu: PlaceholderScreen,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { animation } from '../platform/animation';
 import { color } from '../theme/color';
 
 export interface BrivaneSwitchProps extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
@@ -24,7 +25,7 @@ export function BrivaneSwitch({ value, onSyncPress, activeColor, style, disabled
     Animated.timing(position, {
       toValue: value ? 1 : 0,
       duration: 150,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: animation.nativeDriver,
     }).start();
   }, [position, value]);
 

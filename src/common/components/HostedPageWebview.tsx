@@ -1,8 +1,9 @@
+import type { Ref } from 'react';
 import { Linking, View } from 'react-native';
 
 import { InAppBrowserOpener } from '../helpers/InAppBrowserOpener';
 import { webview } from '../platform/webview';
-import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewProps } from '../platform/webview.types';
+import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebViewProps } from '../platform/webview.types';
 import { getSettings } from '../settings';
 import { hostedPagePolicy } from './hostedPagePolicy';
 
@@ -23,6 +24,8 @@ export interface HostedPageWebviewProps extends Omit<WebViewProps, 'source' | 'o
   source: { uri: string; headers?: Record<string, string> };
   /** Called with each message a page of the site posts; its data is the posted text. */
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** For scripts the caller injects into the page later. */
+  ref?: Ref<WebViewHandle>;
 }
 
 // Links that leave the site: web pages open in the in-app browser, mail and calls in their apps,

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { installCurrentUser, type CurrentUser } from '../currentUser';
 import { alert } from '../platform/alert';
 import { getSettings } from '../settings';
 import { EmailSender } from './EmailSender';
@@ -18,8 +19,8 @@ jest.mock('../platform/device', () => ({
   },
 }));
 
-const mockSession = { hasLogin: false };
-jest.mock('../../store/store', () => ({ store: { getState: () => ({ userSessionReducer: mockSession }) } }));
+const session: CurrentUser = { hasLogin: false, userId: null, userInfo: null };
+installCurrentUser(() => session);
 
 jest.mock('../platform/alert', () => ({ alert: { alert: jest.fn() } }));
 
@@ -37,12 +38,12 @@ beforeEach(() => {
   canOpen.mockResolvedValue(true);
   open.mockResolvedValue(true);
   Object.assign(mockDevice, { os: 'ios', systemName: 'iOS' });
-  mockSession.hasLogin = false;
+  session.hasLogin = false;
 });
 
 describe('EmailSender.sendEmailWithKeyword', () => {
   test('the support mail carries the device details below four empty lines', async () => {
-    mockSession.hasLogin = true;
+    session.hasLogin = true;
     await EmailSender.sendEmailWithKeyword('Feedback');
     const mail = mailOf(open.mock.calls[0][0]);
     expect(mail).toEqual({

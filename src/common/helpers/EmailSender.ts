@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { store } from '../../store/store';
+import { currentUser } from '../currentUser';
 import { alert } from '../platform/alert';
 import { device } from '../platform/device';
 import type { Device } from '../platform/device.types';
@@ -26,7 +26,7 @@ async function sendEmail(to: string, subject: string, body: string): Promise<voi
 
 /** The support mail ("Help", "Feedback") with the device's details under room for the user's message. */
 async function sendEmailWithKeyword(keyword: string): Promise<void> {
-  const hasLogin = store.getState().userSessionReducer?.hasLogin ?? false;
+  const { hasLogin } = currentUser();
   const subject = ['Brivane', device.systemName, device.appVersion, keyword].join(' ');
   const body = [
     '',

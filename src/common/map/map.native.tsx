@@ -2,7 +2,7 @@ import Mapbox from '@rnmapbox/maps';
 import { forwardRef, useImperativeHandle, useRef, type ComponentProps } from 'react';
 
 import type {
-  LayerSpec,
+  MapLayer,
   LngLat,
   MapModule,
   MapViewHandle,
@@ -95,7 +95,7 @@ function required<T>(value: T | null): T {
   return value;
 }
 
-function renderLayer(layer: LayerSpec) {
+function renderLayer(layer: MapLayer) {
   const filter = layer.filter as unknown as Filter;
   switch (layer.type) {
     case 'symbol':
@@ -111,7 +111,7 @@ function ShapeSource({ id, shape, layers, hitbox, onPress }: ShapeSourceProps) {
   return (
     <Mapbox.ShapeSource
       id={id}
-      shape={shape as unknown as GeoJSON.FeatureCollection}
+      shape={shape}
       hitbox={hitbox}
       onPress={
         onPress

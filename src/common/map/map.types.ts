@@ -49,23 +49,29 @@ interface LayerBase {
   filter?: Expression;
 }
 
-export type LayerSpec =
+export type MapLayer =
   | (LayerBase & { type: 'symbol'; style: SymbolLayerStyle })
   | (LayerBase & { type: 'line'; style: LineLayerStyle })
   | (LayerBase & { type: 'fill'; style: FillLayerStyle });
 
 export type FeatureProperties = Record<string, string | number | boolean | null>;
 
-export interface MapFeature<P extends FeatureProperties = FeatureProperties> {
-  type: 'Feature';
-  id: string;
-  geometry: { type: 'Point'; coordinates: LngLat } | { type: 'Polygon'; coordinates: LngLat[][] };
-  properties: P;
+export interface PointGeometry extends GeoJSON.Point {
+  coordinates: LngLat;
 }
 
-export interface MapFeatureCollection<P extends FeatureProperties = FeatureProperties> {
-  type: 'FeatureCollection';
-  features: readonly MapFeature<P>[];
+export interface PolygonGeometry extends GeoJSON.Polygon {
+  coordinates: LngLat[][];
+}
+
+/** A GeoJSON feature with an id of its own: the web map sends only the features whose ids changed. */
+export interface MapFeature<P extends FeatureProperties = FeatureProperties> extends GeoJSON.Feature<PointGeometry | PolygonGeometry, P> {
+  id: string;
+}
+
+export interface MapFeatureCollection<P extends FeatureProperties = FeatureProperties>
+  extends GeoJSON.FeatureCollection<PointGeometry | PolygonGeometry, P> {
+  features: MapFeature<P>[];
 }
 
 /** A tap on a source's features; the topmost feature comes first. */
@@ -78,7 +84,7 @@ export interface ShapeSourceProps {
   id: string;
   shape: MapFeatureCollection;
   /** Drawn in this order, the first lowest. */
-  layers: readonly LayerSpec[];
+  layers: readonly MapLayer[];
   /** The touch area around a tap that finds the source's features, in points. */
   hitbox?: { width: number; height: number };
   onPress?: (event: SourcePressEvent) => void;
@@ -96,7 +102,7 @@ export interface CameraPadding {
  * Where the camera stands: fitted to `bounds` when given, else at `centerCoordinate` and `zoomLevel`. Each
  * change of these values moves the map; the same values again leave it where the user has taken it.
  */
-export interface CameraSpec {
+export interface CameraTarget {
   centerCoordinate?: LngLat;
   zoomLevel?: number;
   bounds?: { ne: LngLat; sw: LngLat } & CameraPadding;
@@ -113,7 +119,7 @@ export interface RegionChangeEvent {
 export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   styleURL: string;
-  camera: CameraSpec;
+  camera: CameraTarget;
   /** Pictures that symbol layers name, by name. */
   images?: Readonly<Record<string, ImageSourcePropType>>;
   zoomEnabled?: boolean;

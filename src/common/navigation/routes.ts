@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressSearchResult, Locality, PropertyCard, PropertySupplementary, School } from '../../api/models';
+import type { AgentEnquiryTypeCode } from '../constant';
 
 /** How a root route arrives: sliding up from below (the default) or fading in. */
 export type Transition = 'default' | 'fadeIn';
@@ -63,7 +64,8 @@ export interface PropertyNeighbourhoodParams extends WithTransition {
   schools: School[];
 }
 
-export type AgentEnquiryType = string;
+/** One of `constant.agentEnquiryType`. */
+export type AgentEnquiryType = AgentEnquiryTypeCode;
 
 export interface AgentEnquiryParams extends WithTransition {
   agentEnquiryType: AgentEnquiryType;

@@ -2,4 +2,5 @@ import { WebView } from 'react-native-webview';
 
 import type { WebViewPlatform } from './webview.types';
 
-export const webview = { WebView } satisfies WebViewPlatform;
+// Callers see the contract's handle on both platforms, not the library's class.
+export const webview = { WebView: WebView as WebViewPlatform['WebView'] } satisfies WebViewPlatform;

@@ -81,7 +81,12 @@ function WebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle> })
   const uri = source?.uri;
   const headersKey = JSON.stringify(source?.headers ?? {});
   // Only a page the app must talk to is fetched; any other page is framed as it is.
-  const talksToPage = !!(props.injectedJavaScript || props.onMessage || source?.headers);
+  const talksToPage = !!(
+    props.injectedJavaScript ||
+    props.injectedJavaScriptBeforeContentLoaded ||
+    props.onMessage ||
+    source?.headers
+  );
 
   const allows = useCallback((url: string, type: ShouldStartLoadRequest['navigationType']) => {
     const decide = latest.current.onShouldStartLoadWithRequest;
@@ -194,6 +199,7 @@ function WebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle> })
           nonce: page.nonce,
           parentOrigin: window.location.origin,
           injectedJavaScript: props.injectedJavaScript,
+          injectedJavaScriptBeforeContentLoaded: props.injectedJavaScriptBeforeContentLoaded,
         })
       : undefined;
 

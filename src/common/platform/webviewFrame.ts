@@ -73,6 +73,7 @@ const bridgeSource = `function (config) {
   var run = function (code) {
     try { Function(code)(); } catch (error) { console.error(error); }
   };
+  if (config.injectedBefore) run(config.injectedBefore);
   if (config.injected) {
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', function () { run(config.injected); });
     else run(config.injected);
@@ -88,11 +89,27 @@ export interface FrameDocumentOptions {
   parentOrigin: string;
   /** Run once the page's document has loaded (the caller's injected script). */
   injectedJavaScript?: string;
+  /** Run before the page's own scripts. */
+  injectedJavaScriptBeforeContentLoaded?: string;
 }
 
 /** The page with its base address and the bridge put at the start of its head. */
-export function buildFrameDocument({ html, url, nonce, parentOrigin, injectedJavaScript }: FrameDocumentOptions): string {
-  const config = { channel: frameChannel, nonce, parentOrigin, url, injected: injectedJavaScript ?? '' };
+export function buildFrameDocument({
+  html,
+  url,
+  nonce,
+  parentOrigin,
+  injectedJavaScript,
+  injectedJavaScriptBeforeContentLoaded,
+}: FrameDocumentOptions): string {
+  const config = {
+    channel: frameChannel,
+    nonce,
+    parentOrigin,
+    url,
+    injected: injectedJavaScript ?? '',
+    injectedBefore: injectedJavaScriptBeforeContentLoaded ?? '',
+  };
   const head = `<base href="${escapeAttribute(url)}"><script>(${bridgeSource})(${scriptLiteral(config)});</script>`;
   const headTag = /<head\b[^>]*>/i.exec(html);
   if (headTag) {

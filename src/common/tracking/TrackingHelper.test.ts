@@ -1,4 +1,5 @@
 import { Gateway } from '../../api/Gateway';
+import { installCurrentUser, type CurrentUser } from '../currentUser';
 import { getSettings } from '../settings';
 import { analytics } from './analytics';
 import { TrackingHelper, type TrackedAgent, type TrackedCard } from './TrackingHelper';
@@ -20,8 +21,8 @@ jest.mock('../platform/device', () => ({
   },
 }));
 
-const mockSession: { userInfo: Record<string, unknown> | null } = { userInfo: null };
-jest.mock('../../store/store', () => ({ store: { getState: () => ({ userSessionReducer: mockSession }) } }));
+const session: CurrentUser = { hasLogin: false, userId: null, userInfo: null };
+installCurrentUser(() => session);
 
 const trackUserActions = Gateway.trackUserActions as jest.Mock;
 const mocked = analytics as jest.Mocked<typeof analytics>;
@@ -32,7 +33,7 @@ const posted = () => trackUserActions.mock.calls.map(([records]) => JSON.parse(J
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const logIn = () => {
-  mockSession.userInfo = { email: 'jane@example.com', [rolesKey]: ['user', 'owner'] };
+  session.userInfo = { email: 'jane@example.com', [rolesKey]: ['user', 'owner'] };
 };
 
 const branch = {
@@ -61,7 +62,7 @@ beforeEach(() => {
   mocked.logEvent.mockResolvedValue(undefined);
   mocked.logScreenView.mockResolvedValue(undefined);
   mockDevice.os = 'ios';
-  mockSession.userInfo = null;
+  session.userInfo = null;
 });
 
 describe('user records', () => {
@@ -109,7 +110,7 @@ describe('user records', () => {
   test('the user is read at each call, so a log-out drops it', () => {
     logIn();
     expect(TrackingHelper.user).toEqual({ user_name: 'jane@example.com', user_role: ['user', 'owner'] });
-    mockSession.userInfo = null;
+    session.userInfo = null;
     expect(TrackingHelper.user).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { Gateway } from '../../api/Gateway';
-import { rolesClaim } from '../../session/claims';
-import { store } from '../../store/store';
+import { rolesClaim } from '../../api/models/identity';
 import { constant } from '../constant';
+import { currentUser } from '../currentUser';
 import { device } from '../platform/device';
 import type { Device } from '../platform/device.types';
 import { analytics } from './analytics';
@@ -99,8 +99,8 @@ function currentSource(): TrackingSource {
   return os === 'ios' ? 'iOS' : 'Android';
 }
 
-function currentUser(): TrackingUser | undefined {
-  const userInfo = store.getState().userSessionReducer.userInfo;
+function trackedUser(): TrackingUser | undefined {
+  const { userInfo } = currentUser();
   if (!userInfo) return undefined;
   return { user_name: userInfo.email, user_role: userInfo[rolesClaim()] };
 }
@@ -108,7 +108,7 @@ function currentUser(): TrackingUser | undefined {
 /** The last fields of every record, in their order; `user` only while someone is logged in. */
 function withCommon<T extends object>(fields: T, uiSource: string, action: string, key: string): T & CommonFields {
   const record: T & CommonFields = { ...fields, ui_source: uiSource, action, key, source: currentSource() };
-  const user = currentUser();
+  const user = trackedUser();
   if (user) record.user = user;
   return record;
 }
@@ -138,7 +138,7 @@ export const TrackingHelper = {
   },
 
   get user(): TrackingUser | undefined {
-    return currentUser();
+    return trackedUser();
   },
 
   createPropertyEvent(card: TrackedCard, uiSource: string, action: string, key = 'property'): PropertyTrackingRecord {
@@ -190,7 +190,7 @@ export const TrackingHelper = {
     safely(() => {
       const record: UserTrackingRecord = { key, action, ui_source: uiSource, source: currentSource() };
       if (value !== undefined && value !== null) record.value = value;
-      const user = currentUser();
+      const user = trackedUser();
       if (user) record.user = user;
       return [record];
     });

@@ -1,5 +1,6 @@
 import { digestStringAsync } from 'expo-crypto';
 
+import { installCurrentUser, type CurrentUser } from '../currentUser';
 import { dmpSdk } from './dmpSdk';
 import { SalesforceTrackEvent, salesForceDmpFireEvent, salesForceDmpTrackPageView } from './salesForceDmp';
 
@@ -16,18 +17,15 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-const mockSession: { userId: string | null; userInfo: Record<string, unknown> | null } = {
-  userId: null,
-  userInfo: null,
-};
-jest.mock('../../store/store', () => ({ store: { getState: () => ({ userSessionReducer: mockSession }) } }));
+const session: CurrentUser = { hasLogin: false, userId: null, userInfo: null };
+installCurrentUser(() => session);
 
 const record = { properties: { type: 'full-details', property_id: 5, status: 'ForSale' } };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockSession.userId = null;
-  mockSession.userInfo = null;
+  session.userId = null;
+  session.userInfo = null;
 });
 
 describe('salesForceDmpTrackPageView', () => {
@@ -37,15 +35,15 @@ describe('salesForceDmpTrackPageView', () => {
   });
 
   test('a user info without the user id sends empty attributes and computes no digest', async () => {
-    mockSession.userInfo = { email: 'jane@example.com' };
+    session.userInfo = { email: 'jane@example.com' };
     await salesForceDmpTrackPageView('full-details', record);
     expect(dmpSdk.trackPageView).toHaveBeenCalledWith('full-details', record, {});
     expect(digestStringAsync).not.toHaveBeenCalled();
   });
 
   test('logged in, the e-mail goes only as the hex SHA-256 of the text exactly as stored', async () => {
-    mockSession.userId = 'u-42';
-    mockSession.userInfo = { email: 'Jane.Doe@Example.com' };
+    session.userId = 'u-42';
+    session.userInfo = { email: 'Jane.Doe@Example.com' };
     await salesForceDmpTrackPageView('full-details', record);
     expect(dmpSdk.trackPageView).toHaveBeenCalledWith('full-details', record, {
       userId: 'u-42',
@@ -55,8 +53,8 @@ describe('salesForceDmpTrackPageView', () => {
   });
 
   test('a failed digest still sends the page view, without the e-mail', async () => {
-    mockSession.userId = 'u-42';
-    mockSession.userInfo = { email: 'jane@example.com' };
+    session.userId = 'u-42';
+    session.userInfo = { email: 'jane@example.com' };
     (digestStringAsync as jest.Mock).mockRejectedValueOnce(new Error('no digest'));
     await expect(salesForceDmpTrackPageView('full-details', record)).resolves.toBeUndefined();
     expect(dmpSdk.trackPageView).toHaveBeenCalledWith('full-details', record, {});

@@ -1,6 +1,6 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 
-import { store } from '../../store/store';
+import { currentUser } from '../currentUser';
 import { getSettings } from '../settings';
 import { dmpSdk } from './dmpSdk';
 import type { DmpEventAttributes, DmpUserAttributes } from './dmpSdk.types';
@@ -62,7 +62,7 @@ export function salesForceDmpFireEvent(
 
 /** The logged-in user's id and the SHA-256 (hex) of the e-mail exactly as stored; both or nothing. */
 async function userAttributes(): Promise<DmpUserAttributes> {
-  const { userId, userInfo } = store.getState().userSessionReducer;
+  const { userId, userInfo } = currentUser();
   const email = userInfo?.email;
   if (!userId || typeof email !== 'string' || email === '') return {};
   const hashedEmail = await digestStringAsync(CryptoDigestAlgorithm.SHA256, email, {

@@ -2,8 +2,9 @@
 // bar and the Filters pill floating over them, sliding away together while the list scrolls down.
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
+import { animation } from '../../common/platform/animation';
 import { device } from '../../common/platform/device';
 import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
 import { color } from '../../common/theme/color';
@@ -45,7 +46,7 @@ export function PropertySearchScreen() {
     Animated.spring(stickyBounceValue, {
       toValue: isSearchBarPinned ? restingBarOffset() : hiddenBarOffset,
       tension: 0,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: animation.nativeDriver,
     }).start();
   }, [isSearchBarPinned, stickyBounceValue]);
 

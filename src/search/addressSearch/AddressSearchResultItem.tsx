@@ -58,7 +58,7 @@ export function AddressSearchResultItem({ address, onComplete }: AddressSearchRe
     const onCurrentLocationPress = () => {
       latestChoice += 1;
       dispatch(updatePropertySearch({ isCurrentLocationOn: true }));
-      void navigateToCurrentLocation();
+      void navigateToCurrentLocation(appStore);
       close(null);
     };
     return <UseCurrentLocationRow onPress={onCurrentLocationPress} />;

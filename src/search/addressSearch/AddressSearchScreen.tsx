@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AddressSearchResult } from '../../api/models';
 import { constant } from '../../common/constant';
 import type { RootStackParamList } from '../../common/navigation/routes';
+import { animation } from '../../common/platform/animation';
 import { color } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppSelector } from '../../store/hooks';
@@ -28,7 +29,6 @@ export function renderData(results: AddressSearchResult[], recentSearches: Addre
   return sections;
 }
 
-const animatedDriver = Platform.OS !== 'web';
 
 /** The full-screen typeahead over the address service; a choice moves the Properties tab's map. */
 export function AddressSearchScreen() {
@@ -45,8 +45,8 @@ export function AddressSearchScreen() {
     TrackingHelper.postUserEvent(constant.tracking.addressSearch, undefined, 'view');
     if (initAddress) fetchAddressSearch(initAddress);
     Animated.parallel([
-      Animated.spring(listOffset, { toValue: 20, tension: 0, useNativeDriver: animatedDriver }),
-      Animated.timing(listOpacity, { toValue: 1, duration: 500, useNativeDriver: animatedDriver }),
+      Animated.spring(listOffset, { toValue: 20, tension: 0, useNativeDriver: animation.nativeDriver }),
+      Animated.timing(listOpacity, { toValue: 1, duration: 500, useNativeDriver: animation.nativeDriver }),
     ]).start();
     // Opening runs once, with the parameters the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,11 +1,12 @@
 // Holds the map and the list of the Properties tab: a cross-fade between them on narrow windows, both side
 // by side from 1024 points wide; restores the last map position and owns the map item loader.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, View } from 'react-native';
+import { Animated, Dimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Gateway } from '../../api/Gateway';
 import { constant } from '../../common/constant';
+import { animation } from '../../common/platform/animation';
 import { onOrientationChangeEvent, useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppSelector } from '../../store/hooks';
@@ -18,7 +19,6 @@ import { PropertyListView } from './listView';
 import { createMapItemsLoader } from './mapItemsLoader';
 
 const fadeMs = 500;
-const nativeDriver = Platform.OS !== 'web';
 
 const windowIsWide = () => isSideBySide(Dimensions.get('window').width);
 
@@ -57,13 +57,13 @@ export function PropertyMapListContainer() {
   useEffect(() => {
     if (shownSwitch.current === switchState) return;
     shownSwitch.current = switchState;
-    Animated.spring(pagerBounceValue, { toValue: isMapViewOn ? 20 : 0, tension: 0, useNativeDriver: nativeDriver }).start();
+    Animated.spring(pagerBounceValue, { toValue: isMapViewOn ? 20 : 0, tension: 0, useNativeDriver: animation.nativeDriver }).start();
     Animated.timing(mapViewOpacity, {
       toValue: isMapViewOn || isTabletLandscape ? 1 : 0,
       duration: fadeMs,
-      useNativeDriver: nativeDriver,
+      useNativeDriver: animation.nativeDriver,
     }).start();
-    Animated.timing(listViewOpacity, { toValue: listToBeSeen ? 1 : 0, duration: fadeMs, useNativeDriver: nativeDriver }).start(
+    Animated.timing(listViewOpacity, { toValue: listToBeSeen ? 1 : 0, duration: fadeMs, useNativeDriver: animation.nativeDriver }).start(
       ({ finished }) => {
         if (finished && !listToBeSeen) setListMounted(false);
       },

@@ -4,7 +4,7 @@ import { Gateway } from '../../api/Gateway';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { authService } from '../../session/authService';
-import { store } from '../../store/store';
+import { store } from '../../store/testing/connectedStore';
 import { userSessionActions } from '../../store/userSession';
 import { makeCard } from '../testing/fixtures';
 import { renderWithStore } from '../testing/render';

@@ -6,7 +6,6 @@ import { isGivenId } from '../../api/models/check';
 import { constant } from '../../common/constant';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { authService, type SetCredentialsAndUserInfo } from '../../session/authService';
-import { store as appStore } from '../../store/store';
 import type { RootState } from '../../store/store';
 import { userSessionActions } from '../../store/userSession';
 
@@ -24,7 +23,13 @@ export interface FavouriteDispatchInputs {
   refreshFavouritedProperties: () => void;
 }
 
-export type FavouriteToggleInputs = FavouriteStateInputs & FavouriteDispatchInputs;
+/** The store whose session a logged-out press waits on before it replays. */
+export interface SessionStore {
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}
+
+export type FavouriteToggleInputs = FavouriteStateInputs & FavouriteDispatchInputs & { sessionStore: SessionStore };
 
 type FavouriteCard = Pick<PropertyCard, 'property_id' | 'listing_id'>;
 
@@ -75,11 +80,6 @@ const sending = new Set<string>();
 // Logged-out presses whose log-in may still call back, by heart: only the latest one replays, once.
 const pendingLogins = new Map<string, { startedAt: number }>();
 
-interface SessionStore {
-  getState(): RootState;
-  subscribe(listener: () => void): () => void;
-}
-
 function hasCredentialedSession(state: RootState): boolean {
   const session = state.userSessionReducer;
   return session.hasLogin && session.credentials !== null && session.authorizationHeaders.Authorization !== '';
@@ -89,7 +89,7 @@ function hasCredentialedSession(state: RootState): boolean {
  * Resolves true once the session holds the logged-in user and the credentialed header sets, so that a
  * request made then carries the new identity token; false when that has not happened within the limit.
  */
-export function waitForLoggedInSession(sessionStore: SessionStore = appStore, limitMs = sessionWaitLimitMs): Promise<boolean> {
+export function waitForLoggedInSession(sessionStore: SessionStore, limitMs = sessionWaitLimitMs): Promise<boolean> {
   return new Promise((resolve) => {
     if (hasCredentialedSession(sessionStore.getState())) {
       resolve(true);
@@ -154,7 +154,7 @@ export function onFavouritePress(inputs: FavouriteToggleInputs): void {
     callback: () => {
       if (pendingLogins.get(key) !== login) return;
       pendingLogins.delete(key);
-      void waitForLoggedInSession().then((loggedIn) => {
+      void waitForLoggedInSession(inputs.sessionStore).then((loggedIn) => {
         if (!loggedIn) return;
         onFavouritePress({ ...inputs, hasLogin: true, isFavourited, actionAfterLogin: true });
       });

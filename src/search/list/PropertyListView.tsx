@@ -1,5 +1,6 @@
-import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
-import { Component, type ReactElement, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import { Component, createRef, type ContextType, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -69,6 +70,12 @@ function pinSearchBar(pinned: boolean): StoreThunk<void> {
   };
 }
 
+/** Where the list's scroll view stands: in a browser the page's own record, which a hidden list loses. */
+function shownOffset(list: FlashListRef<ListRow>): number {
+  const node = list.getScrollableNode() as { scrollTop?: unknown } | null;
+  return typeof node?.scrollTop === 'number' ? node.scrollTop : list.getAbsoluteLastScrollOffset();
+}
+
 const cardKeys = new WeakMap<PropertyCard, string>();
 let nextCardKey = 0;
 
@@ -98,10 +105,15 @@ function rowKey(row: ListRow): string {
  * Its scrolling tells the tab screen whether to show the floating address bar.
  */
 export class PropertyListViewComponent extends Component<Props, State> {
+  // The screen the list is shown on, to know when the user comes back to it.
+  static contextType = NavigationContext;
+
   private stopListening?: () => void;
+  private stopFocusListening?: () => void;
   private scroll: ScrollMemory = { offset: 0, scrollUpCounter: 0 };
   /** After a failed page only the user's own scrolling asks again, so a list whose end stays in view does not retry in a loop. */
   private scrolledSincePageFailed = false;
+  private readonly list = createRef<FlashListRef<ListRow>>();
 
   constructor(props: Props) {
     super(props);
@@ -111,11 +123,55 @@ export class PropertyListViewComponent extends Component<Props, State> {
 
   componentDidMount(): void {
     this.stopListening = onOrientationChangeEvent(() => this.setState({ styles: propertyListStyles() }));
+    const navigation = this.context as ContextType<typeof NavigationContext>;
+    const stopFocus = navigation?.addListener('focus', this.onComeBack);
+    const stopBlur = navigation?.addListener('blur', this.onLeave);
+    this.stopFocusListening = () => {
+      stopFocus?.();
+      stopBlur?.();
+    };
+  }
+
+  // While another screen covers the tab, the browser may report the hidden list back at its top and
+  // forget its place: the place the user left it at is put back once the list is shown again.
+  private away = false;
+  private placeAtLeave = 0;
+  private restoreFrame: number | undefined;
+
+  onLeave = (): void => {
+    this.away = true;
+    this.placeAtLeave = this.list.current?.getAbsoluteLastScrollOffset() ?? this.scroll.offset;
+  };
+
+  /**
+   * Back from a screen pushed over the tab: the list stands where the user left it and the bars show,
+   * as nothing else would bring them back.
+   */
+  onComeBack = (): void => {
+    if (!this.away) return;
+    this.scroll = { offset: this.placeAtLeave, scrollUpCounter: 0 };
+    this.restorePlace(this.placeAtLeave, 60);
+    this.props.dispatch(pinSearchBar(true));
+  };
+
+  /** Scrolls back to `offset`, frame after frame until the shown list stands there. */
+  private restorePlace(offset: number, framesLeft: number): void {
+    const list = this.list.current;
+    // Until it stands there again, the list's reports of its place are the browser's and ours, not the user's.
+    const done = () => {
+      this.away = false;
+    };
+    if (!list || offset <= 0 || framesLeft === 0) return done();
+    list.scrollToOffset({ offset, animated: false });
+    if (Math.abs(shownOffset(list) - offset) < 1) return done();
+    this.restoreFrame = requestAnimationFrame(() => this.restorePlace(offset, framesLeft - 1));
   }
 
   componentDidUpdate(previous: Props, previousState: State): void {
     const { cards, fetchMapCardsEnd, fetchMapCardsFailed } = this.props;
     if (fetchMapCardsFailed && !previous.fetchMapCardsFailed) this.scrolledSincePageFailed = false;
+    // A new load starts the list again from its top.
+    if (!cards && previous.cards) this.scroll.offset = 0;
     // A new address or ad setting alone waits for the next cards.
     if (
       cards !== previous.cards ||
@@ -129,6 +185,8 @@ export class PropertyListViewComponent extends Component<Props, State> {
 
   componentWillUnmount(): void {
     this.stopListening?.();
+    this.stopFocusListening?.();
+    if (this.restoreFrame !== undefined) cancelAnimationFrame(this.restoreFrame);
   }
 
   private rowsFor(props: Props, styles: PropertyListStyles): Omit<State, 'styles'> {
@@ -149,6 +207,8 @@ export class PropertyListViewComponent extends Component<Props, State> {
   }
 
   fetchMoreCards = (): void => {
+    // A hidden list measures nothing and would ask for page after page.
+    if (this.away) return;
     void this.props.dispatch(fetchMoreCards());
   };
 
@@ -172,6 +232,7 @@ export class PropertyListViewComponent extends Component<Props, State> {
   };
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (this.away) return;
     this.scrolledSincePageFailed = true;
     const pinned = pinningAfterScroll(this.scroll, event.nativeEvent.contentOffset.y);
     if (pinned !== undefined) this.props.dispatch(pinSearchBar(pinned));
@@ -288,6 +349,7 @@ export class PropertyListViewComponent extends Component<Props, State> {
     return (
       <View style={styles.list} testID="property-list">
         <FlashList
+          ref={this.list}
           data={rows.getAllData()}
           extraData={styles}
           numColumns={layout.columns}

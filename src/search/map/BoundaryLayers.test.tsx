@@ -7,12 +7,13 @@ import { AddressSearchResult, type LngLat } from '../../api/models';
 import { fakeMap } from '../../common/map/testing/fakeMap';
 import { updatePropertySearch } from '../../store/propertySearch';
 import { rootReducer } from '../../store/store';
-import { PropertyBoundaryLayer, SuburbBoundaryLayer, boundsOfRings, decodeBoundary } from './BoundaryLayers';
+import { PropertyBoundaryLayer, SuburbBoundaryLayer, boundsOfRings, decodeBoundary, fetchPropertyRings } from './BoundaryLayers';
 
 jest.mock('../../common/map/map', () => jest.requireActual('../../common/map/testing/fakeMap').fakeMapModule);
-jest.mock('../../api/Gateway', () => ({ Gateway: { fetchAddressSuburb: jest.fn() } }));
+jest.mock('../../api/Gateway', () => ({ Gateway: { fetchAddressSuburb: jest.fn(), fetchPropertyBoundaries: jest.fn() } }));
 
 const fetchAddressSuburb = Gateway.fetchAddressSuburb as jest.Mock;
+const fetchPropertyBoundaries = Gateway.fetchPropertyBoundaries as jest.Mock;
 
 // (174.7, -36.8), (174.8, -36.8), (174.8, -36.9), longitude first.
 const triangle = '_bhi`@~nr_F_pR??~oR';
@@ -29,6 +30,7 @@ const drawn = (sourceId: string) => fakeMap.sources[sourceId].shape.features.len
 beforeEach(() => {
   fakeMap.reset();
   fetchAddressSuburb.mockReset();
+  fetchPropertyBoundaries.mockReset();
 });
 
 describe('the suburb outline', () => {
@@ -137,14 +139,31 @@ describe('the property outline', () => {
     [174.71, -36.81],
   ];
 
+  const answerOf = (rings: LngLat[][]) => rings.map((ring) => ({ points: ring.map(([long, lat]) => ({ lat, long })) }));
+
+  test('asks the gateway at the property\u2019s point and gives rings of longitude, latitude pairs', async () => {
+    fetchPropertyBoundaries.mockResolvedValue(answerOf([parcel, [[175, -37]]]));
+    await expect(fetchPropertyRings({ point: { lat: -36.85, long: 174.76 } })).resolves.toEqual([parcel, [[175, -37]]]);
+    expect(fetchPropertyBoundaries).toHaveBeenCalledWith({ lat: -36.85, long: 174.76 });
+  });
+
+  test('a property without a point has no rings and asks nothing', async () => {
+    await expect(fetchPropertyRings({ point: null })).resolves.toEqual([]);
+    await expect(fetchPropertyRings({})).resolves.toEqual([]);
+    expect(fetchPropertyBoundaries).not.toHaveBeenCalled();
+  });
+
   test('follows the selected property and drops a late answer for the previous one', async () => {
-    const first = deferred<LngLat[][]>();
-    const a = { fetchBoundaries: jest.fn(() => first.promise) };
-    const b = { fetchBoundaries: jest.fn(async () => [parcel]) };
+    const first = deferred<ReturnType<typeof answerOf>>();
+    const a = { point: { lat: -36.8, long: 174.7 } };
+    const b = { point: { lat: -36.9, long: 174.8 } };
+    fetchPropertyBoundaries.mockImplementation((point: unknown) =>
+      point === a.point ? first.promise : Promise.resolve(answerOf([parcel])),
+    );
     const screen = await render(<PropertyBoundaryLayer property={a} />);
     expect(fakeMap.sources.boundaryShapeSource.layers.map((l) => l.id)).toEqual(['fillLayer', 'lineLayer']);
     await screen.rerender(<PropertyBoundaryLayer property={b} />);
-    await act(async () => first.resolve([parcel, parcel]));
+    await act(async () => first.resolve(answerOf([parcel, parcel])));
     expect(drawn('boundaryShapeSource')).toBe(1);
     await screen.rerender(<PropertyBoundaryLayer property={null} />);
     expect(drawn('boundaryShapeSource')).toBe(0);

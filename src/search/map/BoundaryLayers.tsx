@@ -5,8 +5,10 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { Gateway } from '../../api/Gateway';
 import type { AddressSearchResult, LngLat } from '../../api/models';
+import { isPoint } from '../../api/models/check';
+import type { Point } from '../../api/models/records';
 import { ShapeSource } from '../../common/map/map';
-import type { LayerSpec, MapFeatureCollection } from '../../common/map/map.types';
+import type { MapLayer, MapFeatureCollection } from '../../common/map/map.types';
 import { color } from '../../common/theme/color';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updatePropertySearch, type CameraBounds } from '../../store/propertySearch';
@@ -15,7 +17,15 @@ export type Ring = LngLat[];
 
 /** An item whose parcel can be looked up (a map item or a card). */
 export interface BoundedProperty {
-  fetchBoundaries(): Promise<LngLat[][]>;
+  point?: Point | null;
+}
+
+/** The parcel's boundary rings at the property's point; empty when none is known or the request fails. */
+export async function fetchPropertyRings(property: BoundedProperty): Promise<Ring[]> {
+  const point = property.point;
+  if (!isPoint(point)) return [];
+  const boundaries = await Gateway.fetchPropertyBoundaries(point);
+  return boundaries.map((boundary) => boundary.points.map((p): LngLat => [p.long, p.lat]));
 }
 
 const fitPadding = 20;
@@ -83,13 +93,13 @@ export function suburbBoundaryOf(answer: unknown): string[] | null {
     : null;
 }
 
-const propertyLayers: readonly LayerSpec[] = [
+const propertyLayers: readonly MapLayer[] = [
   { type: 'fill', id: 'fillLayer', style: { fillColor: color.grey, fillOpacity: 0.2 } },
   { type: 'line', id: 'lineLayer', style: { lineColor: color.grey, lineWidth: 2 } },
 ];
 
 // Both outlines stand in one map, whose layer ids must be unique: the suburb's fill has an id of its own.
-const suburbLayers: readonly LayerSpec[] = [
+const suburbLayers: readonly MapLayer[] = [
   { type: 'fill', id: 'zoneFillLayer', style: { fillColor: color.teal, fillOpacity: 0.1 } },
   { type: 'line', id: 'routeFill', style: { lineColor: color.teal, lineWidth: 5 } },
 ];
@@ -102,8 +112,7 @@ export function PropertyBoundaryLayer({ property }: { property?: BoundedProperty
   useEffect(() => {
     if (!property) return;
     let current = true;
-    property
-      .fetchBoundaries()
+    fetchPropertyRings(property)
       .then((rings) => current && setLoaded({ property, rings }))
       .catch(() => undefined);
     return () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Gateway } from '../../api/Gateway';
 import { AddressSearchResult } from '../../api/models';
 import { fakeMap } from '../../common/map/testing/fakeMap';
 import { device } from '../../common/platform/device';
@@ -115,6 +116,25 @@ describe('the shift after a street-level address search', () => {
     expect(addressShift([[0, 0.005], [0, -0.005]], 560)).toBeCloseTo(0.0025, 10);
   });
 
+  test('chosen while the map is hidden behind the address search (height 0): the shift uses the height it is shown at', async () => {
+    const { store, stop, search } = await renderMap();
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('property-search-map'), 'layout', { nativeEvent: { layout: { height, width: 375, x: 0, y: 0 } } });
+    await layout(560);
+    await layout(0);
+    await act(() => { store.dispatch(updatePropertySearch({ addressDetail: streetAddress, lat: -36.85, doDirectAddress: true, doShift: true })); });
+    fakeMap.camera.bounds = [[174.77, -36.845], [174.75, -36.855]];
+    await stop();
+    expect(search().lat).toBeCloseTo(-36.8525, 10);
+  });
+
+  test.each([
+    ['no height', [[0, 0.005], [0, -0.005]], 0],
+    ['no span and no height', [[0, 0], [0, 0]], 0],
+  ] as const)('a map measured with %s shifts by nothing', (_case, bounds, height) => {
+    expect(addressShift(bounds as never, height)).toBe(0);
+  });
+
   test('a suburb search never shifts: its first stop loads', async () => {
     const { store, stop, fetchMapItems, search } = await renderMap();
     await act(() => { store.dispatch(updatePropertySearch({ addressDetail: suburb, doDirectAddress: true, doShift: true })); });
@@ -192,7 +212,7 @@ test('the map draws the outlines under the markers, the selected item\u2019s par
   expect(Object.keys(fakeMap.sources)).toEqual(['zoneShapeSource', 'boundaryShapeSource', 'propertyShapeSource']);
   expect(Object.keys(view().images ?? {})).toContain('forSale-xxxxlarge');
   const item = makeDot();
-  const fetchBoundaries = jest.spyOn(item, 'fetchBoundaries').mockResolvedValue([]);
+  const fetchBoundaries = jest.spyOn(Gateway, 'fetchPropertyBoundaries').mockResolvedValue([]);
   await act(async () => {
     store.dispatch(updatePropertySearch({ mapItems: [item], selectedMarkerId: item.markerId }));
   });

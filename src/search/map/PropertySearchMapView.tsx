@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  Platform,
   TouchableWithoutFeedback,
   View,
   type LayoutChangeEvent,
@@ -16,7 +15,8 @@ import { useStore } from 'react-redux';
 import { constant } from '../../common/constant';
 import { MapHelper } from '../../common/helpers/MapHelper';
 import { MapView } from '../../common/map/map';
-import type { CameraSpec, MapViewHandle, RegionChangeEvent } from '../../common/map/map.types';
+import type { CameraTarget, MapViewHandle, RegionChangeEvent } from '../../common/map/map.types';
+import { animation } from '../../common/platform/animation';
 import { device } from '../../common/platform/device';
 import { getSettings } from '../../common/settings';
 import { useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
@@ -69,13 +69,14 @@ export const propertySearchMapViewStyles = responsiveSheetFactory(() => ({
 export function addressShift(visibleBounds: MapItemsQuery['visibleBounds'], containerHeight: number): number {
   const { nw, se } = MapHelper.getCoordinateBounds(visibleBounds);
   const span = nw.lat - se.lat;
-  return span / (containerHeight / previewTileHeight) / 2;
+  const shift = span / (containerHeight / previewTileHeight) / 2;
+  // A map measured while hidden has no span or no height: no shift is better than a camera at latitude 0.
+  return Number.isFinite(shift) ? shift : 0;
 }
 
-const nativeDriver = Platform.OS !== 'web';
 
 function spring(value: Animated.Value, toValue: number): void {
-  Animated.spring(value, { toValue, tension: 0, useNativeDriver: nativeDriver }).start();
+  Animated.spring(value, { toValue, tension: 0, useNativeDriver: animation.nativeDriver }).start();
 }
 
 /** Runs `effect` when `value` changes, not when the component first draws. */
@@ -124,7 +125,7 @@ export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMa
   const isFilterPanelOn = useAppSelector((state) => state.propertySearchReducer.isFilterPanelOn);
   const filterTimestamp = useAppSelector((state) => state.propertySearchFilterReducer.timestamp);
 
-  const camera = useMemo<CameraSpec>(
+  const camera = useMemo<CameraTarget>(
     () =>
       bounds
         ? { bounds, animationDuration: 0, animationMode: 'moveTo' }
@@ -180,7 +181,7 @@ export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMa
   const onCurrentLocationPress = () => {
     const wasOn = store.getState().propertySearchReducer.isCurrentLocationOn;
     dispatch(updatePropertySearch({ isCurrentLocationOn: !wasOn }));
-    if (!wasOn) void navigateToCurrentLocation();
+    if (!wasOn) void navigateToCurrentLocation(store);
   };
 
   useOnChange(isFilterPanelOn, (on) => {
@@ -203,7 +204,9 @@ export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMa
   });
 
   const onLayout = (event: LayoutChangeEvent) => {
-    containerHeight.current = event.nativeEvent.layout.height;
+    // A screen pushed over the tab hides the map (height 0): the shift needs the height it is shown at.
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) containerHeight.current = height;
   };
 
   const styleURL = isSatelliteOn ? getSettings().MAP_SATELLITE_STYLE_URL : constant.mapbox.customStyleURL;

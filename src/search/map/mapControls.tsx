@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { filterBoundFields, type filterSwitchFields } from '../../api/searchFilter';
 import { BrivaneSwitch } from '../../common/components/BrivaneSwitch';
 import { ImageButton, OffWhiteButton } from '../../common/components/buttons';
 import { CenteredTextButton } from '../../common/components/textButtons';
@@ -15,12 +16,7 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updatePropertySearch } from '../../store/propertySearch';
-import {
-  filterBoundFields,
-  updatePropertySearchFilter,
-  type filterSwitchFields,
-  type PropertySearchFilterState,
-} from '../../store/propertySearchFilter';
+import { updatePropertySearchFilter, type PropertySearchFilterState } from '../../store/propertySearchFilter';
 
 type StatusField = (typeof filterSwitchFields)[number];
 

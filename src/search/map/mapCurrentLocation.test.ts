@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { alert } from '../../common/platform/alert';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { updatePropertySearch } from '../../store/propertySearch';
-import { store } from '../../store/store';
+import { store } from '../../store/testing/connectedStore';
 import { locationSettings } from './locationSettings';
 import {
   locationAlertMessage,
@@ -48,7 +48,7 @@ beforeEach(() => {
 test('with the permission granted the map moves to the position at zoom 17 and the searched suburb lets go', async () => {
   requestPermission.mockResolvedValue({ status: 'granted' });
   getPosition.mockResolvedValue(here);
-  await navigateToCurrentLocation();
+  await navigateToCurrentLocation(store);
   expect(search()).toMatchObject({
     lat: -41.2865,
     lng: 174.7762,
@@ -71,14 +71,14 @@ test('a position that arrives after the button was turned off is dropped', async
     store.dispatch(updatePropertySearch({ isCurrentLocationOn: false }));
     return here;
   });
-  await navigateToCurrentLocation();
+  await navigateToCurrentLocation(store);
   expect(search()).toMatchObject({ lat: -36.8, lng: 174.7, zoom: 12, selectedMarkerId: 'property_1_-36.8_174.7' });
 });
 
 test('a refused permission ends in the Location alert, whose Settings button opens the settings', async () => {
   requestPermission.mockResolvedValue({ status: 'denied' });
   getPosition.mockRejectedValue(Object.assign(new Error('Not authorized'), { code: 'ERR_LOCATION_UNAUTHORIZED' }));
-  await navigateToCurrentLocation();
+  await navigateToCurrentLocation(store);
   expect(showAlert).toHaveBeenCalledTimes(1);
   const [title, message, buttons] = showAlert.mock.calls[0];
   expect([title, message]).toEqual([locationAlertTitle, locationAlertMessage]);
@@ -94,7 +94,7 @@ test('a refused permission ends in the Location alert, whose Settings button ope
 test('a time-out shows the platform message in a plain alert, not the Location alert', async () => {
   requestPermission.mockResolvedValue({ status: 'granted' });
   getPosition.mockRejectedValue({ code: 3, message: 'Timeout expired' });
-  await navigateToCurrentLocation();
+  await navigateToCurrentLocation(store);
   expect(showAlert).toHaveBeenCalledWith('Timeout expired');
   expect(search().lat).toBe(-36.8);
 });
@@ -102,7 +102,7 @@ test('a time-out shows the platform message in a plain alert, not the Location a
 test('requestLocationPermission hands the result to its callback and shows no alert when granted', async () => {
   requestPermission.mockResolvedValue({ status: 'granted' });
   const callback = jest.fn();
-  await requestLocationPermission(callback);
+  await requestLocationPermission(store, callback);
   expect(callback).toHaveBeenCalledWith('granted');
   expect(showAlert).not.toHaveBeenCalled();
   expect(search().locationPermission).toBe('granted');

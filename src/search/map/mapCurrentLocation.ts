@@ -1,12 +1,12 @@
 // Moves the search map to the device's position, asking for the location permission first, and explains
-// a refused permission. Not a component: it reads the store as it is when each answer arrives.
+// a refused permission. Not a component: it reads the caller's store as it is when each answer arrives.
 import * as Location from 'expo-location';
 
 import { constant } from '../../common/constant';
 import { alert } from '../../common/platform/alert';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { PROPERTY_SEARCH_UPDATE, type PropertySearchUpdateAction } from '../../store/propertySearch';
-import { store } from '../../store/store';
+import type { RootState } from '../../store/store';
 import { locationSettings } from './locationSettings';
 
 /** The result of a permission request, as the store keeps it ("granted", "denied", "undetermined"). */
@@ -40,7 +40,13 @@ function messageOf(error: unknown): string {
   return typeof message === 'string' && message ? message : String(error);
 }
 
-function dispatchUpdate(payload: PropertySearchUpdateAction['payload']): void {
+/** The store of the search map that follows the device. */
+export interface LocationStore {
+  getState(): RootState;
+  dispatch(action: PropertySearchUpdateAction): unknown;
+}
+
+function dispatchUpdate(store: LocationStore, payload: PropertySearchUpdateAction['payload']): void {
   // The same record as the search slice's creator makes.
   store.dispatch({ type: PROPERTY_SEARCH_UPDATE, payload } satisfies PropertySearchUpdateAction);
 }
@@ -57,6 +63,7 @@ async function askPermission(): Promise<LocationPermissionResult> {
 
 /** Asks again and, unless it is granted, explains why the app wants the location and offers the settings. */
 export async function requestLocationPermission(
+  store: LocationStore,
   callback?: (result: LocationPermissionResult) => void,
 ): Promise<LocationPermissionResult> {
   const result = await askPermission();
@@ -66,7 +73,7 @@ export async function requestLocationPermission(
       { text: 'Settings', onPress: () => void locationSettings.open() },
     ]);
   }
-  dispatchUpdate({ locationPermission: result });
+  dispatchUpdate(store, { locationPermission: result });
   callback?.(result);
   return result;
 }
@@ -75,19 +82,19 @@ export async function requestLocationPermission(
  * Moves the search map to the device's position at zoom 17. Callers turn `isCurrentLocationOn` on first;
  * a position that arrives after it was turned off is dropped.
  */
-export async function navigateToCurrentLocation(): Promise<void> {
+export async function navigateToCurrentLocation(store: LocationStore): Promise<void> {
   await askPermission();
   TrackingHelper.postUserEvent(`${constant.tracking.addressSearch} - current-location`);
   let position: Location.LocationObject;
   try {
     position = await Location.getCurrentPositionAsync({});
   } catch (error) {
-    if (positionErrorCode(error) === positionError.permissionDenied) await requestLocationPermission();
+    if (positionErrorCode(error) === positionError.permissionDenied) await requestLocationPermission(store);
     else alert.alert(messageOf(error));
     return;
   }
   if (!store.getState().propertySearchReducer.isCurrentLocationOn) return;
-  dispatchUpdate({
+  dispatchUpdate(store, {
     addressDetail: null,
     addressPlaceHolder: null,
     selectedMarkerId: null,

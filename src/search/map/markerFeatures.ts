@@ -1,7 +1,7 @@
 // The point features of property markers and the 46 symbol layers that draw them: dots below street
 // zoom, labelled pins from zoom 17, the selected marker emphasised, for-sale markers on top.
 import { constant } from '../../common/constant';
-import type { Expression, LayerSpec, LngLat, MapFeature, MapFeatureCollection, SymbolLayerStyle } from '../../common/map/map.types';
+import type { Expression, MapLayer, LngLat, MapFeature, MapFeatureCollection, SymbolLayerStyle } from '../../common/map/map.types';
 import { color } from '../../common/theme/color';
 import { mapboxMarkerImages } from '../../images/map';
 
@@ -180,9 +180,9 @@ const stateOrder = [
 const groupsTopLast = [9, 8, 7, 6, 5, 4, 3, 2, 1, 0];
 
 /** The 46 symbol layers of the marker source, bottom to top. */
-export const markerLayers: readonly LayerSpec[] = [
+export const markerLayers: readonly MapLayer[] = [
   ...stateOrder.map(
-    (state): LayerSpec => ({
+    (state): MapLayer => ({
       type: 'symbol',
       id: `dot_state_${state}`,
       filter: ['all', is('isTooltip', false), is('propertyState', state)],
@@ -197,7 +197,7 @@ export const markerLayers: readonly LayerSpec[] = [
   },
   ...stateOrder.flatMap((state) =>
     groupsTopLast.map(
-      (group): LayerSpec => ({
+      (group): MapLayer => ({
         type: 'symbol',
         id: `tooltip_state_${state}_group_${group}`,
         filter: ['all', is('isTooltip', true), is('isSelected', false), is('propertyState', state), is('group', group)],

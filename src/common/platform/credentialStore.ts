@@ -1,7 +1,7 @@
 // The identity credentials the device keeps between runs, all in the platform's secure credential store:
 // the refresh token, and the refresh tokens of log-outs whose revocation has not reached the identity
 // service yet (to be tried again at the next start).
-import { secureStore } from '../common/platform/secureStore';
+import { secureStore } from './secureStore';
 
 /** Name of the secure credential store entry that holds the refresh token. */
 export const refreshTokenEntry = 'brivane_refresh_token';

@@ -1,5 +1,27 @@
-import { getSettings } from '../common/settings';
-import type { UserInfo } from './identity.types';
+// The identity service's tokens and profile, and what the app reads from the profile's custom claims.
+import { getSettings } from '../../common/settings';
+
+/** The tokens of a log-in or a renewal. Only `idToken` goes into request headers. */
+export interface Credentials {
+  /** Used only to fetch the user info. */
+  accessToken: string;
+  idToken: string;
+  /** Present after a log-in; a renewal may or may not carry a new one. */
+  refreshToken?: string;
+  tokenType?: string;
+  /** When the access token runs out, in seconds since 1970. */
+  expiresAt?: number;
+  scope?: string;
+}
+
+/** The user's profile from the identity service: the standard claims in camelCase, custom claims by their key. */
+export interface UserInfo {
+  sub?: string;
+  email?: string;
+  givenName?: string;
+  familyName?: string;
+  [claim: string]: unknown;
+}
 
 /** Key of the claim holding the back end's application metadata (its `uid` is the user's id there). */
 export function applicationMetadataClaim(): string {

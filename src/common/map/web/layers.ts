@@ -1,6 +1,6 @@
 // Turns the map contract's layer data into the browser map library's layer records: camelCase style
 // properties become the map style format's kebab-case names, split into layout and paint.
-import type { LayerSpec } from './map.types';
+import type { MapLayer } from '../map.types';
 
 /** Properties that the map style format files under `layout`; all others are `paint`. */
 const layoutProperties = new Set([
@@ -31,14 +31,14 @@ export function kebabCase(name: string): string {
 
 export interface WebLayer {
   id: string;
-  type: LayerSpec['type'];
+  type: MapLayer['type'];
   source: string;
   filter?: unknown;
   layout: Record<string, unknown>;
   paint: Record<string, unknown>;
 }
 
-export function toWebLayer(layer: LayerSpec, source: string): WebLayer {
+export function toWebLayer(layer: MapLayer, source: string): WebLayer {
   const layout: Record<string, unknown> = {};
   const paint: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(layer.style)) {

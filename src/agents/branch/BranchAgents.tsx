@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { FlatList, View, useWindowDimensions, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
+
+import { Gateway } from '../../api/Gateway';
+import type { AgentRecord, BranchRecord } from '../../api/models/records';
+import { constant } from '../../common/constant';
+import { Text } from '../../common/Text';
+import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import type { ProfileStyles } from '../profile/profileStyles';
+import { agentCardHeight, agentCardSpacing, agentCardWidth, BranchAgentCard } from './BranchAgentCard';
+import { loadBranchAgents } from './loadBranchAgents';
+
+const rowWidth = agentCardWidth + agentCardSpacing;
+const seenSource = `${constant.tracking.branchProfile} - agent`;
+
+export interface BranchAgentsProps {
+  branch: BranchRecord;
+  profileStyles: ProfileStyles;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Every agent of the branch, loaded page after page, one card a swipe. */
+export function BranchAgents({ branch, profileStyles, style }: BranchAgentsProps) {
+  const [agents, setAgents] = useState<AgentRecord[]>([]);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    let shown = true;
+    void loadBranchAgents(
+      (page) => Gateway.fetchBranchAgents(branch.id, page),
+      setAgents,
+      () => !shown,
+    );
+    return () => {
+      shown = false;
+    };
+    // The agents are loaded once, for the branch the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The list wants one handler for its life; each agent is reported once.
+  const [onViewableItemsChanged] = useState(() => {
+    const trackedAgents = new Set<AgentRecord>();
+    return ({ viewableItems }: { viewableItems: ViewToken<AgentRecord>[] }) => {
+      const fresh = viewableItems.map((token) => token.item).filter((agent) => agent && !trackedAgents.has(agent));
+      for (const agent of fresh) trackedAgents.add(agent);
+      if (fresh.length > 0) TrackingHelper.postAgentEvent(seenSource, fresh, 'inView');
+    };
+  });
+
+  if (agents.length === 0) return null;
+  return (
+    <View style={style} testID="branch-agents">
+      <View style={profileStyles.sectionSeparator} />
+      <View style={profileStyles.sectionTitleContainer}>
+        <Text style={profileStyles.sectionTitle}>Agents</Text>
+      </View>
+      <FlatList
+        horizontal
+        style={{ height: agentCardHeight }}
+        data={agents}
+        keyExtractor={(agent, index) => `${agent.id ?? ''}:${index}`}
+        renderItem={({ item }) => (
+          <View style={{ width: rowWidth, height: agentCardHeight }}>
+            <BranchAgentCard agent={item} />
+          </View>
+        )}
+        getItemLayout={(_, index) => ({ length: rowWidth, offset: rowWidth * index, index })}
+        contentContainerStyle={{ paddingLeft: width >= 768 ? 40 : 20, paddingRight: 40 }}
+        snapToInterval={rowWidth}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        onViewableItemsChanged={onViewableItemsChanged}
+        testID="branch-agents-list"
+      />
+    </View>
+  );
+}

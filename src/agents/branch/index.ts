@@ -1,0 +1,1 @@
+export { BranchProfileScreen } from './BranchProfileScreen';

@@ -1,0 +1,2 @@
+export { AgentsAtLocationScreen } from './AgentsAtLocationScreen';
+export { SortByScreen } from './SortByScreen';

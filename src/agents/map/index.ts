@@ -1,0 +1,1 @@
+export { ListingsSalesMapScreen } from './ListingsSalesMapScreen';

@@ -1,0 +1,80 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { CommercialUserServiceApi } from '../../api/CommercialUserServiceApi';
+import { Gateway } from '../../api/Gateway';
+import type { AgentRecord } from '../../api/models/records';
+import { constant } from '../../common/constant';
+import type { RootStackParamList } from '../../common/navigation/routes';
+import { useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
+import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { AgentAbout } from './AgentAbout';
+import { AgentProfileSummary } from './AgentProfileSummary';
+import { ListingsSalesCarousel } from './ListingsSalesCarousel';
+import { profileRowKind, profileRows, type ProfileRow } from './profileRows';
+import { profileStyles } from './profileStyles';
+import { Testimonials } from './Testimonials';
+import { useProfileLoad } from './useProfileLoad';
+
+/** The agent's page: the record, then the listings and the sales. */
+export function AgentProfileContent({ agent: opened }: { agent: AgentRecord }) {
+  const styles = useResponsiveSheet(profileStyles);
+  const { record: agent, listings, sales, loaded } = useProfileLoad<AgentRecord>(opened, {
+    fetchRecord: () => CommercialUserServiceApi.fetchAgent(opened.id),
+    fetchListings: () => Gateway.fetchAgentListings(opened.id),
+    fetchSales: () => Gateway.fetchAgentSales(opened.id),
+    onRecord: (full) => {
+      TrackingHelper.postAgentEvent(constant.tracking.agentProfile, [full], 'view');
+      TrackingHelper.postAgentEvent('agent.details', [full], 'view');
+    },
+  });
+  const rows = profileRows(loaded, listings, sales);
+
+  const renderItem = ({ item }: { item: ProfileRow }) => {
+    if (item.kind === profileRowKind.profile) {
+      return (
+        <View style={styles.profileSection}>
+          <View style={styles.leftColumn}>
+            <AgentProfileSummary agent={agent} styles={styles} />
+          </View>
+          <View style={styles.rightColumn}>
+            <AgentAbout agent={agent} styles={styles} />
+            <Testimonials testimonials={agent.testimonials} styles={styles} style={{ marginTop: 20 }} />
+          </View>
+        </View>
+      );
+    }
+    if (item.kind === profileRowKind.agents) return null;
+    return (
+      <ListingsSalesCarousel
+        title={item.title}
+        cards={item.cards}
+        agent={agent}
+        trackingView={constant.tracking.agentProfile}
+        profileStyles={styles}
+      />
+    );
+  };
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={rows}
+      extraData={[agent, styles]}
+      keyExtractor={(row) => String(row.kind)}
+      renderItem={renderItem}
+      contentContainerStyle={styles.contentContainerStyle}
+      testID="agent-profile"
+    />
+  );
+}
+
+/** Route `AgentProfile`. */
+export function AgentProfileScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'AgentProfile'>>();
+  useEffect(() => {
+    TrackingHelper.logScreenView({ screen_name: 'AgentProfileScreen' });
+  }, []);
+  return <AgentProfileContent agent={route.params.agent as AgentRecord} />;
+}

@@ -1,0 +1,1 @@
+export { AgentSearchScreen } from './AgentSearchScreen';

@@ -1,0 +1,28 @@
+// The events the web map fires on the window, for the browser tests and the benchmark that measure it:
+// "mapregiondidchange" at each camera stop and "mapsourcedrawn" once a source's shape is on screen.
+
+export interface SourceDrawnDetail {
+  id: string;
+  /** How many features the drawn shape has. */
+  features: number;
+  /** When it was drawn, in the page's performance clock. */
+  at: number;
+}
+
+export interface RegionDidChangeDetail {
+  at: number;
+}
+
+function fire(name: string, detail: object): void {
+  if (typeof window !== 'undefined' && typeof CustomEvent === 'function') {
+    window.dispatchEvent(new CustomEvent(name, { detail }));
+  }
+}
+
+export function announceRegionDidChange(): void {
+  fire('mapregiondidchange', { at: performance.now() } satisfies RegionDidChangeDetail);
+}
+
+export function announceSourceDrawn(id: string, features: number): void {
+  fire('mapsourcedrawn', { id, features, at: performance.now() } satisfies SourceDrawnDetail);
+}

@@ -1,0 +1,3 @@
+import type { AnimationPlatform } from './animation.types';
+
+export const animation = { nativeDriver: false } satisfies AnimationPlatform;

@@ -1,0 +1,212 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Image,
+  ScrollView,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PropertyCard } from '../../api/models';
+import { constant } from '../../common/constant';
+import { Text } from '../../common/Text';
+import { globalStyles } from '../../common/theme';
+import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
+import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { useAppSelector } from '../../store/hooks';
+import { BrivaneEstimateTab, CapitalValuationTab, EstimateTabPage, RentEstimateTab, SolarEstimateTab } from './estimateTabs';
+import { estimateTabKeys, estimateTabsOf, showSolar, textOf, type EstimateTabKey } from './estimateTexts';
+import { estimatesSectionStyles, estimateTabStyles, tabBarAllowance } from './estimatesStyles';
+
+type ServerRecord = Record<string, unknown>;
+
+/** What the property page may ask of the section. */
+export interface EstimatesSectionHandle {
+  moveToSolarTab(): void;
+  updateViewheight(tabKey: EstimateTabKey): void;
+}
+
+export interface EstimatesSectionProps {
+  card: PropertyCard | null | undefined;
+  propertyDetail: ServerRecord | null | undefined;
+  listingDetail: ServerRecord | null | undefined;
+  /** Draws the sponsor's solar map where the solar record has no picture. */
+  renderSolarMap?: (card: PropertyCard) => ReactNode;
+  ref?: Ref<EstimatesSectionHandle>;
+}
+
+const dmpEventOfTab: Partial<Record<EstimateTabKey, 'tab_brivaneestimate' | 'tab_rentestimate'>> = {
+  [estimateTabKeys.brivaneEstimate]: 'tab_brivaneestimate',
+  [estimateTabKeys.rentEstimate]: 'tab_rentestimate',
+};
+
+/** "Estimated property value": value, rent, solar and council estimates as tabs, the section as tall as the shown page. */
+export function EstimatesSection({ card, propertyDetail, listingDetail, renderSolarMap, ref }: EstimatesSectionProps) {
+  const window = useWindowDimensions();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheets follow the window width
+  const styles = useMemo(() => estimatesSectionStyles(), [window.width]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheets follow the window width
+  const tabStyles = useMemo(() => estimateTabStyles(), [window.width]);
+  const solarBranding = useAppSelector((state) => state.firebaseConfigReducer.solarBranding);
+  const withSolar = !!card && showSolar(solarBranding, card);
+  const tabs = useMemo(() => estimateTabsOf(withSolar), [withSolar]);
+
+  const [currentTabKey, setCurrentTabKey] = useState<EstimateTabKey>(estimateTabKeys.brivaneEstimate);
+  const [tabViewHeight, setTabViewHeight] = useState<number>();
+  const [pageWidth, setPageWidth] = useState(0);
+  const pages = useRef<ScrollView>(null);
+  const pageHeights = useRef(new Map<EstimateTabKey, number>());
+  const shownIndex = useRef(0);
+  // While the pages scroll to a tapped tab, the pages passed on the way are not tab changes.
+  const scrollTarget = useRef<number | undefined>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const updateViewheight = useCallback(
+    (tabKey: EstimateTabKey) => {
+      if (!tabs.includes(tabKey)) return;
+      const height = pageHeights.current.get(tabKey) ?? 0;
+      if (height > 0) setTabViewHeight(height + tabBarAllowance);
+    },
+    [tabs],
+  );
+
+  const changeTab = useCallback(
+    (tabKey: EstimateTabKey) => {
+      TrackingHelper.postUserEvent(`${constant.tracking.estimatedValues} - tab`, { $tabName: tabKey });
+      const dmpEvent = dmpEventOfTab[tabKey];
+      if (dmpEvent) salesForceDmpFireEvent(SalesforceTrackEvent[dmpEvent]);
+      setCurrentTabKey(tabKey);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        updateViewheight(tabKey);
+      }, 1);
+      timers.current.add(timer);
+    },
+    [updateViewheight],
+  );
+
+  const goToTab = useCallback(
+    (index: number) => {
+      const tabKey = tabs[index];
+      if (!tabKey) return;
+      if (pageWidth > 0 && index !== shownIndex.current) scrollTarget.current = index;
+      shownIndex.current = index;
+      pages.current?.scrollTo({ x: index * pageWidth, animated: true });
+      changeTab(tabKey);
+    },
+    [tabs, pageWidth, changeTab],
+  );
+
+  useImperativeHandle(ref, () => ({ moveToSolarTab: () => goToTab(2), updateViewheight }), [goToTab, updateViewheight]);
+
+  // A swipe ends on a page; a new page is a tab change like a tap.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (scrollTarget.current !== undefined) {
+      if (index === scrollTarget.current) scrollTarget.current = undefined;
+      return;
+    }
+    if (index === shownIndex.current || !tabs[index]) return;
+    shownIndex.current = index;
+    changeTab(tabs[index]);
+  };
+
+  const onSectionLayout = () => updateViewheight(currentTabKey);
+  const onPagesLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const onPageLayout = (tabKey: EstimateTabKey) => (event: LayoutChangeEvent) => {
+    pageHeights.current.set(tabKey, event.nativeEvent.layout.height);
+    // The first measurement of the shown page sets the section's height.
+    if (tabKey === currentTabKey && tabViewHeight === undefined) updateViewheight(tabKey);
+  };
+
+  if (!card) return null;
+
+  const tabRowMaxWidth = window.width >= 768 ? (withSolar ? 700 : 500) : undefined;
+  const icon = textOf(solarBranding.ICON);
+  const pageFor = (tabKey: EstimateTabKey): ReactNode => {
+    switch (tabKey) {
+      case estimateTabKeys.brivaneEstimate:
+        return <BrivaneEstimateTab card={card} propertyDetail={propertyDetail} styles={tabStyles} />;
+      case estimateTabKeys.rentEstimate:
+        return <RentEstimateTab card={card} propertyDetail={propertyDetail} styles={tabStyles} />;
+      case estimateTabKeys.solarEstimate:
+        return <SolarEstimateTab card={card} styles={tabStyles} renderSolarMap={renderSolarMap} />;
+      case estimateTabKeys.capitalValuation:
+        return <CapitalValuationTab propertyDetail={propertyDetail} listingDetail={listingDetail} styles={tabStyles} />;
+    }
+  };
+  const heightStyle = tabViewHeight !== undefined ? { height: tabViewHeight } : null;
+
+  return (
+    <View style={styles.sectionContainer} onLayout={onSectionLayout} testID="estimates-section">
+      <Text style={styles.sectionTitle}>Estimated property value</Text>
+      <View style={[styles.tabView, heightStyle]}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+          <View style={[styles.tabRow, tabRowMaxWidth !== undefined && { maxWidth: tabRowMaxWidth }]}>
+            {tabs.map((tabKey, index) => {
+              const active = tabKey === currentTabKey;
+              return (
+                <TouchableOpacity
+                  key={tabKey}
+                  style={styles.tab}
+                  accessibilityRole="button"
+                  accessibilityLabel={tabKey}
+                  accessibilityState={{ selected: active }}
+                  onPress={() => goToTab(index)}
+                  testID={`estimate-tab-${tabKey}`}
+                >
+                  {tabKey === estimateTabKeys.solarEstimate && icon ? (
+                    <Image source={{ uri: icon }} style={styles.tabIcon} />
+                  ) : null}
+                  <Text style={active ? styles.activeTabLabel : styles.tabLabel}>{tabKey}</Text>
+                  {active ? <View style={[styles.underline, globalStyles.tabBarUnderlineStyle]} /> : null}
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        </ScrollView>
+        <ScrollView
+          ref={pages}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onLayout={onPagesLayout}
+          style={[styles.pages, heightStyle]}
+          contentContainerStyle={styles.pagesContent}
+        >
+          {tabs.map((tabKey) => (
+            <EstimateTabPage
+              key={tabKey}
+              styles={tabStyles}
+              width={pageWidth || window.width}
+              onLayout={onPageLayout(tabKey)}
+              testID={`estimate-page-${tabKey}`}
+            >
+              {pageFor(tabKey)}
+            </EstimateTabPage>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}

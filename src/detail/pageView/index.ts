@@ -1,0 +1,2 @@
+export { FullDetailsPageView, type PageViewAttributes } from './FullDetailsPageView';
+export { fetchPropertyTimelineData, reportFullDetailsPageView } from './timelineData';

@@ -1,0 +1,1 @@
+export { TimelineSection, type TimelineSectionProps } from './TimelineSection';

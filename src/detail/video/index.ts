@@ -1,0 +1,2 @@
+export { SolarQuoteScreen } from './SolarQuoteScreen';
+export { VideoScreen } from './VideoScreen';

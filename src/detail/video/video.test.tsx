@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import type { OrientationListener } from '../../common/platform/orientation.types';
+import { getSettings } from '../../common/settings';
+import { renderRoute } from '../../search/filter/screenTesting';
+import { videoEmbedAddress } from './videoEmbed';
+import { SolarQuoteScreen } from './SolarQuoteScreen';
+import { VideoScreen } from './VideoScreen';
+
+const mockPages: Record<string, unknown>[] = [];
+jest.mock('../../common/platform/webview', () => ({ webview: { WebView: mockWebView } }));
+function mockWebView(props: Record<string, unknown>) {
+  mockPages.push(props);
+  return null;
+}
+const mockTablet = { value: false };
+jest.mock('../../common/platform/device', () => ({
+  device: { ...jest.requireActual('../../common/platform/device').device, isTablet: () => mockTablet.value },
+}));
+const mockListeners: OrientationListener[] = [];
+jest.mock('../../common/platform/orientation', () => ({
+  ...jest.requireActual('../../common/platform/orientation'),
+  orientation: {
+    getInitialOrientation: () => 'PORTRAIT',
+    getCurrentOrientation: () => 'PORTRAIT',
+    addOrientationListener: (listener: OrientationListener) => {
+      mockListeners.push(listener);
+      return () => mockListeners.splice(mockListeners.indexOf(listener), 1);
+    },
+    lockToPortrait: jest.fn(async () => undefined),
+    unlockAllOrientations: jest.fn(async () => undefined),
+  },
+}));
+const { orientation } = jest.requireMock('../../common/platform/orientation') as {
+  orientation: { lockToPortrait: jest.Mock; unlockAllOrientations: jest.Mock };
+};
+
+const embed = getSettings().VIDEO_EMBED_URL;
+
+beforeEach(() => {
+  mockPages.length = 0;
+  mockTablet.value = false;
+  jest.clearAllMocks();
+});
+
+test.each([
+  ['https://youtu.be/bv000000123', `${embed}bv000000123`],
+  ['https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42s', `${embed}dQw4w9WgXcQ`],
+  ['https://vimeo.com/123456', ''],
+  ['https://youtu.be/../../x/abc', ''],
+  ['https://youtu.be/%2e%2e%2fabcde', ''],
+  ['javascript:alert(1)//youtu.be/dQw4w9WgXcQ', `${embed}dQw4w9WgXcQ`],
+  [42, ''],
+])('the link %j plays %j', (link, address) => {
+  expect(videoEmbedAddress(link)).toBe(address);
+});
+
+test('an embed address that is not HTTPS (nor this machine’s stand-in) plays nothing', () => {
+  const settings = getSettings() as { VIDEO_EMBED_URL: string };
+  const kept = settings.VIDEO_EMBED_URL;
+  settings.VIDEO_EMBED_URL = 'http://www.video.test/embed/';
+  try {
+    expect(videoEmbedAddress('https://youtu.be/dQw4w9WgXcQ')).toBe('');
+    settings.VIDEO_EMBED_URL = 'https://www.video.test/embed/';
+    expect(videoEmbedAddress('https://youtu.be/dQw4w9WgXcQ')).toBe('https://www.video.test/embed/dQw4w9WgXcQ');
+  } finally {
+    settings.VIDEO_EMBED_URL = kept;
+  }
+});
+
+test('a phone plays the first video, turns with the device, and is portrait again once closed', async () => {
+  const view = await renderRoute({
+    name: 'PropertyVideo',
+    component: VideoScreen,
+    params: { videoUrls: ['https://youtu.be/bv000000123', 'https://youtu.be/bv000000456'] },
+  });
+  expect(mockPages.map((page) => (page.source as { uri: string }).uri)).toEqual([`${embed}bv000000123`]);
+  expect(orientation.unlockAllOrientations).toHaveBeenCalled();
+  const player = () => StyleSheet.flatten(screen.getByTestId('video-player-box').props.style);
+  expect(player()).toMatchObject({ paddingTop: 0, width: Dimensions.get('window').width });
+
+  await act(async () => mockListeners.forEach((listener) => listener('LANDSCAPE-LEFT')));
+  expect(player()).toMatchObject({ paddingTop: 0, height: Dimensions.get('window').height });
+
+  await fireEvent.press(screen.getByTestId('navigate-close'));
+  expect(view.currentRoute()).toBe('Main');
+  expect(orientation.lockToPortrait).toHaveBeenCalled();
+  expect(mockListeners).toHaveLength(0);
+});
+
+test('a tablet keeps 80 points above the player in both orientations, is not unlocked, and plays no other host', async () => {
+  mockTablet.value = true;
+  await renderRoute({ name: 'PropertyVideo', component: VideoScreen, params: { videoUrls: ['https://vimeo.com/1'] } });
+  expect(mockPages).toHaveLength(0);
+  const player = () => StyleSheet.flatten(screen.getByTestId('video-player-box').props.style);
+  expect(player()).toMatchObject({ paddingTop: 80 });
+  await act(async () => mockListeners.forEach((listener) => listener('LANDSCAPE-RIGHT')));
+  expect(player()).toMatchObject({ paddingTop: 80, height: Dimensions.get('window').height });
+  expect(orientation.unlockAllOrientations).not.toHaveBeenCalled();
+});
+
+test('the quote screen shows the sponsor’s page for the address', async () => {
+  await renderRoute({
+    name: 'SolarQuote',
+    component: SolarQuoteScreen,
+    params: { quoteUrl: `${getSettings().ROOT_URL}/solar-quote`, address: '5 Kauri Street' },
+  });
+  expect(mockPages[mockPages.length - 1]).toMatchObject({ source: { uri: `${getSettings().ROOT_URL}/solar-quote` } });
+  expect(mockPages[mockPages.length - 1].injectedJavaScript).toContain('5 Kauri Street');
+});
