@@ -9,7 +9,7 @@ import { html, HttpError, json, readBody, Router, type Reply, type Request } fro
 import { StandInState } from './state';
 import { registerControl } from './services/control';
 import { registerDirectory } from './services/directory';
-import { FaultSwitch, withMalformedEntry } from './services/faults';
+import { FAULT_SCOPE_HEADER, FaultSwitch, withMalformedEntry } from './services/faults';
 import { registerGateway } from './services/gateway';
 import { Identity } from './services/identity';
 import { registerImages } from './services/images';
@@ -153,7 +153,8 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
         send({ status: 204 });
         return;
       }
-      const fault = faults.draw(url.pathname);
+      const scope = req.headers[FAULT_SCOPE_HEADER];
+      const fault = faults.draw(url.pathname, typeof scope === 'string' ? scope : undefined);
       if (fault?.kind === 'hang') {
         req.resume();
         return;

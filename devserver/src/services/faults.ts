@@ -1,7 +1,7 @@
 // The fault switch: a share of the matching requests is answered with an error status, a body that is
 // not JSON, a JSON body missing its fields, a JSON body cut off half-way, a good answer with one malformed
 // entry in its list, after a delay, never, or with the connection closed. Draws come from a seeded generator so a
-// run repeats; a test can also arm faults for the next answers at run time.
+// run repeats; a test can also arm faults for the next answers at run time, for its own requests only.
 import { json, type Reply } from '../http';
 import { Random } from '../random';
 
@@ -18,7 +18,16 @@ export interface FaultSettings {
   delayMs: number;
   /** When set, exactly this many of the next matching requests fail (rate is then ignored). */
   count?: number;
+  /**
+   * Given when arming: these settings apply only to requests whose `X-Standin-Fault-Scope` header names
+   * this scope, and such requests see no other faults, so tests running side by side cannot meet each
+   * other's faults.
+   */
+  scope?: string;
 }
+
+/** The request header that names a test's own fault scope. */
+export const FAULT_SCOPE_HEADER = 'x-standin-fault-scope';
 
 export const DEFAULT_FAULT_PATHS = '^/(gateway|address|commercial|external|property-service|user-service|api|upload)/';
 
@@ -62,8 +71,9 @@ export class FaultSwitch {
   private settings: FaultSettings;
   private random: Random;
   private pattern: RegExp;
+  private readonly scoped = new Map<string, FaultSwitch>();
 
-  constructor(initial: FaultSettings) {
+  constructor(private readonly initial: FaultSettings) {
     this.settings = initial;
     this.random = new Random(initial.seed);
     this.pattern = new RegExp(initial.paths);
@@ -74,6 +84,15 @@ export class FaultSwitch {
   }
 
   configure(next: Partial<FaultSettings>): FaultSettings {
+    if (typeof next.scope === 'string' && next.scope !== '') {
+      const { scope, ...settings } = next;
+      let own = this.scoped.get(scope);
+      if (!own) {
+        own = new FaultSwitch({ ...this.initial, rate: 0, count: undefined });
+        this.scoped.set(scope, own);
+      }
+      return { ...own.configure(settings), scope };
+    }
     const merged: FaultSettings = { ...this.settings, ...next };
     merged.rate = Math.max(0, Math.min(1, Number(merged.rate) || 0));
     merged.kinds = parseKinds(merged.kinds);
@@ -88,8 +107,9 @@ export class FaultSwitch {
     return this.current;
   }
 
-  /** The fault for this request, or null to answer it normally. */
-  draw(path: string): Fault | null {
+  /** The fault for this request (of a test's scope, when it names one), or null to answer it normally. */
+  draw(path: string, scope?: string): Fault | null {
+    if (scope) return this.scoped.get(scope)?.draw(path) ?? null;
     const s = this.settings;
     if (!this.pattern.test(path)) return null;
     if (s.count !== undefined) {
