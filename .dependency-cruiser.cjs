@@ -4,7 +4,8 @@ const foundation = '^src/(store|api|session|common|images)/';
 
 // The foundation's own order, lowest first: each part imports only the parts before it. Common's basics
 // (settings, constants, helpers, platform services, theme, the map) sit under the data layers; its
-// app-wide parts (shared components, navigation, tracking) sit over the store.
+// app-wide parts (shared components, navigation, tracking) sit over the store. The store instance itself
+// is made in src/app, which nothing below the app may import.
 const commonBasics = '^src/common/((settings|constant|currentUser|Text)\\.tsx?$|(helpers|platform|theme|map)/)';
 const foundationOrder = [
   { name: 'images', path: '^src/images/' },

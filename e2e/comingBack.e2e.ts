@@ -87,10 +87,10 @@ test('back from a property: the same rows at the same place, the bars showing, n
   let index = 0;
   while (!(await cards.nth(index).isVisible()) || (await cards.nth(index).boundingBox())!.y < box.y + 60) index += 1;
   await cards.nth(index).click();
-  await expect(page.getByTestId('placeholder-PropertyDetail')).toBeVisible();
+  await expect(page.getByTestId('property-detail-screen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('property-search-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-PropertyDetail')).toHaveCount(0);
+  await expect(page.getByTestId('property-detail-screen')).toHaveCount(0);
 
   expectSamePlace(await rowsInView(page), before);
   await expect(page.getByTestId('address-search-open')).toBeInViewport();
@@ -138,7 +138,7 @@ test('back from the property of a selected marker: its tiles are still there, no
     const box = (await row.boundingBox())!;
     await page.mouse.click(box.x + 120, box.y + 80);
   }
-  await expect(page.getByTestId('placeholder-PropertyDetail')).toBeVisible();
+  await expect(page.getByTestId('property-detail-screen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('property-search-screen')).toBeVisible();
   if (isPhone(page)) {
@@ -167,13 +167,13 @@ test("the browser's Back leaves a pushed screen for the tab; a reload on a pushe
   // A property opened from the list, reloaded: its card is not in the address, so the tab comes back.
   await showList(page);
   await page.getByTestId('property-list').getByTestId('card-photo').first().click();
-  await expect(page.getByTestId('placeholder-PropertyDetail')).toBeVisible();
+  await expect(page.getByTestId('property-detail-screen')).toBeVisible();
   expect(page.url()).not.toContain('[object');
   const loaded = page.waitForResponse((r) => r.url().endsWith('/gateway/map/cards'));
   await page.reload();
   await loaded;
   await expect(page.getByTestId('property-search-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-PropertyDetail')).toHaveCount(0);
+  await expect(page.getByTestId('property-detail-screen')).toHaveCount(0);
 
   // The address search, reloaded, is itself again and can be left.
   await page.getByTestId('address-search-open').click();

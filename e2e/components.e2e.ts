@@ -1,76 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { build, type Plugin } from 'esbuild';
-import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
 
-import appConfig from '../app.config';
+import { serveTestPage, settings } from './testPages';
 import { untilSteady } from './waits';
 
 // The hosted page web view of the browser build against the stand-in's site pages, on a test page
 // served from its own loopback port (another origin than the site, as in the app): a page that posts
 // "close" closes the tablet modal window, and goes back from a phone page.
 
-const root = resolve(__dirname, '..');
-const settings = (appConfig.extra as { settings: Record<string, string> }).settings;
-
-// Pictures as the web build serves them: an address with the picture's size, read from its header.
-const pictures: Plugin = {
-  name: 'pictures',
-  setup(build) {
-    build.onLoad({ filter: /\.png$/ }, ({ path }) => {
-      const file = readFileSync(path);
-      const picture = { uri: `data:image/png;base64,${file.toString('base64')}`, width: file.readUInt32BE(16), height: file.readUInt32BE(20) };
-      return { contents: `module.exports = ${JSON.stringify(picture)};`, loader: 'js' };
-    });
-  },
-};
-
-const bundling = build({
-  entryPoints: [resolve(__dirname, 'componentsTestPage.tsx')],
-  absWorkingDir: root,
-  bundle: true,
-  write: false,
-  format: 'iife',
-  platform: 'browser',
-  target: 'es2020',
-  jsx: 'automatic',
-  resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-  mainFields: ['browser', 'module', 'main'],
-  alias: { 'react-native': 'react-native-web', 'expo-constants': './e2e/componentsTestConstants.ts' },
-  loader: { '.ttf': 'dataurl' },
-  plugins: [pictures],
-  define: {
-    componentsTestSettings: JSON.stringify(settings),
-    'process.env.NODE_ENV': '"development"',
-    'process.env.EXPO_OS': '"web"',
-    __DEV__: 'true',
-    global: 'window',
-  },
-  banner: { js: 'var process = { env: { NODE_ENV: "development", EXPO_OS: "web" } };' },
-  logLevel: 'silent',
-});
-
-const pageOf = (bundle: string) => `<!doctype html><html><head><meta charset="utf-8"><title>Components test</title>
-<style>html,body,#root{height:100%;margin:0}#root{display:flex}</style></head>
-<body><div id="root"></div><script>${bundle.replace(/<\/script/gi, '<\\/script')}</script></body></html>`;
-
-let server: Server;
-let pageUrl: string;
-test.beforeAll(async () => {
-  const testPage = pageOf((await bundling).outputFiles[0].text);
-  server = createServer((_req, res) => res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(testPage));
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  pageUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/components-test`;
-});
-test.afterAll(() => new Promise<void>((done) => server.close(() => done())));
+const pageUrl = serveTestPage('componentsTestPage.tsx', 'Components test');
 
 const heardMessages = (page: Page) => page.evaluate(() => (window as unknown as { heardMessages?: string[] }).heardMessages ?? []);
 const hostedFrame = (page: Page) => page.frameLocator('[data-testid="hosted-page"] iframe');
 
 test.beforeEach(async ({ page }) => {
-  await page.goto(pageUrl);
+  await page.goto(pageUrl());
   await expect(page.getByText('Components test')).toBeVisible();
 });
 

@@ -6,7 +6,7 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '../src/app/appStore';
+import { appStore } from '../src/app/appStore';
 import { HostedPageWebview } from '../src/common/components/HostedPageWebview';
 import { ModalHost } from '../src/common/components/ModalHost';
 import { ModalDropdown, PrimaryButton, SecondaryButton } from '../src/common/components/commonComponents';
@@ -19,6 +19,7 @@ import { useAppDispatch } from '../src/store/hooks';
 import { hideModal, showModal } from '../src/store/modal';
 
 initResponsiveStyles();
+const { store } = appStore();
 
 const enquiryPage = `${getSettings().ROOT_URL}/_native-component/agent-contact/7001`;
 // Nobody is signed in: the hosted-page headers carry an empty authorisation.

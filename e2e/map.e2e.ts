@@ -123,14 +123,14 @@ test('a marker tap selects on a phone and opens on a second tap; a tablet opens 
     const tiles = page.getByTestId('preview-tile-holder');
     await expect.poll(async () => (await tiles.boundingBox())!.y).toBeLessThan(812 - 200);
     await page.screenshot({ path: testInfo.outputPath('selected-phone.png') });
-    await expect(page.getByTestId('placeholder-PropertyDetail')).toHaveCount(0);
+    await expect(page.getByTestId('property-detail-screen')).toHaveCount(0);
     // The selected dot carries its "Details >" pin above it; the dot itself stays where it was.
     await untilDrawnAgain(page, 'propertyShapeSource', drawnBefore);
     await page.mouse.click(at.x, at.y);
   } else {
     await page.mouse.click(at.x, at.y);
   }
-  await expect(page.getByTestId('placeholder-PropertyDetail')).toBeVisible();
+  await expect(page.getByTestId('property-detail-screen')).toBeVisible();
 });
 
 test('a suburb search draws its outline, fits the camera and lists the cards from inside it', async ({ page }, testInfo) => {

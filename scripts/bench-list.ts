@@ -10,6 +10,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { untilSteady } from '../e2e/waits';
+
 const root = resolve(__dirname, '..');
 
 // Platform modules have no node side: every bare import outside this list is an inert stand-in.
@@ -175,6 +177,8 @@ async function browserFigures(): Promise<void> {
     console.log('Scrolling 1,000 cards in Chromium (six flings down, six back up):');
     for (const [label, width, height] of [['phone', 375, 812], ['tablet', 1024, 768]] as const) {
       const page = await browser.newPage({ viewport: { width, height }, hasTouch: true });
+      // tsx names the functions it compiles with a helper that functions sent to the page call: give the page one.
+      await page.addInitScript('window.__name = (fn) => fn');
       await page.addInitScript(() => {
         // The walkthrough is done: the tab opens on its map.
         if (!localStorage.getItem('persist:root')) localStorage.setItem('walkthrough_complete', 'true');
@@ -183,8 +187,11 @@ async function browserFigures(): Promise<void> {
       await page.goto(webUrl);
       const toggle = page.getByText('List', { exact: true });
       if (width < 1024) await toggle.click();
-      await page.getByTestId('property-list').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(1500);
+      const list = page.getByTestId('property-list');
+      await list.waitFor({ timeout: 30000 });
+      // Measured once the cards are drawn and the list has faded in and come to rest.
+      await list.getByTestId('list-row').first().waitFor({ timeout: 30000 });
+      await untilSteady(list);
       const figures = await measureScroll(page);
       console.log(
         `  ${label} ${width}x${height}: ${figures.fps.toFixed(1)} frames/s, worst frame ${figures.worstFrameMs.toFixed(0)} ms, ` +

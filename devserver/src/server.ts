@@ -18,6 +18,7 @@ import { registerMapStyle } from './services/mapStyle';
 import { registerPlaces } from './services/places';
 import { RemoteConfig } from './services/remoteConfig';
 import { registerSite } from './services/site';
+import { registerShare } from './services/share';
 import { registerUpload } from './services/upload';
 
 export interface StandIn {
@@ -120,6 +121,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
   registerImages(router, ctx);
   registerMapStyle(router, ctx);
   registerSite(router, ctx, identity);
+  registerShare(router);
   registerControl(router, ctx, {
     identity,
     faults,
@@ -154,7 +156,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
         return;
       }
       const scope = req.headers[FAULT_SCOPE_HEADER];
-      const fault = faults.draw(url.pathname, typeof scope === 'string' ? scope : undefined);
+      const fault = faults.draw(url.pathname, url.search, typeof scope === 'string' ? scope : undefined);
       if (fault?.kind === 'hang') {
         req.resume();
         return;

@@ -108,6 +108,24 @@ describe('fault switch', () => {
     await call(standIn, '/__control/reset', { method: 'POST' });
     assert.equal((await call(standIn, '/gateway/property/1/detail', scoped('phone'))).status, 503);
   });
+
+  test('armed one-shot faults sit side by side, and a pattern may name the query', async () => {
+    const standIn = await standInWith({});
+    const deletion = (id: number) => call(standIn, `/gateway/property/feature?property_id=${id}&keys=garage`, { method: 'DELETE' });
+    await call(standIn, '/__control/faults/armed', { body: { paths: '^/gateway/property/feature\\?property_id=12&' } });
+    const armed = await call(standIn, '/__control/faults/armed', { body: { paths: '^/gateway/property/feature\\?property_id=13&', status: 502 } });
+    assert.equal(armed.body.length, 2);
+    // Another switch setting leaves them armed.
+    await call(standIn, '/__control/faults', { body: { rate: 0 } });
+    assert.equal((await deletion(14)).status, 401);
+    assert.equal((await deletion(13)).status, 502);
+    assert.equal((await deletion(12)).status, 503);
+    assert.equal((await deletion(12)).status, 401);
+    assert.deepEqual((await call(standIn, '/__control/faults/armed')).body, []);
+    await call(standIn, '/__control/faults/armed', { body: { paths: '^/gateway/', count: 5 } });
+    await call(standIn, '/__control/faults', { method: 'DELETE' });
+    assert.ok('map_items' in (await call(standIn, '/gateway/map/dots', { body: { polylines: [] } })).body);
+  });
 });
 
 describe('cross-origin requests', () => {

@@ -21,7 +21,7 @@ const loggedOut: SessionHeaderSets = {
 
 let provider: () => SessionHeaderSets = () => loggedOut;
 
-/** Where the clients read the session from from now on (the app's session slice). */
+/** Makes the clients read the session through `provide` from now on (the app reads its session slice). */
 export function installSessionHeaders(provide: () => SessionHeaderSets): void {
   provider = provide;
 }

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ModalHost } from '../common/components/ModalHost';
 import { navigationRef } from '../common/navigation/navigationRef';
 import { useAppFonts } from '../common/theme/appFonts';
-import { store } from './appStore';
+import { appStore } from './appStore';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { startDataStartup } from './startup';
@@ -16,7 +16,7 @@ import { StartupGate } from './StartupGate';
 export function AppRoot() {
   const fontsReady = useAppFonts();
   return (
-    <Provider store={store}>
+    <Provider store={appStore().store}>
       <StartupGate ready={startDataStartup()} alsoWaitFor={fontsReady}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider>

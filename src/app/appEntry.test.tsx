@@ -21,6 +21,7 @@ jest.mock('../common/theme/responsiveStyles', () => ({
 }));
 jest.mock('./startup', () => ({ startDataStartup: jest.fn(() => mockCalls.push('migrationsAndRemoteSettings')) }));
 jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
+jest.mock('./appStore', () => ({ appStore: jest.fn(() => mockCalls.push('store')) }));
 jest.mock('../common/settings', () => ({ getSettings: jest.fn(() => ({})) }));
 
 beforeEach(() => {
@@ -30,7 +31,7 @@ beforeEach(() => {
 
 test('a phone starts up in order, locked to portrait', () => {
   appEntry();
-  expect(mockCalls).toEqual(['register', 'lockPortrait', 'errorReporting', 'styles', 'migrationsAndRemoteSettings']);
+  expect(mockCalls).toEqual(['store', 'register', 'lockPortrait', 'errorReporting', 'styles', 'migrationsAndRemoteSettings']);
   expect(registerRootComponent).toHaveBeenCalledWith(AppRoot);
 });
 
@@ -40,7 +41,7 @@ test('a tablet is not locked', () => {
   expect(mockCalls).not.toContain('lockPortrait');
 });
 
-test('missing settings show their names instead of the app, and nothing else starts', () => {
+test('missing settings show their names instead of the app, and nothing else starts, not even the store', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(getSettings).mockImplementation(() => {
     throw new Error('Missing app settings: GATEWAY_URL');

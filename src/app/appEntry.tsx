@@ -7,6 +7,7 @@ import { errorReporting } from '../common/platform/errorReporting';
 import { getSettings } from '../common/settings';
 import { initResponsiveStyles } from '../common/theme/responsiveStyles';
 import { AppRoot } from './AppRoot';
+import { appStore } from './appStore';
 import { SettingsError } from './SettingsError';
 import { startDataStartup } from './startup';
 
@@ -20,6 +21,7 @@ export function appEntry(): void {
     registerRootComponent(() => <SettingsError message={message} />);
     return;
   }
+  appStore();
   map.setAccessToken(getSettings().MAP_ACCESS_TOKEN);
   registerRootComponent(AppRoot);
   if (!device.isTablet()) {

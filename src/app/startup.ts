@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { remoteConfig } from '../common/platform/remoteConfig';
 import { retryPendingRevocations } from '../session/logOut';
-import { persistor, store } from './appStore';
+import { appStore } from './appStore';
 import { runMigrations } from './migrations';
 import { fetchRemoteSettings } from './remoteSettings';
 
@@ -31,6 +31,7 @@ let ready: Promise<void> | undefined;
  */
 export function startDataStartup(): Promise<void> {
   ready ??= (() => {
+    const { store, persistor } = appStore();
     const rehydrated = whenRehydrated(persistor);
     void rehydrated.then(retryPendingRevocations);
     const migrated = rehydrated.then(() => runMigrations(store.dispatch));

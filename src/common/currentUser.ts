@@ -18,7 +18,7 @@ const nobody: CurrentUser = { hasLogin: false, userId: null, userInfo: null };
 
 let provider: () => CurrentUser = () => nobody;
 
-/** Where the current user is read from from now on (the app's session slice). */
+/** Makes the current user read through `provide` from now on (the app reads its session slice). */
 export function installCurrentUser(provide: () => CurrentUser): void {
   provider = provide;
 }

@@ -11,7 +11,7 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 export interface FaultSettings {
   rate: number;
   kinds: FaultKind[];
-  /** Which paths may fail (a regular expression). */
+  /** Which paths may fail (a regular expression, tested on the path and on the path with its query). */
   paths: string;
   seed: number;
   status: number;
@@ -61,6 +61,18 @@ export function withMalformedEntry(reply: Reply): Reply {
   }
 }
 
+/** A one-shot failure kept beside the switch's settings, so tests side by side do not replace each other's. */
+export interface ArmedFault {
+  /** Which requests fail (a regular expression, tested like `paths`). */
+  paths: string;
+  /** How many of the next matching requests fail. */
+  count: number;
+  status: number;
+}
+
+const matches = (pattern: RegExp, path: string, query: string) =>
+  pattern.test(path) || (query !== '' && pattern.test(path + query));
+
 export function parseKinds(value: unknown): FaultKind[] {
   const list = Array.isArray(value) ? value : String(value ?? '').split(',');
   const kinds = list.map((k) => String(k).trim()).filter((k): k is FaultKind => (FAULT_KINDS as readonly string[]).includes(k));
@@ -72,6 +84,7 @@ export class FaultSwitch {
   private random: Random;
   private pattern: RegExp;
   private readonly scoped = new Map<string, FaultSwitch>();
+  private armedFaults: { pattern: RegExp; fault: ArmedFault }[] = [];
 
   constructor(private readonly initial: FaultSettings) {
     this.settings = initial;
@@ -107,11 +120,40 @@ export class FaultSwitch {
     return this.current;
   }
 
-  /** The fault for this request (of a test's scope, when it names one), or null to answer it normally. */
-  draw(path: string, scope?: string): Fault | null {
-    if (scope) return this.scoped.get(scope)?.draw(path) ?? null;
+  get armed(): ArmedFault[] {
+    return this.armedFaults.map(({ fault }) => ({ ...fault }));
+  }
+
+  /** Adds a one-shot failure with an error status; the switch's own settings stay as they are. */
+  arm(next: Partial<ArmedFault>): ArmedFault[] {
+    const fault: ArmedFault = {
+      paths: String(next.paths ?? DEFAULT_FAULT_PATHS),
+      count: Math.max(1, Math.floor(Number(next.count)) || 1),
+      status: Math.floor(Number(next.status)) || this.settings.status,
+    };
+    this.armedFaults.push({ pattern: new RegExp(fault.paths), fault });
+    return this.armed;
+  }
+
+  disarm(): void {
+    this.armedFaults = [];
+  }
+
+  /**
+   * The fault for this request (of a test's scope, when it names one), or null to answer it normally.
+   * A pattern may name the query too, so that tests running side by side can make only their own
+   * property's requests fail.
+   */
+  draw(path: string, query = '', scope?: string): Fault | null {
+    if (scope) return this.scoped.get(scope)?.draw(path, query) ?? null;
+    const armed = this.armedFaults.find(({ pattern }) => matches(pattern, path, query));
+    if (armed) {
+      armed.fault.count -= 1;
+      if (armed.fault.count <= 0) this.armedFaults = this.armedFaults.filter((item) => item !== armed);
+      return { kind: 'status', reply: json(armed.fault.status, { error: 'stand-in fault', status: armed.fault.status }) };
+    }
     const s = this.settings;
-    if (!this.pattern.test(path)) return null;
+    if (!matches(this.pattern, path, query)) return null;
     if (s.count !== undefined) {
       if (s.count <= 0) return null;
       s.count -= 1;

@@ -3,8 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { RootStackParamList, Transition } from '../../common/navigation/routes';
 import { MainStack } from './MainStack';
 import { rootRouteHeaders } from './headers';
+import { routeIds } from './routeIds';
 import { screens } from './screens';
-import { interpolatorFor, rootTransitionSpec } from './transitions';
+import { interpolatorFor, rootTransitionTiming } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -37,7 +38,7 @@ export const rootRoutes: RootRoute[] = [
 const modalScreenOptions: StackNavigationOptions = {
   presentation: 'modal',
   headerShown: false,
-  transitionSpec: { open: rootTransitionSpec, close: rootTransitionSpec },
+  transitionSpec: { open: rootTransitionTiming, close: rootTransitionTiming },
 };
 
 export function RootStack() {
@@ -49,6 +50,7 @@ export function RootStack() {
           key={name}
           name={name}
           component={screens[name]}
+          getId={routeIds[name] ? ({ params }) => routeIds[name]?.(params) : undefined}
           options={(props) => ({
             cardStyleInterpolator: interpolatorFor(
               (props.route.params as { transition?: Transition } | undefined)?.transition,

@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { AgentEnquiryScreen } from '../../detail/enquiry';
+import { HomeloanCalculatorScreen } from '../../detail/homeloan';
+import { PropertyImageViewerScreen } from '../../detail/imageViewer';
+import { NeighbourhoodScreen } from '../../detail/neighbourhood';
+import { PropertyDetailScreen } from '../../detail/PropertyDetailScreen';
+import { PropertyMapScreen } from '../../detail/propertyMap';
+import { SharePropertyScreen } from '../../detail/share';
 import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
+import { PropertyConfirmClaimScreen } from '../../records/claim/PropertyConfirmClaimScreen';
+import { MoreDetailsScreen } from '../../records/moreDetails/MoreDetailsScreen';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
@@ -21,14 +29,14 @@ export const screens: Record<string, ComponentType<object>> = {
   // Root routes
   AddressSearch: AddressSearchScreen,
   PropertySearchFilter: PropertySearchFilterScreen,
-  PropertyDetail: PlaceholderScreen,
-  PropertyMap: PlaceholderScreen,
-  MoreDetails: PlaceholderScreen,
-  PropertyConfirmClaim: PlaceholderScreen,
-  ShareProperty: PlaceholderScreen,
-  PropertyImageViewer: PlaceholderScreen,
+  PropertyDetail: PropertyDetailScreen,
+  PropertyMap: PropertyMapScreen,
+  MoreDetails: MoreDetailsScreen,
+  PropertyConfirmClaim: PropertyConfirmClaimScreen,
+  ShareProperty: SharePropertyScreen,
+  PropertyImageViewer: PropertyImageViewerScreen,
   PropertyVideo: VideoScreen,
-  PropertyNeighbourhood: PlaceholderScreen,
+  PropertyNeighbourhood: NeighbourhoodScreen,
   AgentEnquiry: AgentEnquiryScreen,
   PropertyGroup: PropertyGroupScreen,
   AgentProfile: AgentProfileScreen,
@@ -36,7 +44,7 @@ export const screens: Record<string, ComponentType<object>> = {
   BranchProfile: BranchProfileScreen,
   UpdateProfile: PlaceholderScreen,
   Walkthrough: PlaceholderScreen,
-  HomeloanCalculator: PlaceholderScreen,
+  HomeloanCalculator: HomeloanCalculatorScreen,
   LoginReminder: PlaceholderScreen,
   SolarQuote: SolarQuoteScreen,
   // Main stack

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { fadeIn, interpolatorFor, rootTransitionSpec, slideUp } from './transitions';
+import { fadeIn, interpolatorFor, rootTransitionTiming, slideUp } from './transitions';
 
 type Interpolation = { interpolate: jest.Mock };
 
@@ -11,8 +11,8 @@ function progressStub(): Interpolation {
 const layouts = { screen: { width: 375, height: 812 } };
 
 test('root routes animate for 750 ms with an ease-out of power 4', () => {
-  expect(rootTransitionSpec).toMatchObject({ animation: 'timing', config: { duration: 750 } });
-  const easing = (rootTransitionSpec as { config: { easing: (t: number) => number } }).config.easing;
+  expect(rootTransitionTiming).toMatchObject({ animation: 'timing', config: { duration: 750 } });
+  const easing = (rootTransitionTiming as { config: { easing: (t: number) => number } }).config.easing;
   const expected = Easing.out(Easing.poly(4));
   for (const t of [0, 0.25, 0.5, 0.9, 1]) expect(easing(t)).toBeCloseTo(expected(t), 10);
   expect(easing(0.5)).toBeCloseTo(1 - 0.5 ** 4, 10);

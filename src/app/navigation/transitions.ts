@@ -7,10 +7,10 @@ import type {
 
 import type { Transition } from '../../common/navigation/routes';
 
-type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+type TransitionTiming = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 /** 750 ms with an ease-out of power 4: p = 1 − (1 − t)^4. */
-export const rootTransitionSpec: TransitionSpec = {
+export const rootTransitionTiming: TransitionTiming = {
   animation: 'timing',
   config: { duration: 750, easing: Easing.out(Easing.poly(4)) },
 };

@@ -1,6 +1,6 @@
 // The contract of the app's map: one component with one props type and one imperative handle, drawn by
 // the native map library on phones and tablets and by the browser map library on the web. Sources and
-// layers are plain data (style-specification expressions and camelCase style properties), handed as they
+// layers are plain data (map style expressions and camelCase style properties), handed as they
 // are to either engine.
 import type { ComponentType, ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
@@ -11,7 +11,7 @@ export type LngLat = [number, number];
 /** The visible area as the map reports it: the north-east corner, then the south-west corner. */
 export type VisibleBounds = [LngLat, LngLat];
 
-/** A style-specification expression, such as ["get", "iconImage"] or ["==", ["get", "state"], 0]. */
+/** A map style expression, such as ["get", "iconImage"] or ["==", ["get", "state"], 0]. */
 export type Expression = readonly [string, ...unknown[]];
 
 export type StyleValue<T> = T | Expression;

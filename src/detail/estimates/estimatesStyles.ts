@@ -44,7 +44,8 @@ export const estimatesSectionStyles = responsiveSheetFactory(() => ({
   pagesContent: { alignItems: 'flex-start' as const },
   '@media (min-width: 768)': {
     tabView: { marginLeft: 20, marginRight: 20 },
-    tab: { width: 170 },
+    // The solar tab's icon needs more than the others' width.
+    tab: { minWidth: 170 },
   },
 }));
 

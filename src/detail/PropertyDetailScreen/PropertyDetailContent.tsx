@@ -1,0 +1,263 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { JsonRecord } from '../../api/answers';
+import type { PropertyCard, PropertySupplementary, TimelineEvent } from '../../api/models';
+import type { AgentRecord } from '../../api/models/records';
+import { constant } from '../../common/constant';
+import { device } from '../../common/platform/device';
+import { color } from '../../common/theme/color';
+import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
+import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import type { DetailPage, EstimatesHandle, MastheadHandle } from './detailPage';
+import {
+  DetailSectionType,
+  generatePageSections,
+  generateTopNavigationOptions,
+  getIndexOfSectionType,
+  type SectionRow,
+  type SectionType,
+  type TopNavigationOption,
+} from './detailSections';
+import { fdpStyles } from './fdpStyles';
+import { loadPropertyDetailPage } from './propertyDetailLoad';
+import { isSectionDrawn, sectionRenderers } from './sectionRows';
+import { StickyAgentBar } from '../agents/StickyAgentBar';
+import { agentsOf } from '../agents/ListingAgentCarousel';
+import { TopNavigationTabBar } from './TopNavigationTabBar';
+
+export interface PropertyDetailContentProps {
+  card: PropertyCard;
+  /** Accepted for the My homes tab; the body looks the same. */
+  isMyHomes?: boolean;
+}
+
+const noEvents: TimelineEvent[] = [];
+const noAgents: AgentRecord[] = [];
+const noCards: PropertyCard[] = [];
+const wideWidth = 1024;
+
+/** Where the floating agent bar rests, hidden or shown, for a window width. */
+export function stickyBarOffset(shown: boolean, wide: boolean, notch: boolean): number {
+  if (wide) return shown ? 0 : -100;
+  if (!shown) return 80;
+  return notch ? -20 : 0;
+}
+
+/** Whether the floating bar shows: the list has scrolled to the agents (beside the summary from 1024). */
+export function isStickyAgentShown(firstVisible: number, rows: readonly SectionRow[], wide: boolean): boolean {
+  const index = getIndexOfSectionType(rows, wide ? DetailSectionType.DETAIL : DetailSectionType.AGENT);
+  return index >= 0 && firstVisible >= index;
+}
+
+/** The property page's body: its requests, its section rows in one list, and the top tabs. */
+export function PropertyDetailContent({ card: cardInput }: PropertyDetailContentProps) {
+  const navigation = useNavigation();
+  const window = useWindowDimensions();
+  // The page stays on the property it was opened for.
+  const [card] = useState(cardInput);
+  const [propertyDetail, setPropertyDetail] = useState<JsonRecord | undefined>();
+  const [listingDetail, setListingDetail] = useState<JsonRecord | undefined>();
+  const [propertySupplementary, setPropertySupplementary] = useState<PropertySupplementary | undefined>();
+  const [propertyTimeline, setPropertyTimeline] = useState(noEvents);
+  const [nearbyAgents, setNearbyAgents] = useState(noAgents);
+  const [nearbyListings, setNearbyListings] = useState(noCards);
+  const [nearbySales, setNearbySales] = useState(noCards);
+  const [styles, setStyles] = useState(fdpStyles);
+  const [selectedAgent, setSelectedAgent] = useState<AgentRecord | undefined>(() =>
+    card.isListing || card.isRecentSale ? agentsOf(card)[0] : undefined,
+  );
+  const [stickyListingAgent, setStickyListingAgent] = useState(false);
+  const isWideNow = window.width >= wideWidth;
+  const [stickyOffset, setStickyOffset] = useState(() => new Animated.Value(stickyBarOffset(false, isWideNow, device.hasNotch())));
+
+  const mastheadRef = useRef<MastheadHandle | null>(null);
+  const estimatesRef = useRef<EstimatesHandle | null>(null);
+  const listRef = useRef<FlashListRef<SectionRow>>(null);
+  const tabBarRef = useRef<TopNavigationTabBar>(null);
+  // Read by handlers at the time they run, so none of them holds an old answer.
+  const latest = useRef({ propertyDetail, listingDetail, propertySupplementary });
+  useLayoutEffect(() => {
+    latest.current = { propertyDetail, listingDetail, propertySupplementary };
+  }, [propertyDetail, listingDetail, propertySupplementary]);
+
+  useEffect(() => {
+    let alive = true;
+    loadPropertyDetailPage(
+      card,
+      {
+        setPropertyDetail,
+        setListingDetail,
+        setPropertySupplementary,
+        setPropertyTimeline,
+        setNearbyAgents,
+        setNearbyListings,
+        setNearbySales,
+      },
+      () => alive,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [card]);
+
+  useEffect(
+    () =>
+      onOrientationChangeEvent(() => {
+        setStyles(fdpStyles());
+        // A restyle hides the bar and starts it again from the hidden place of the new width.
+        setStickyListingAgent(false);
+        setStickyOffset(new Animated.Value(stickyBarOffset(false, currentWidth() >= wideWidth, device.hasNotch())));
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    Animated.spring(stickyOffset, {
+      toValue: stickyBarOffset(stickyListingAgent, isWideNow, device.hasNotch()),
+      tension: 0,
+      // The web has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [stickyListingAgent, stickyOffset, isWideNow]);
+
+  // Rebuilt only when one of the watched answers is replaced, never on scroll.
+  const rows = useMemo(
+    () =>
+      generatePageSections(
+        {
+          isListing: card.isListing,
+          hasListingDetail: listingDetail !== undefined && listingDetail !== null,
+          propertyTimeline,
+          nearbyAgents,
+          nearbyListings,
+          nearbySales,
+        },
+        isSectionDrawn,
+      ),
+    // propertyDetail and the supplementary record decide no row, but their rows are drawn anew from them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [card, propertyDetail, listingDetail, propertySupplementary, propertyTimeline, nearbyAgents, nearbyListings, nearbySales],
+  );
+  const topNavigationOptions = useMemo(() => generateTopNavigationOptions(rows, card.isListing), [rows, card]);
+  const rowsRef = useRef(rows);
+  useLayoutEffect(() => {
+    rowsRef.current = rows;
+  }, [rows]);
+
+  const scrollToSectionType = useCallback((sectionType: SectionType) => {
+    const index = getIndexOfSectionType(rowsRef.current, sectionType);
+    if (index >= 0) void listRef.current?.scrollToIndex({ index, animated: true });
+  }, []);
+
+  const onMoreDetailPress = useCallback(() => {
+    const current = latest.current;
+    navigation.navigate('MoreDetails', {
+      card,
+      listingDetail: current.listingDetail,
+      propertyDetail: current.propertyDetail,
+      propertySupplementary: current.propertySupplementary,
+      onPropertyDetailUpdate: (record: JsonRecord) => setPropertyDetail(record),
+    });
+    TrackingHelper.postUserEvent(`${constant.tracking.moreDetails} - show-popup-link`);
+  }, [card, navigation]);
+
+  const onSolarEstimatePress = useCallback(() => {
+    scrollToSectionType(DetailSectionType.ESTIMATES);
+    estimatesRef.current?.moveToSolarTab();
+    TrackingHelper.postUserEvent(`${constant.tracking.solar} - see_estimate`);
+  }, [scrollToSectionType]);
+
+  const changePropertyClaimed = useCallback((claimed: boolean) => {
+    const record = latest.current.propertyDetail;
+    if (record) record.claimed = claimed;
+  }, []);
+
+  const onChangePhotoPress = useCallback(() => mastheadRef.current?.onChangePhotoPress(), []);
+  const onAgentSelect = useCallback((agent: AgentRecord) => setSelectedAgent(agent), []);
+  const selectedAgentRef = useRef(selectedAgent);
+  useLayoutEffect(() => {
+    selectedAgentRef.current = selectedAgent;
+  }, [selectedAgent]);
+
+  const isWide = isWideNow;
+  const page: DetailPage = {
+    card,
+    propertyDetail,
+    listingDetail,
+    propertySupplementary,
+    propertyTimeline,
+    nearbyAgents,
+    nearbyListings,
+    nearbySales,
+    fdpStyles: styles,
+    isWide,
+    isTablet: device.isTablet(),
+    mastheadRef,
+    estimatesRef,
+    onMoreDetailPress,
+    onSolarEstimatePress,
+    changePropertyClaimed,
+    onChangePhotoPress,
+    onAgentSelect,
+  };
+
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<SectionRow>[] }) => {
+    const indices = viewableItems.flatMap((token) => (token.index !== null && token.index >= 0 ? [token.index] : []));
+    if (indices.length === 0) return;
+    const first = Math.min(...indices);
+    const row = rowsRef.current[first];
+    if (row) tabBarRef.current?.goToSection(row);
+    if (selectedAgentRef.current) {
+      setStickyListingAgent(isStickyAgentShown(first, rowsRef.current, currentWidth() >= wideWidth));
+    }
+  }, []);
+
+  const onOptionSelect = useCallback(
+    (option: TopNavigationOption) => scrollToSectionType(option.navigationType),
+    [scrollToSectionType],
+  );
+
+  return (
+    <View style={local.page} testID="property-detail-content">
+      <FlashList<SectionRow>
+        ref={listRef}
+        data={rows}
+        extraData={page}
+        renderItem={({ item }) => <>{sectionRenderers[item.sectionType]?.(page)}</>}
+        keyExtractor={(row) => String(row.sectionType)}
+        // Every section is its own layout type: no row is ever reused for another section.
+        getItemType={(row) => row.sectionType}
+        contentContainerStyle={styles.contentContainerStyle}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        testID="property-detail-list"
+      />
+      {card.isListing && card.isAgentViewOnFDP ? (
+        <Animated.View style={[styles.stickyListingAgent, { transform: [{ translateY: stickyOffset }] }]}>
+          <StickyAgentBar
+            card={card}
+            agent={selectedAgent}
+            onContactPress={() => scrollToSectionType(DetailSectionType.AGENT)}
+          />
+        </Animated.View>
+      ) : null}
+      <TopNavigationTabBar
+        ref={tabBarRef}
+        options={topNavigationOptions}
+        style={styles.topNavigationTabBar}
+        onOptionSelect={onOptionSelect}
+      />
+    </View>
+  );
+}
+
+const currentWidth = () => Dimensions.get('window').width;
+
+const viewabilityConfig = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
+
+const local = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+});

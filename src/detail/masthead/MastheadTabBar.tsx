@@ -1,0 +1,78 @@
+import { Image, StyleSheet, TouchableHighlight, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NewPill } from '../../common/components/pills';
+import { Text } from '../../common/Text';
+import { color } from '../../common/theme/color';
+import { font } from '../../common/theme/font';
+import { tabBarHeight } from './mastheadLayout';
+
+export interface MastheadTabButtonProps {
+  source: ImageSourcePropType;
+  title: string;
+  /** The badge's number; -1 shows no badge. */
+  number: number;
+  alwaysOn?: boolean;
+  greyOut?: boolean;
+  isNewPill?: boolean;
+  showTitle: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress(): void;
+}
+
+export function MastheadTabButton({ source, title, number, alwaysOn, greyOut, isNewPill, showTitle, style, onPress }: MastheadTabButtonProps) {
+  const on = alwaysOn || (!greyOut && number !== 0);
+  return (
+    <TouchableHighlight
+      style={style}
+      underlayColor={color.lightGrey}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      testID={`masthead-tab-${title}`}
+    >
+      <View style={styles.content}>
+        <Image source={source} style={[styles.icon, { tintColor: on ? color.navy : color.disableGrey }]} resizeMode="contain" />
+        {showTitle ? <Text style={styles.title}>{title}</Text> : null}
+        {number >= 0 ? (
+          <View style={[styles.badge, { backgroundColor: number > 0 ? color.teal : color.disableGrey }]} testID={`masthead-badge-${title}`}>
+            <Text style={styles.badgeText}>{number}</Text>
+          </View>
+        ) : null}
+        {isNewPill ? <NewPill style={styles.newPill} /> : null}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+export interface MastheadTab extends Omit<MastheadTabButtonProps, 'showTitle' | 'style'> {
+  active?: boolean;
+}
+
+/** The masthead's bottom tabs, sharing the window width. */
+export function MastheadTabBar({ tabs, width }: { tabs: readonly MastheadTab[]; width: number }) {
+  const tabWidth = width / tabs.length;
+  return (
+    <View style={[styles.bar, { width }]} testID="masthead-tab-bar">
+      {tabs.map(({ active, ...tab }) => (
+        <MastheadTabButton
+          key={tab.title}
+          {...tab}
+          showTitle={width >= 768}
+          style={[styles.tab, { width: tabWidth }, active && styles.activeTab]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: tabBarHeight, backgroundColor: color.white, borderBottomWidth: 1, borderBottomColor: color.lightGrey },
+  tab: { height: tabBarHeight, borderLeftWidth: 1, borderLeftColor: color.lightGrey, borderBottomWidth: 2, borderBottomColor: color.transparent },
+  activeTab: { borderBottomColor: color.teal },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  title: { width: 80, color: color.navy, fontFamily: font.black, fontSize: 16, textAlign: 'center' },
+  badge: { width: 18, height: 18, borderRadius: 9, marginLeft: 3, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: color.white, fontFamily: font.black, fontSize: 8.3 },
+  newPill: { marginLeft: 4 },
+});
