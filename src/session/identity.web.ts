@@ -43,6 +43,7 @@ export const identity = {
   authorize: (isRegister?) => withHostedLogin((login) => login.authorize(isRegister)),
   userInfo: (accessToken) => oauthClient().userInfo(accessToken),
   renew: (refreshToken) => oauthClient().renew(refreshToken),
+  resumeSession: () => withHostedLogin((login) => login.resume()),
   revoke: (refreshToken?) => oauthClient().revoke(refreshToken),
   clearSession: () => withHostedLogin((login) => login.clearSession()),
 } satisfies Identity;

@@ -3,7 +3,11 @@
 // into a common part that the first screen would have to load.
 export { AgentEnquiryScreen } from '../../detail/enquiry';
 export { HomeloanCalculatorScreen } from '../../detail/homeloan';
+export { PropertyImageViewerScreen } from '../../detail/imageViewer';
+export { NeighbourhoodScreen } from '../../detail/neighbourhood';
 export { PropertyDetailScreen } from '../../detail/PropertyDetailScreen';
+export { PropertyMapScreen } from '../../detail/propertyMap';
+export { SharePropertyScreen } from '../../detail/share';
 export { SolarQuoteScreen, VideoScreen } from '../../detail/video';
 export { PropertyConfirmClaimScreen } from '../../records/claim/PropertyConfirmClaimScreen';
 export { MoreDetailsScreen } from '../../records/moreDetails/MoreDetailsScreen';
