@@ -100,18 +100,17 @@ test('the first screen loads a compressed shell with the map engine beside it; t
   }
   expect((await request.get('/')).headers()['cache-control']).toBe('no-cache');
 
-  // The weights the first screen does not draw are asked for only once it has painted.
-  const fonts = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+  // The weights the first screen does not draw are asked for only once its own are in (the first screen
+  // is drawn as soon as those are).
+  const fonts = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.name.endsWith('.ttf'))
-      .map((entry) => ({ name: entry.name.replace(/^.*\//, '').replace(/\..*$/, ''), afterPaint: entry.startTime >= paint }));
-  });
-  const later = fonts.filter((font) => /SemiBold|_700Bold/.test(font.name));
-  expect(later.map((font) => font.afterPaint)).toEqual([true, true]);
-  expect(fonts.filter((font) => /Regular|ExtraBold|Black/.test(font.name)).map((font) => font.afterPaint)).toEqual([
-    false,
-    false,
-    false,
-  ]);
+      .map((entry) => ({ name: entry.name.replace(/^.*\//, ''), start: entry.startTime, end: entry.responseEnd })),
+  );
+  const firstScreen = fonts.filter((font) => /_(400Regular|800ExtraBold|900Black)\./.test(font.name));
+  const later = fonts.filter((font) => /_(600SemiBold|700Bold)\./.test(font.name));
+  expect(firstScreen).toHaveLength(3);
+  expect(later).toHaveLength(2);
+  const firstScreenIn = Math.max(...firstScreen.map((font) => font.end));
+  for (const font of later) expect(font.start, font.name).toBeGreaterThanOrEqual(firstScreenIn);
 });
