@@ -45,10 +45,20 @@ function recordPageRequests(page: Page) {
 /** The short address the page and the list show: the street and the suburb. */
 const shortAddress = (card: CardRecord) => card.property_details.display_address.split(', ').slice(0, 2).join(', ');
 
-/** Scrolls the page's list until `target` is at its top part, then waits for the list to rest. */
+/**
+ * Scrolls the page's list down with the mouse wheel, as a user would, until `target` is in view: rows
+ * further down are drawn only as the list comes near them.
+ */
 async function scrollTo(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await untilSteady(page.getByTestId('property-detail-list'));
+  const list = page.getByTestId('property-detail-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 30 && !((await target.count()) > 0 && (await target.first().isVisible())); step++) {
+    await page.mouse.wheel(0, 400);
+    await untilSteady(list);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  await untilSteady(list);
 }
 
 const tab = (page: Page, title: string) => page.getByTestId(`top-tab-${title}`);
