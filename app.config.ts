@@ -52,6 +52,9 @@ const developmentDefaults: Record<string, string> = {
   CHORUS_URL: `${standIn}/site/chorus`,
   UNITARY_PLAN_MAPS_URL: `${standIn}/site/unitary-plan/maps`,
   UNITARY_PLAN_DOCUMENT_URL: `${standIn}/site/unitary-plan/document`,
+  TWITTER_SHARE_URL: `${standIn}/share/twitter`,
+  FACEBOOK_SHARE_URL: `${standIn}/share/facebook/sharer.php`,
+  GOOGLE_MAPS_URL: `${standIn}/share/google-maps`,
 };
 
 const isProduction = process.env.APP_ENV === 'production';

@@ -18,6 +18,7 @@ import { registerMapStyle } from './services/mapStyle';
 import { registerPlaces } from './services/places';
 import { RemoteConfig } from './services/remoteConfig';
 import { registerSite } from './services/site';
+import { registerShare } from './services/share';
 import { registerUpload } from './services/upload';
 
 export interface StandIn {
@@ -115,6 +116,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
   registerImages(router, ctx);
   registerMapStyle(router, ctx);
   registerSite(router, ctx, identity);
+  registerShare(router);
   registerControl(router, ctx, {
     identity,
     faults,

@@ -45,6 +45,12 @@ export interface Settings {
   /** The Auckland Unitary Plan's maps site (the link's text) and its plan document (where it opens). */
   UNITARY_PLAN_MAPS_URL: string;
   UNITARY_PLAN_DOCUMENT_URL: string;
+  /** The social network's web address; its share page is "/share" under it. */
+  TWITTER_SHARE_URL: string;
+  /** The other social network's share page for a link (where its share dialog cannot be shown). */
+  FACEBOOK_SHARE_URL: string;
+  /** The map service's web address, whose search page takes directions to an address. */
+  GOOGLE_MAPS_URL: string;
 }
 
 export const settingNames = [
@@ -84,6 +90,9 @@ export const settingNames = [
   'CHORUS_URL',
   'UNITARY_PLAN_MAPS_URL',
   'UNITARY_PLAN_DOCUMENT_URL',
+  'TWITTER_SHARE_URL',
+  'FACEBOOK_SHARE_URL',
+  'GOOGLE_MAPS_URL',
 ] as const satisfies readonly (keyof Settings)[];
 
 /** Checks a raw settings record; throws one error naming every missing setting. */

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { AgentEnquiryScreen } from '../../detail/enquiry';
 import { HomeloanCalculatorScreen } from '../../detail/homeloan';
+import { PropertyImageViewerScreen } from '../../detail/imageViewer';
+import { NeighbourhoodScreen } from '../../detail/neighbourhood';
+import { PropertyDetailScreen } from '../../detail/PropertyDetailScreen';
+import { PropertyMapScreen } from '../../detail/propertyMap';
+import { SharePropertyScreen } from '../../detail/share';
 import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
 import { PropertyConfirmClaimScreen } from '../../records/claim/PropertyConfirmClaimScreen';
 import { MoreDetailsScreen } from '../../records/moreDetails/MoreDetailsScreen';
@@ -9,7 +14,6 @@ import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScr
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
-import { PropertyDetailScreen } from '../../detail/PropertyDetailScreen';
 import { AgentsAtLocationScreen, SortByScreen } from '../../agents/location';
 import { BranchProfileScreen } from '../../agents/branch';
 import { ListingsSalesMapScreen } from '../../agents/map';
@@ -26,13 +30,13 @@ export const screens: Record<string, ComponentType<object>> = {
   AddressSearch: AddressSearchScreen,
   PropertySearchFilter: PropertySearchFilterScreen,
   PropertyDetail: PropertyDetailScreen,
-  PropertyMap: PlaceholderScreen,
+  PropertyMap: PropertyMapScreen,
   MoreDetails: MoreDetailsScreen,
   PropertyConfirmClaim: PropertyConfirmClaimScreen,
-  ShareProperty: PlaceholderScreen,
-  PropertyImageViewer: PlaceholderScreen,
+  ShareProperty: SharePropertyScreen,
+  PropertyImageViewer: PropertyImageViewerScreen,
   PropertyVideo: VideoScreen,
-  PropertyNeighbourhood: PlaceholderScreen,
+  PropertyNeighbourhood: NeighbourhoodScreen,
   AgentEnquiry: AgentEnquiryScreen,
   PropertyGroup: PropertyGroupScreen,
   AgentProfile: AgentProfileScreen,
