@@ -171,7 +171,7 @@ async function openDot(page: Page, camera: Camera, dot: DotRecord) {
   await expect(page.getByTestId('property-detail-screen')).toBeVisible();
 }
 
-test('a non-listing and a listing from the map, each page showing its own property', async ({ page }, testInfo) => {
+test('a non-listing and a listing from the map and a sale from nearby, each page showing its own property', async ({ page }, testInfo) => {
   const asked = recordPageRequests(page);
   const camera: Camera = threePageSpot;
   const answer = await openMapAt(page, camera);
@@ -195,6 +195,21 @@ test('a non-listing and a listing from the map, each page showing its own proper
   expect(homeAddress).toBeTruthy();
   expect(detail.display_address).toContain(homeAddress!.split(',')[0]);
   await page.screenshot({ path: testInfo.outputPath(`non-listing-${testInfo.project.name}.png`) });
+
+  // A nearby sale opens its own page over this one; back, this page still shows its own property.
+  const nearby = screen.getByTestId('nearby-brivane.property.nearby');
+  await scrollTo(page, nearby);
+  const nearbyCard = nearby.getByTestId('card-photo').first();
+  await expect(nearbyCard).toBeVisible();
+  await nearbyCard.click();
+  const top = page.getByTestId('property-detail-screen').last();
+  await expect(page.getByTestId('property-detail-screen')).toHaveCount(2);
+  await expect(top.getByTestId('detail-address')).toBeVisible();
+  await expect(top.getByTestId('detail-address')).not.toHaveText(homeAddress!);
+  await expect(top.getByTestId('detail-status')).toContainText('SOLD');
+  await page.goBack();
+  await expect(page.getByTestId('property-detail-screen')).toHaveCount(1);
+  await expect(screen.getByTestId('detail-address')).toHaveText(homeAddress!);
 
   // Back on the map, the listing next door opens its own page, not the first one again.
   await page.goBack();
