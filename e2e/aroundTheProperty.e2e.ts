@@ -349,3 +349,15 @@ test('the neighbourhood: its school kinds, a zoned school selected and its zone 
   await untilSteady(map);
   await page.screenshot({ path: testInfo.outputPath(`school-zone-${testInfo.project.name}.png`) });
 });
+
+test('without the schools answer the neighbourhood section is left out, not shown as a place without schools', async ({ page, request }, testInfo) => {
+  const home = await findHome(request);
+  const failed = page.waitForResponse((r) => /\/gateway\/schools\?/.test(r.url()));
+  await page.route(/\/gateway\/schools\?/, (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Oops</h1>' }));
+  await openHomePage(page, home);
+  await failed;
+  await showSection(page, 'nearby-brivane.listings.nearby');
+  await expect(page.getByText('About this neighbourhood')).toHaveCount(0);
+  await expect(page.getByTestId('schools-card')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath(`schools-failed-${testInfo.project.name}.png`) });
+});

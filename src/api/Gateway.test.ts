@@ -284,7 +284,7 @@ describe('answers', () => {
     const [event] = await Gateway.fetchPropertyTimeline(5);
     expect(event).toBeInstanceOf(TimelineEvent);
     expect(event.saleTypeDescription).toBe('Normal single freehold property sale.');
-    const [school] = await Gateway.fetchSchools(point);
+    const [school] = (await Gateway.fetchSchools(point)) ?? [];
     expect(school).toBeInstanceOf(School);
     expect(school.distanceText).toBe('250m');
   });
@@ -417,7 +417,7 @@ describe('fallbacks', () => {
     ['fetchPropertySupplementary', () => Gateway.fetchPropertySupplementary(77, 5), undefined],
     ['fetchPropertyTimeline', () => Gateway.fetchPropertyTimeline(5), []],
     ['fetchSalesNearby', () => Gateway.fetchSalesNearby(point), []],
-    ['fetchSchools', () => Gateway.fetchSchools(point), []],
+    ['fetchSchools', () => Gateway.fetchSchools(point), undefined],
     ['postFavourite', () => Gateway.postFavourite(5, 77), false],
     ['deleteFavourite', () => Gateway.deleteFavourite(5, 77), false],
   ];
@@ -449,7 +449,7 @@ describe('fallbacks', () => {
     ['fetchListingDetail', () => Gateway.fetchListingDetail(77), { listing: 'gone' }, undefined],
     ['fetchPropertySupplementary', () => Gateway.fetchPropertySupplementary(77, 5), { council: {} }, undefined],
     ['fetchPropertyTimeline', () => Gateway.fetchPropertyTimeline(5), { events: [{ data: 'S11' }] }, []],
-    ['fetchSchools', () => Gateway.fetchSchools(point), { schools: [{ distance: 'far' }] }, []],
+    ['fetchSchools', () => Gateway.fetchSchools(point), { schools: [{ distance: 'far' }] }, undefined],
     ['fetchAddressSuburb', () => Gateway.fetchAddressSuburb('Auckland'), { suburbs: [] }, []],
     ['fetchAddressSuburb', () => Gateway.fetchAddressSuburb('Auckland'), { suburb: { suburbs: [{ boundary: 5 }] } }, []],
     ['fetchPropertyBoundaries', () => Gateway.fetchPropertyBoundaries(point), { property_boundaries: [{ points: [{}] }] }, []],

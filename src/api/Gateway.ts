@@ -235,11 +235,12 @@ export const Gateway = {
     // This service names the longitude `long`; the others say `lon`.
     request(() => gateway(`/properties/nearby?lat=${uriValue(point.lat)}&long=${uriValue(point.long)}`), cardsOf, []),
 
-  fetchSchools: (point: Point): Promise<School[]> =>
+  /** Nothing when the schools could not be had, so that a failure is not shown as a place without schools. */
+  fetchSchools: (point: Point): Promise<School[] | undefined> =>
     request(
       () => gateway(`/schools?lat=${uriValue(point.lat)}&lon=${uriValue(point.long)}`),
       (json) => each(field(json, 'schools'), School.from, 'schools'),
-      [],
+      undefined,
     ),
 
   /** A listing is favourited by its listing id, any other property by its property id. */

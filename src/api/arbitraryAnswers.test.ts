@@ -311,7 +311,7 @@ describe('client calls', () => {
     ['fetchPropertySupplementary', () => Gateway.fetchPropertySupplementary(1, 2), either(nothing, model(PropertySupplementary))],
     ['fetchPropertyTimeline', () => Gateway.fetchPropertyTimeline(1), models(TimelineEvent)],
     ['fetchSalesNearby', () => Gateway.fetchSalesNearby(where), models(PropertyCard)],
-    ['fetchSchools', () => Gateway.fetchSchools(where), models(School)],
+    ['fetchSchools', () => Gateway.fetchSchools(where), either(nothing, models(School))],
     ['postFavourite', () => Gateway.postFavourite(1, 2), isBool],
     ['deleteFavourite', () => Gateway.deleteFavourite(1, 2), isBool],
     ['trackUserActions', () => Gateway.trackUserActions([{ key: 'user' }]), (v) => v === true],
