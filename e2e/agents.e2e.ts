@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openAppAt, showList } from './listHelpers';
 import { recordMapEvents } from './waits';
 
 // Agents and branches in the web build against the stand-in: the Agents tab's search, an agent's profile
 // with its number and its listings map, an area's agents re-sorted while a page is loading, a branch
-// whose agents come page after page, and an agent opened from a property card of the branch's listings.
+// whose agents come page after page, and an agent opened from a property card and from a property page.
 
 const standIn = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '4010'}`;
 
@@ -136,7 +137,7 @@ test('a branch of a suburb shows all its agents, asked page after page', async (
 });
 
 test('an agent opens from the agent strip of a property card', async ({ page, request }, testInfo) => {
-  // The property page is not built yet: a card of the branch's listings stands for it.
+  // On a branch's profile a card's agent strip opens that agent, not the card's property.
   const listings = (await (await request.get(`${standIn}/gateway/branch/5003/listings`)).json()) as {
     cards: { property_details?: { display_address?: string }; agent?: { name: string; role: string[] } | null }[];
   };
@@ -154,4 +155,23 @@ test('an agent opens from the agent strip of a property card', async ({ page, re
   await strip.getByText(card.agent.name).click();
   await expect(page.getByTestId('agent-name')).toHaveText(card.agent.name);
   await page.screenshot({ path: testInfo.outputPath(`agent-from-card-${testInfo.project.name}.png`) });
+});
+
+test('an agent opens from a property page: the selling agent of its timeline', async ({ page }, testInfo) => {
+  // Property 129 of the stand-in's world was sold by Priya Morgan.
+  const home = { address: '3/19 Hillcrest Road', lat: -36.847068, lng: 174.767632, zoom: 18 };
+  await openAppAt(page, home);
+  await showList(page);
+  await page.getByTestId('property-list').getByText(home.address, { exact: false }).first().click();
+  await expect(page.getByTestId('property-detail-content')).toBeVisible();
+  await page.getByTestId('top-tab-Timeline').click();
+  const agentRow = page.getByTestId('timeline-section').getByTestId('sale-agent-row').filter({ hasText: 'Priya Morgan' }).first();
+  await agentRow.scrollIntoViewIfNeeded();
+  await agentRow.click();
+
+  await expect(page.getByTestId('agent-summary').getByTestId('agent-name')).toHaveText('Priya Morgan');
+  await page.screenshot({ path: testInfo.outputPath(`agent-from-property-${testInfo.project.name}.png`) });
+  // Back on the property page where the agent was chosen.
+  await page.getByTestId('navigate-back').last().click();
+  await expect(page.getByTestId('timeline-section')).toBeVisible();
 });

@@ -5,7 +5,10 @@ import path from 'node:path';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { makeCard } from '../../search/testing/fixtures';
 import { renderWithStore } from '../../search/testing/render';
+// The platform's calendar (mocked below) and the web's calendar file are two modules under jest.
+// eslint-disable-next-line import/no-duplicates
 import { calendar } from './calendar';
+// eslint-disable-next-line import/no-duplicates
 import { icsEntry } from './calendar.web';
 import { OpenHomesSection } from './OpenHomesSection';
 import { openHomeEvent } from './openHomeTimes';
