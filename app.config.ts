@@ -55,6 +55,8 @@ const developmentDefaults: Record<string, string> = {
   TWITTER_SHARE_URL: `${standIn}/share/twitter`,
   FACEBOOK_SHARE_URL: `${standIn}/share/facebook/sharer.php`,
   GOOGLE_MAPS_URL: `${standIn}/share/google-maps`,
+  // Every build may leave this out: the app then gives a request 15 s (src/common/settings.ts).
+  REQUEST_TIMEOUT_MS: '15000',
 };
 
 const isProduction = process.env.APP_ENV === 'production';
@@ -79,7 +81,8 @@ const config: ExpoConfig = {
   android: { package: 'nz.brivane.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // Keeps the secure store out of Android's backups, like the keychain's "this device only" on iOS.
+    ['expo-secure-store', { configureAndroidBackup: true }],
     'expo-web-browser',
     'expo-splash-screen',
     'expo-image',
@@ -91,7 +94,9 @@ const config: ExpoConfig = {
       { userTrackingPermission: 'This lets Brivane measure which features people use, to make the app better.' },
     ],
   ],
-  extra: { settings: readSettings() },
+  // The app checks the settings again at start (src/common/settings.ts): production builds refuse
+  // service addresses that are not https.
+  extra: { settings: readSettings(), production: isProduction },
 };
 
 export default config;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import { startStandIn, type StandIn } from '../src/index';
-import { FaultSwitch } from '../src/services/faults';
+import { FaultSwitch, MALFORMED_ENTRY } from '../src/services/faults';
 import { call } from './helpers';
 
 const started: StandIn[] = [];
@@ -36,6 +36,27 @@ describe('fault switch', () => {
     });
   }
 
+  test('truncated faults cut the JSON off; baditem puts one malformed entry first in a good list', async () => {
+    const truncated = await standInWith({ rate: 1, kinds: ['truncated'] });
+    const cut = await call(truncated, '/gateway/schools?lat=-36.85&lon=174.76');
+    assert.equal(cut.status, 200);
+    assert.equal(cut.body, null);
+    const bad = await standInWith({ rate: 1, kinds: ['baditem'] });
+    const answer = await call(bad, '/gateway/schools?lat=-36.85&lon=174.76');
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.schools[0], MALFORMED_ENTRY);
+    assert.ok(answer.body.schools.length > 1);
+  });
+
+  test('hang faults never answer; reset faults close the connection', async () => {
+    const hang = await standInWith({ rate: 1, kinds: ['hang'] });
+    const never = fetch(`${hang.url}/gateway/property/1/detail`, { signal: AbortSignal.timeout(300) });
+    await assert.rejects(never, /TimeoutError|aborted/i);
+    const reset = await standInWith({ rate: 1, kinds: ['reset'] });
+    await assert.rejects(fetch(`${reset.url}/gateway/property/1/detail`), /fetch failed/);
+    assert.equal((await call(reset, '/health')).status, 200);
+  });
+
   test('delay faults answer normally, later', async () => {
     const standIn = await standInWith({ rate: 1, kinds: ['delay'], delayMs: 300 });
     const t = Date.now();
@@ -69,6 +90,23 @@ describe('fault switch', () => {
     assert.equal((await call(standIn, '/gateway/property/3/detail')).status, 200);
     await call(standIn, '/__control/faults', { method: 'DELETE' });
     assert.ok('map_items' in (await call(standIn, '/gateway/map/dots', { body: { polylines: [] } })).body);
+  });
+
+  test('faults armed for a scope reach only the requests that name it, and those see no others', async () => {
+    const standIn = await standInWith({ rate: 1, kinds: ['missing'] });
+    const scoped = (scope: string) => ({ headers: { 'X-Standin-Fault-Scope': scope } });
+    await call(standIn, '/__control/faults', { body: { scope: 'phone', count: 1, kinds: ['status'], status: 503 } });
+    await call(standIn, '/__control/faults', { body: { scope: 'tablet', count: 1, kinds: ['status'], status: 502 } });
+    assert.equal((await call(standIn, '/gateway/property/1/detail', scoped('tablet'))).status, 502);
+    assert.equal((await call(standIn, '/gateway/property/1/detail', scoped('phone'))).status, 503);
+    // Used up; the switch of everybody else (every answer {}) does not reach a scoped request.
+    assert.equal((await call(standIn, '/gateway/property/1/detail', scoped('phone'))).body.property.property_id, 1);
+    assert.equal((await call(standIn, '/gateway/property/1/detail', scoped('unknown'))).status, 200);
+    assert.deepEqual((await call(standIn, '/gateway/property/1/detail')).body, {});
+    // A reset of the shared switch leaves a scope's faults armed.
+    await call(standIn, '/__control/faults', { body: { scope: 'phone', count: 1, kinds: ['status'], status: 503 } });
+    await call(standIn, '/__control/reset', { method: 'POST' });
+    assert.equal((await call(standIn, '/gateway/property/1/detail', scoped('phone'))).status, 503);
   });
 
   test('armed one-shot faults sit side by side, and a pattern may name the query', async () => {

@@ -1,10 +1,11 @@
 // The fault switch: a share of the matching requests is answered with an error status, a body that is
-// not JSON, a JSON body missing its fields, or after a delay. Draws come from a seeded generator so a
-// run repeats; a test can also arm faults for the next answers at run time.
+// not JSON, a JSON body missing its fields, a JSON body cut off half-way, a good answer with one malformed
+// entry in its list, after a delay, never, or with the connection closed. Draws come from a seeded generator so a
+// run repeats; a test can also arm faults for the next answers at run time, for its own requests only.
 import { json, type Reply } from '../http';
 import { Random } from '../random';
 
-export const FAULT_KINDS = ['status', 'nonjson', 'missing', 'delay'] as const;
+export const FAULT_KINDS = ['status', 'nonjson', 'missing', 'delay', 'truncated', 'baditem', 'hang', 'reset'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSettings {
@@ -17,16 +18,47 @@ export interface FaultSettings {
   delayMs: number;
   /** When set, exactly this many of the next matching requests fail (rate is then ignored). */
   count?: number;
+  /**
+   * Given when arming: these settings apply only to requests whose `X-Standin-Fault-Scope` header names
+   * this scope, and such requests see no other faults, so tests running side by side cannot meet each
+   * other's faults.
+   */
+  scope?: string;
 }
+
+/** The request header that names a test's own fault scope. */
+export const FAULT_SCOPE_HEADER = 'x-standin-fault-scope';
 
 export const DEFAULT_FAULT_PATHS = '^/(gateway|address|commercial|external|property-service|user-service|api|upload)/';
 
-export type Fault = { kind: 'delay'; ms: number } | { kind: Exclude<FaultKind, 'delay'>; reply: Reply };
+export type Fault =
+  | { kind: 'delay'; ms: number }
+  /** Answer normally, but with one malformed entry put into the answer's first list. */
+  | { kind: 'baditem' }
+  /** Keep the request open and never answer. */
+  | { kind: 'hang' }
+  /** Close the connection without an answer. */
+  | { kind: 'reset' }
+  | { kind: 'status' | 'nonjson' | 'missing' | 'truncated'; reply: Reply };
 
-export function parseKinds(value: unknown): FaultKind[] {
-  const list = Array.isArray(value) ? value : String(value ?? '').split(',');
-  const kinds = list.map((k) => String(k).trim()).filter((k): k is FaultKind => (FAULT_KINDS as readonly string[]).includes(k));
-  return kinds.length > 0 ? kinds : ['status'];
+/** The entry that `baditem` puts into a list: no model can be made from it. */
+export const MALFORMED_ENTRY = 'malformed entry of the stand-in';
+
+/** The reply with `MALFORMED_ENTRY` first in the first list field of its JSON record; others stay as they are. */
+export function withMalformedEntry(reply: Reply): Reply {
+  if (typeof reply.body !== 'string' && !Array.isArray(reply.body)) return reply;
+  const text = Array.isArray(reply.body) ? reply.body.join('') : reply.body;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return reply;
+    const record = value as Record<string, unknown>;
+    const name = Object.keys(record).find((key) => Array.isArray(record[key]) && (record[key] as unknown[]).length > 0);
+    if (!name) return reply;
+    record[name] = [MALFORMED_ENTRY, ...(record[name] as unknown[])];
+    return { ...reply, body: JSON.stringify(record) };
+  } catch {
+    return reply;
+  }
 }
 
 /** A one-shot failure kept beside the switch's settings, so tests side by side do not replace each other's. */
@@ -41,13 +73,20 @@ export interface ArmedFault {
 const matches = (pattern: RegExp, path: string, query: string) =>
   pattern.test(path) || (query !== '' && pattern.test(path + query));
 
+export function parseKinds(value: unknown): FaultKind[] {
+  const list = Array.isArray(value) ? value : String(value ?? '').split(',');
+  const kinds = list.map((k) => String(k).trim()).filter((k): k is FaultKind => (FAULT_KINDS as readonly string[]).includes(k));
+  return kinds.length > 0 ? kinds : ['status'];
+}
+
 export class FaultSwitch {
   private settings: FaultSettings;
   private random: Random;
   private pattern: RegExp;
+  private readonly scoped = new Map<string, FaultSwitch>();
   private armedFaults: { pattern: RegExp; fault: ArmedFault }[] = [];
 
-  constructor(initial: FaultSettings) {
+  constructor(private readonly initial: FaultSettings) {
     this.settings = initial;
     this.random = new Random(initial.seed);
     this.pattern = new RegExp(initial.paths);
@@ -58,6 +97,15 @@ export class FaultSwitch {
   }
 
   configure(next: Partial<FaultSettings>): FaultSettings {
+    if (typeof next.scope === 'string' && next.scope !== '') {
+      const { scope, ...settings } = next;
+      let own = this.scoped.get(scope);
+      if (!own) {
+        own = new FaultSwitch({ ...this.initial, rate: 0, count: undefined });
+        this.scoped.set(scope, own);
+      }
+      return { ...own.configure(settings), scope };
+    }
     const merged: FaultSettings = { ...this.settings, ...next };
     merged.rate = Math.max(0, Math.min(1, Number(merged.rate) || 0));
     merged.kinds = parseKinds(merged.kinds);
@@ -92,10 +140,12 @@ export class FaultSwitch {
   }
 
   /**
-   * The fault for this request, or null to answer it normally. A pattern may name the query too, so that
-   * tests running side by side can make only their own property's requests fail.
+   * The fault for this request (of a test's scope, when it names one), or null to answer it normally.
+   * A pattern may name the query too, so that tests running side by side can make only their own
+   * property's requests fail.
    */
-  draw(path: string, query = ''): Fault | null {
+  draw(path: string, query = '', scope?: string): Fault | null {
+    if (scope) return this.scoped.get(scope)?.draw(path, query) ?? null;
     const armed = this.armedFaults.find(({ pattern }) => matches(pattern, path, query));
     if (armed) {
       armed.fault.count -= 1;
@@ -114,6 +164,12 @@ export class FaultSwitch {
     switch (kind) {
       case 'delay':
         return { kind, ms: s.delayMs };
+      case 'baditem':
+      case 'hang':
+      case 'reset':
+        return { kind };
+      case 'truncated':
+        return { kind, reply: { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{"map_items": [{"id": 1, "state": 0, "po' } };
       case 'nonjson':
         return { kind, reply: { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: '<html><body>502 Bad Gateway</body></html>' } };
       case 'missing':
