@@ -298,7 +298,7 @@ describe('answers', () => {
     const [event] = await Gateway.fetchPropertyTimeline(5);
     expect(event).toBeInstanceOf(TimelineEvent);
     expect(event.saleTypeDescription).toBe('Normal single freehold property sale.');
-    const [school] = await Gateway.fetchSchools(point);
+    const [school] = (await Gateway.fetchSchools(point)) ?? [];
     expect(school).toBeInstanceOf(School);
     expect(school.distanceText).toBe('250m');
   });
@@ -433,7 +433,7 @@ describe('fallbacks', () => {
     ['fetchPropertySupplementary', () => Gateway.fetchPropertySupplementary(77, 5), undefined],
     ['fetchPropertyTimeline', () => Gateway.fetchPropertyTimeline(5), []],
     ['fetchSalesNearby', () => Gateway.fetchSalesNearby(point), []],
-    ['fetchSchools', () => Gateway.fetchSchools(point), []],
+    ['fetchSchools', () => Gateway.fetchSchools(point), undefined],
     ['postFavourite', () => Gateway.postFavourite(5, 77), false],
     ['deleteFavourite', () => Gateway.deleteFavourite(5, 77), false],
   ];
@@ -522,7 +522,7 @@ describe('a call whose id or key is missing sends nothing and gives its fallback
     ['fetchPropertyCards', () => Gateway.fetchPropertyCards(), []],
     ['fetchPropertySupplementary', () => Gateway.fetchPropertySupplementary(undefined, ''), undefined],
     ['fetchSalesNearby', () => Gateway.fetchSalesNearby(null as never), []],
-    ['fetchSchools', () => Gateway.fetchSchools({} as never), []],
+    ['fetchSchools', () => Gateway.fetchSchools({} as never), undefined],
     ['postFavourite', () => Gateway.postFavourite(undefined, 0), false],
     ['deleteFavourite', () => Gateway.deleteFavourite('', undefined), false],
   ];

@@ -267,12 +267,13 @@ export const Gateway = {
       request(() => gateway(`/properties/nearby?lat=${uriValue(at.lat)}&long=${uriValue(at.long)}`), cardsOf, []),
     ),
 
-  fetchSchools: (point: Point): Promise<School[]> =>
-    atPoint(point, [], (at) =>
+  /** Nothing when the schools could not be had, so that a failure is not shown as a place without schools. */
+  fetchSchools: (point: Point): Promise<School[] | undefined> =>
+    atPoint<School[] | undefined>(point, undefined, (at) =>
       request(
         () => gateway(`/schools?lat=${uriValue(at.lat)}&lon=${uriValue(at.long)}`),
         (json) => each(field(json, 'schools'), School.from, 'schools'),
-        [],
+        undefined,
       ),
     ),
 

@@ -676,7 +676,7 @@ describe('client calls', () => {
       ...modelList('events', timelineEventKind, TimelineEvent),
     },
     { name: 'Gateway.fetchSalesNearby', call: () => Gateway.fetchSalesNearby(where), fallback: [], okOnly: false, ...cards() },
-    { name: 'Gateway.fetchSchools', call: () => Gateway.fetchSchools(where), fallback: [], okOnly: false, ...modelList('schools', schoolKind, School) },
+    { name: 'Gateway.fetchSchools', call: () => Gateway.fetchSchools(where), fallback: undefined, okOnly: false, ...modelList('schools', schoolKind, School) },
     {
       name: 'Gateway.postFavourite',
       call: () => Gateway.postFavourite(1, 2),

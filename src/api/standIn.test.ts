@@ -105,7 +105,7 @@ describe('one property', () => {
     expect(timeline.every((event) => event instanceof TimelineEvent)).toBe(true);
     await expect(Gateway.fetchPropertyEstimateHistory(p.id)).resolves.toHaveProperty('property_estimate_history');
     await expect(Gateway.fetchCommuteTimes(where)).resolves.toHaveProperty('default');
-    const schools = await Gateway.fetchSchools(where);
+    const schools = (await Gateway.fetchSchools(where)) ?? [];
     expect(schools.length).toBeGreaterThan(0);
     expect(schools.every((school) => school instanceof School)).toBe(true);
     const boundaries = await Gateway.fetchPropertyBoundaries(where);
