@@ -49,6 +49,8 @@ const developmentDefaults: Record<string, string> = {
   INSTAGRAM_URL: `${standIn}/site/social/instagram`,
   LINKEDIN_URL: `${standIn}/site/social/linkedin`,
   YOUTUBE_URL: `${standIn}/site/social/youtube`,
+  // Every build may leave this out: the app then gives a request 15 s (src/common/settings.ts).
+  REQUEST_TIMEOUT_MS: '15000',
 };
 
 const isProduction = process.env.APP_ENV === 'production';
@@ -73,7 +75,8 @@ const config: ExpoConfig = {
   android: { package: 'nz.brivane.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // Keeps the secure store out of Android's backups, like the keychain's "this device only" on iOS.
+    ['expo-secure-store', { configureAndroidBackup: true }],
     'expo-web-browser',
     'expo-splash-screen',
     'expo-image',
@@ -85,7 +88,9 @@ const config: ExpoConfig = {
       { userTrackingPermission: 'This lets Brivane measure which features people use, to make the app better.' },
     ],
   ],
-  extra: { settings: readSettings() },
+  // The app checks the settings again at start (src/common/settings.ts): production builds refuse
+  // service addresses that are not https.
+  extra: { settings: readSettings(), production: isProduction },
 };
 
 export default config;

@@ -44,7 +44,7 @@ export default defineConfig({
       command: 'npm run --silent standin',
       url: `http://127.0.0.1:${standInPort}/health`,
       reuseExistingServer: !process.env.CI,
-      env: { STANDIN_PORT: standInPort },
+      env: { STANDIN_PORT: standInPort, WEB_PORT: webPort },
     },
     {
       command: 'npm run --silent web:serve',

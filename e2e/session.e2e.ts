@@ -190,3 +190,24 @@ test('clearing the hosted session calls the federated log-out and stays in the p
   expect(asked.get('client_id')).toBe(config.clientId);
   expect(new URL(page.url()).pathname).toBe('/session-test');
 });
+
+test('a reload resumes the session silently (prompt=none) from the service, until the log-out ends it', async ({ page, context }) => {
+  const credentials = await logIn(page);
+  // A reload: the page keeps nothing of the log-in.
+  await page.reload();
+  const silent = page.waitForRequest((request) => new URL(request.url()).pathname === '/authorize');
+  const resumed = await page.evaluate(() => (window as unknown as TestWindow).sessionUnderTest.hostedLogin.resume());
+  expect(new URL((await silent).url()).searchParams.get('prompt')).toBe('none');
+  expect(resumed?.idToken).toBeTruthy();
+  expect(resumed?.idToken).not.toBe(credentials.idToken);
+  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
+  const cookies = JSON.stringify(await context.cookies());
+  for (const token of [resumed?.accessToken, resumed?.idToken, resumed?.refreshToken]) {
+    if (!token) continue;
+    expect(stored).not.toContain(token);
+    expect(cookies).not.toContain(token);
+  }
+
+  await page.evaluate(() => (window as unknown as TestWindow).sessionUnderTest.hostedLogin.clearSession());
+  await expect(page.evaluate(() => (window as unknown as TestWindow).sessionUnderTest.hostedLogin.resume())).resolves.toBeNull();
+});

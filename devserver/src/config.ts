@@ -24,6 +24,14 @@ export interface StandInOptions {
   remote: Partial<RemoteSettings>;
   faults: FaultSettings;
   log: boolean;
+  /** The web origins of the app: the only pages the control endpoints answer (requests without an Origin, from tests and tools, are answered too). */
+  appOrigins: string[];
+}
+
+/** The app's web origins on this machine: the web build's port (WEB_PORT) or the dev server's 8081. */
+function defaultAppOrigins(webPort: string | undefined): string[] {
+  const port = webPort && /^\d+$/.test(webPort) ? webPort : '8081';
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
 }
 
 export const DEFAULT_OPTIONS: StandInOptions = {
@@ -41,6 +49,7 @@ export const DEFAULT_OPTIONS: StandInOptions = {
   remote: {},
   faults: { rate: 0, kinds: ['status'], paths: DEFAULT_FAULT_PATHS, seed: 1, status: 500, delayMs: 3000 },
   log: false,
+  appOrigins: defaultAppOrigins(undefined),
 };
 
 function numberFrom(value: string | undefined, fallback: number): number {
@@ -80,5 +89,8 @@ export function optionsFromEnvironment(env: NodeJS.ProcessEnv): StandInOptions {
       delayMs: numberFrom(env.STANDIN_FAULT_DELAY_MS, 3000),
     },
     log: env.STANDIN_LOG === '1' || env.STANDIN_LOG === 'true',
+    appOrigins: env.STANDIN_APP_ORIGINS
+      ? env.STANDIN_APP_ORIGINS.split(',').map((origin) => origin.trim()).filter(Boolean)
+      : defaultAppOrigins(env.WEB_PORT),
   };
 }

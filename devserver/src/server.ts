@@ -9,7 +9,7 @@ import { html, HttpError, json, readBody, Router, type Reply, type Request } fro
 import { StandInState } from './state';
 import { registerControl } from './services/control';
 import { registerDirectory } from './services/directory';
-import { FaultSwitch } from './services/faults';
+import { FaultSwitch, withMalformedEntry } from './services/faults';
 import { registerGateway } from './services/gateway';
 import { Identity } from './services/identity';
 import { registerImages } from './services/images';
@@ -34,8 +34,13 @@ export function addPresetAccounts(state: StandInState, options: StandInOptions):
   state.addAccount(options.ownerEmail, options.testPassword, 'Olivia', 'Owner', ['user', 'owner'], OWNER_UID);
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+/** The test-only control endpoints, which change the stand-in's state for every client. */
+const isControlPath = (path: string) => path.startsWith('/__control/');
+
+function corsHeaders(req: IncomingMessage, appOrigins: readonly string[], path: string): Record<string, string> {
   const origin = req.headers.origin;
+  // Only the app's own pages may call the control endpoints from a browser.
+  if (isControlPath(path) && !(typeof origin === 'string' && appOrigins.includes(origin))) return { Vary: 'Origin' };
   const requested = req.headers['access-control-request-headers'];
   return {
     'Access-Control-Allow-Origin': typeof origin === 'string' && origin !== 'null' ? origin : '*',
@@ -126,8 +131,8 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
 
   dispatch = async (req, res) => {
     const started = Date.now();
-    const cors = corsHeaders(req);
     const url = new URL(req.url ?? '/', base);
+    const cors = corsHeaders(req, options.appOrigins, url.pathname);
     const send = (reply: Reply) => {
       const headers = { ...cors, ...reply.headers };
       res.writeHead(reply.status, headers);
@@ -137,12 +142,27 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
       if (options.log) console.log(`${req.method} ${url.pathname}${url.search} → ${reply.status} (${Date.now() - started} ms)`);
     };
     try {
+      // A page of another origin cannot reach them, not even with a request that needs no preflight.
+      const origin = req.headers.origin;
+      if (isControlPath(url.pathname) && typeof origin === 'string' && !options.appOrigins.includes(origin)) {
+        req.resume();
+        send(json(403, { error: 'forbidden', message: 'The control endpoints answer only the app’s own origin' }));
+        return;
+      }
       if (req.method === 'OPTIONS') {
         send({ status: 204 });
         return;
       }
       const fault = faults.draw(url.pathname);
-      if (fault && fault.kind !== 'delay') {
+      if (fault?.kind === 'hang') {
+        req.resume();
+        return;
+      }
+      if (fault?.kind === 'reset') {
+        req.socket.destroy();
+        return;
+      }
+      if (fault && 'reply' in fault) {
         req.resume();
         send(fault.reply);
         return;
@@ -164,7 +184,8 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
         rawBody,
         text: rawBody.toString('utf8'),
       };
-      send(await found.handler(request));
+      const reply = await found.handler(request);
+      send(fault?.kind === 'baditem' ? withMalformedEntry(reply) : reply);
     } catch (error) {
       if (error instanceof HttpError) {
         // Pages of the web site fail as pages; every other service answers JSON.

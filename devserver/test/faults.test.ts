@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import { startStandIn, type StandIn } from '../src/index';
-import { FaultSwitch } from '../src/services/faults';
+import { FaultSwitch, MALFORMED_ENTRY } from '../src/services/faults';
 import { call } from './helpers';
 
 const started: StandIn[] = [];
@@ -35,6 +35,27 @@ describe('fault switch', () => {
       assert.equal((await call(standIn, '/health')).status, 200);
     });
   }
+
+  test('truncated faults cut the JSON off; baditem puts one malformed entry first in a good list', async () => {
+    const truncated = await standInWith({ rate: 1, kinds: ['truncated'] });
+    const cut = await call(truncated, '/gateway/schools?lat=-36.85&lon=174.76');
+    assert.equal(cut.status, 200);
+    assert.equal(cut.body, null);
+    const bad = await standInWith({ rate: 1, kinds: ['baditem'] });
+    const answer = await call(bad, '/gateway/schools?lat=-36.85&lon=174.76');
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.schools[0], MALFORMED_ENTRY);
+    assert.ok(answer.body.schools.length > 1);
+  });
+
+  test('hang faults never answer; reset faults close the connection', async () => {
+    const hang = await standInWith({ rate: 1, kinds: ['hang'] });
+    const never = fetch(`${hang.url}/gateway/property/1/detail`, { signal: AbortSignal.timeout(300) });
+    await assert.rejects(never, /TimeoutError|aborted/i);
+    const reset = await standInWith({ rate: 1, kinds: ['reset'] });
+    await assert.rejects(fetch(`${reset.url}/gateway/property/1/detail`), /fetch failed/);
+    assert.equal((await call(reset, '/health')).status, 200);
+  });
 
   test('delay faults answer normally, later', async () => {
     const standIn = await standInWith({ rate: 1, kinds: ['delay'], delayMs: 300 });

@@ -157,3 +157,59 @@ describe('refresh tokens', () => {
     assert.equal(away.status, 200);
   });
 });
+
+describe('a strict service', () => {
+  test('the token request must repeat the authorization’s redirect_uri', async () => {
+    for (const redirect of [undefined, 'http://127.0.0.1:4020/other']) {
+      const { verifier, answer } = await signIn();
+      const fields: Record<string, string> = { grant_type: 'authorization_code', client_id: 'standin-client', code: codeOf(answer), code_verifier: verifier };
+      if (redirect) fields.redirect_uri = redirect;
+      const refused = await call(standIn, '/oauth/token', { body: fields });
+      assert.equal(refused.status, 403);
+      assert.equal(refused.body.error, 'invalid_grant');
+    }
+  });
+
+  test('redirects go only to loopback web addresses and the app’s own schemes', async () => {
+    for (const [uri, status] of [
+      ['brivane://auth/callback', 200],
+      ['nz.brivane.app.auth0://127.0.0.1/ios/nz.brivane.app/callback', 200],
+      ['otherapp://callback', 400],
+      ['javascript:alert(1)', 400],
+      ['https://127.0.0.1.elsewhere.example/callback', 400],
+    ] as const) {
+      assert.equal((await call(standIn, `/authorize?${authorizeQuery({ redirect_uri: uri }).query}`)).status, status, uri);
+    }
+  });
+
+  test('a silent log-in (prompt=none) reuses the hosted session of a log-in, until the log-out ends it', async () => {
+    const { answer } = await signIn();
+    const cookie = answer.headers.get('set-cookie') ?? '';
+    assert.match(cookie, /standin_session=[\w-]+;.*HttpOnly/);
+    const session = cookie.split(';')[0];
+    const { verifier, query } = authorizeQuery({ prompt: 'none' });
+    const silent = await call(standIn, `/authorize?${query}`, { headers: { Cookie: session } });
+    const tokens = await exchange(codeOf(silent), verifier);
+    assert.equal(claims(tokens.body.id_token).sub, 'auth0|1001');
+
+    const out = await call(standIn, '/v2/logout?client_id=standin-client', { headers: { Cookie: session } });
+    assert.match(out.headers.get('set-cookie') ?? '', /Max-Age=0/);
+    const after = await call(standIn, `/authorize?${authorizeQuery({ prompt: 'none' }).query}`, { headers: { Cookie: session } });
+    assert.equal(new URL(after.headers.get('location')!).searchParams.get('error'), 'login_required');
+  });
+
+  test('the control endpoints answer the app’s own origin and tools, not any page', async () => {
+    const fromPage = await call(standIn, '/__control/users', { body: {}, headers: { Origin: 'https://elsewhere.example' } });
+    assert.equal(fromPage.status, 403);
+    assert.equal(fromPage.headers.get('access-control-allow-origin'), null);
+    // A form post needs no preflight: it is refused all the same.
+    const form = await call(standIn, '/__control/reset', { body: 'x=1', headers: { Origin: 'http://127.0.0.1:9999', 'Content-Type': 'application/x-www-form-urlencoded' } });
+    assert.equal(form.status, 403);
+    const fromApp = await call(standIn, '/__control/faults', { headers: { Origin: 'http://127.0.0.1:8081' } });
+    assert.equal(fromApp.status, 200);
+    assert.equal(fromApp.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
+    assert.equal((await call(standIn, '/__control/faults')).status, 200);
+    // The services themselves still answer any origin.
+    assert.equal((await call(standIn, '/health', { headers: { Origin: 'https://elsewhere.example' } })).status, 200);
+  });
+});

@@ -1,7 +1,7 @@
 // The product's web API: agent and branch name search, owner features and the photo upload.
 import { getSettings } from '../common/settings';
 import type { AgentSearchRecord, BranchSearchRecord } from './answers';
-import { isFilledText, isRecord } from './models/check';
+import { isFilledText, isGivenId, isRecord } from './models/check';
 import { isAgentRecord, isBranchRecord, type Id } from './models/records';
 import { as, each, field, request, uriList, uriValue, type RequestPlan } from './request';
 import { authorizationHeaders, formDataAuthorizationHeaders } from './session';
@@ -49,8 +49,9 @@ export const BrivaneApi = {
     ),
 
   /** Stores the owner's features of a property in one request. */
-  postUserEvents: (propertyId: Id, features: Readonly<Record<string, unknown>>): Promise<boolean> =>
-    request(
+  postUserEvents: async (propertyId: Id, features: Readonly<Record<string, unknown>>): Promise<boolean> => {
+    if (!isGivenId(propertyId)) return false;
+    return request(
       () =>
         gateway('/property/feature', {
           method: 'POST',
@@ -61,11 +62,13 @@ export const BrivaneApi = {
         }),
       success,
       false,
-    ),
+    );
+  },
 
   /** Removes the owner's features under the given keys in one request. */
-  deleteUserEvents: (propertyId: Id, keys: readonly string[] | string): Promise<boolean> =>
-    request(
+  deleteUserEvents: async (propertyId: Id, keys: readonly string[] | string): Promise<boolean> => {
+    if (!isGivenId(propertyId)) return false;
+    return request(
       () =>
         gateway(
           `/property/feature?property_id=${uriValue(propertyId)}&keys=${uriList(typeof keys === 'string' ? [keys] : keys)}`,
@@ -73,13 +76,15 @@ export const BrivaneApi = {
         ),
       success,
       false,
-    ),
+    );
+  },
 
   /**
    * Uploads a photo of a claimed home: first to the image host, then its address to the gateway.
    * Gives the picture's address, or nothing when either step fails.
    */
   postImage: async (propertyId: Id, image: PickedImage): Promise<string | undefined> => {
+    if (!isGivenId(propertyId)) return undefined;
     const { FDP_UPLOAD_IMAGE_URL, FDP_UPLOAD_PRESET } = getSettings();
     const imageUrl = await request(
       () => ({

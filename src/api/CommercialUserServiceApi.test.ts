@@ -114,7 +114,14 @@ describe('fallbacks', () => {
   });
 
   test.each(calls)('%s with a list that holds no records gives its fallback', async (_name, call, fallback) => {
-    server.answer(() => ({ json: { agents: ['Ana'], branches: [7] } }));
+    server.answer(() => ({ json: { agents: 'Ana', branches: 7 } }));
     await expect(call()).resolves.toEqual(fallback);
+  });
+
+  test('a page keeps its good agents and branches and drops the others', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.answer(() => ({ json: { agents: ['Ana', { id: 1 }], branches: [7, { id: 2 }], total: 2 } }));
+    await expect(CommercialUserServiceApi.fetchAgents(suburb, 1)).resolves.toMatchObject({ agents: [{ id: 1 }], total: 2 });
+    await expect(CommercialUserServiceApi.fetchBranches(suburb, 'sales', 1)).resolves.toMatchObject({ branches: [{ id: 2 }] });
   });
 });

@@ -1,6 +1,6 @@
 // The directory of agents and branches.
 import { getSettings } from '../common/settings';
-import { isAgentPage, isBranchPage, type AgentPage, type AgentSearchArea, type BranchPage } from './answers';
+import { agentPageOf, branchPageOf, type AgentPage, type AgentSearchArea, type BranchPage } from './answers';
 import { isGivenId, isRecord } from './models/check';
 import { isAgentRecord, isBranchRecord, type AgentRecord, type BranchRecord, type Id } from './models/records';
 import { as, field, request, uriList, uriValue, type RequestPlan } from './request';
@@ -54,7 +54,7 @@ export const CommercialUserServiceApi = {
     if (!path) return [];
     return request(
       () => directory(`${path}/agents?page=${uriValue(page)}${sortPart(sort)}`, { okOnly: true }),
-      (json) => as(json, isAgentPage, 'agents'),
+      agentPageOf,
       [],
     );
   },
@@ -86,7 +86,7 @@ export const CommercialUserServiceApi = {
             `&page=${uriValue(page)}${sortPart(sort)}`,
           { okOnly: true },
         ),
-      (json) => as(json, isBranchPage, 'branches'),
+      branchPageOf,
       [],
     );
   },

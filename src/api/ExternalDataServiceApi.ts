@@ -12,14 +12,13 @@ function externalData(path: string) {
 export const ExternalDataServiceApi = {
   /** The suburb or city at a point; nothing outside every locality. */
   fetchLocality: (lat: number, lon: number): Promise<Locality | undefined> =>
-    request(
-      () => externalData(`/fs/nzLocalities/point?lat=${uriValue(lat)}&lon=${uriValue(lon)}`),
-      (json) => {
-        const localities = each(field(json, 'localities'), (record) => Locality.from(record, lat, lon), 'localities');
-        return localities[0];
-      },
-      undefined,
-    ),
+    !Number.isFinite(lat) || !Number.isFinite(lon)
+      ? Promise.resolve(undefined)
+      : request(
+          () => externalData(`/fs/nzLocalities/point?lat=${uriValue(lat)}&lon=${uriValue(lon)}`),
+          (json) => each(field(json, 'localities'), (record) => Locality.from(record, lat, lon), 'localities')[0],
+          undefined,
+        ),
 
   /** The schools in the visible map area, with their zones (polylines of latitude, longitude pairs). */
   fetchSchools: (bounds: VisibleBounds): Promise<School[]> =>

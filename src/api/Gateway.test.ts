@@ -150,9 +150,9 @@ describe('values in addresses', () => {
     expect(query.get('x')).toBeNull();
   });
 
-  test('fetchPropertyCards without ids asks with empty lists', async () => {
-    await Gateway.fetchPropertyCards();
-    expect(server.only().target).toBe('/gateway/properties?listing_ids=&property_ids=&display_rentals=true');
+  test('fetchPropertyCards with one kind of id sends the other list empty', async () => {
+    await Gateway.fetchPropertyCards([], [5]);
+    expect(server.only().target).toBe('/gateway/properties?listing_ids=&property_ids=5&display_rentals=true');
   });
 });
 
@@ -229,10 +229,24 @@ describe('the map protocol', () => {
   test.each([
     ['without clusters', { map_items: [] }],
     ['without map items', { clusters: [] }],
-    ['with a dot that has no position', { map_items: [{ id: 1, state: 0 }], clusters: [] }],
   ])('a dots answer %s gives nothing', async (_name, json) => {
     server.answer(() => ({ json }));
     await expect(Gateway.fetchMapDots({ polylines: [area], filterData: filter() })).resolves.toBeUndefined();
+  });
+
+  test('a dots answer with one malformed dot keeps every other dot and cluster', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.answer(() => ({
+      json: {
+        map_items: [{ id: 1, state: 0 }, { id: 2, state: 0, point: { lat: -36.81, long: 174.71 } }],
+        clusters: [{ id: 11, state: 0, point: { lat: -36.82, long: 174.72 }, properties: [card] }, 'no cluster'],
+      },
+    }));
+    const items = await Gateway.fetchMapDots({ polylines: [area], filterData: filter() });
+    expect(items?.map((item) => item.markerId)).toEqual(['property_2_-36.81_174.71', 'cluster_11_-36.82_174.72']);
+    // Counted in development.
+    expect(warn).toHaveBeenCalledWith('API: dropped 1 of 2 map items that could not be read');
+    expect(warn).toHaveBeenCalledWith('API: dropped 1 of 2 clusters that could not be read');
   });
 
   test('the cards answer gives cards; a failed one gives nothing, not a list', async () => {
@@ -345,6 +359,8 @@ describe('favourites', () => {
     [{ error: false }, true],
     [{ error: 'Not favourited' }, false],
     [{ error: true }, false],
+    // A JSON null body has no error field.
+    [null, true],
   ])('deleteFavourite answered %j yields %s', async (json, result) => {
     server.answer(() => ({ json }));
     await expect(Gateway.deleteFavourite(5, 77)).resolves.toBe(result);
@@ -440,7 +456,7 @@ describe('fallbacks', () => {
   // Answers lacking the field a call reads, or holding it in a shape that cannot be used.
   const badAnswers: [string, () => Promise<unknown>, unknown, unknown][] = [
     ['fetchAgentListings', () => Gateway.fetchAgentListings(3), { listings: [] }, []],
-    ['fetchAgentListings', () => Gateway.fetchAgentListings(3), { cards: [card, 'not a card'] }, []],
+    ['fetchAgentListings', () => Gateway.fetchAgentListings(3), { cards: ['not a card', { state: 'x' }] }, []],
     ['fetchAgentListings', () => Gateway.fetchAgentListings(3), { cards: { 0: card } }, []],
     ['fetchFavouritedListingCards', () => Gateway.fetchFavouritedListingCards(), [card], []],
     ['fetchPropertyCard', () => Gateway.fetchPropertyCard('/p/1'), { cards: [card] }, undefined],
@@ -451,17 +467,75 @@ describe('fallbacks', () => {
     ['fetchPropertyTimeline', () => Gateway.fetchPropertyTimeline(5), { events: [{ data: 'S11' }] }, []],
     ['fetchSchools', () => Gateway.fetchSchools(point), { schools: [{ distance: 'far' }] }, []],
     ['fetchAddressSuburb', () => Gateway.fetchAddressSuburb('Auckland'), { suburbs: [] }, []],
-    ['fetchAddressSuburb', () => Gateway.fetchAddressSuburb('Auckland'), { suburb: { suburbs: [{ boundary: 5 }] } }, []],
+    ['fetchAddressSuburb', () => Gateway.fetchAddressSuburb('Auckland'), { suburb: { suburbs: 5 } }, []],
     ['fetchPropertyBoundaries', () => Gateway.fetchPropertyBoundaries(point), { property_boundaries: [{ points: [{}] }] }, []],
     ['fetchNearbyAgents', () => Gateway.fetchNearbyAgents(point, 40), { agents: 'none' }, []],
-    ['fetchBranchAgents', () => Gateway.fetchBranchAgents(9, 1), { agents: [1, 2] }, []],
+    ['fetchBranchAgents', () => Gateway.fetchBranchAgents(9, 1), { agents: 'none' }, []],
     ['fetchCommuteTimes', () => Gateway.fetchCommuteTimes(point), 'soon', []],
     ['fetchPropertyEstimateHistory', () => Gateway.fetchPropertyEstimateHistory(5), [1, 2], undefined],
   ];
 
   test.each(badAnswers)('%s answered %j answers its fallback', async (_name, call, json, fallback) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.answer(() => ({ json }));
     await expect(call()).resolves.toEqual(fallback);
+  });
+
+  // One malformed entry costs only itself.
+  const partlyBad: [string, () => Promise<unknown>, unknown, unknown][] = [
+    ['fetchAgentListings', () => Gateway.fetchAgentListings(3), { cards: [card, 'not a card'] }, [PropertyCard.from(card)]],
+    [
+      'fetchAddressSuburb',
+      () => Gateway.fetchAddressSuburb('Auckland'),
+      { suburb: { suburbs: [{ boundary: 5 }, { boundary: ['abc'] }] } },
+      { suburbs: [{ boundary: ['abc'] }] },
+    ],
+    ['fetchBranchAgents', () => Gateway.fetchBranchAgents(9, 1), { agents: [1, { id: 4 }], total: 2 }, { agents: [{ id: 4 }], total: 2 }],
+    ['fetchNearbyAgents', () => Gateway.fetchNearbyAgents(point, 40), { agents: [{ id: 4 }, { id: {} }] }, [{ id: 4 }]],
+    [
+      'fetchPropertyBoundaries',
+      () => Gateway.fetchPropertyBoundaries(point),
+      { property_boundaries: [{ points: [{}] }, { points: [point] }] },
+      [{ points: [point] }],
+    ],
+    ['fetchPropertyTimeline', () => Gateway.fetchPropertyTimeline(5), { events: [{ data: 'S11' }, { data: {} }] }, [TimelineEvent.from({ data: {} })]],
+  ];
+
+  test.each(partlyBad)('%s answered %j keeps its good entries', async (_name, call, json, kept) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.answer(() => ({ json }));
+    await expect(call()).resolves.toEqual(kept);
+  });
+});
+
+describe('a call whose id or key is missing sends nothing and gives its fallback', () => {
+  const calls: [string, () => Promise<unknown>, unknown][] = [
+    ['fetchAddressSuburb', () => Gateway.fetchAddressSuburb('', 'Ponsonby'), []],
+    ['fetchAgentListings', () => Gateway.fetchAgentListings(undefined), []],
+    ['fetchAgentSales', () => Gateway.fetchAgentSales(''), []],
+    ['fetchBranchAgents', () => Gateway.fetchBranchAgents(0, 1), []],
+    ['fetchBranchListings', () => Gateway.fetchBranchListings(null), []],
+    ['fetchBranchSales', () => Gateway.fetchBranchSales(undefined), []],
+    ['fetchCommuteTimes', () => Gateway.fetchCommuteTimes(undefined as never), []],
+    ['fetchNearbyAgents', () => Gateway.fetchNearbyAgents(point, undefined), []],
+    ['fetchPropertyBoundaries', () => Gateway.fetchPropertyBoundaries({ lat: Number.NaN, long: 174 }), []],
+    ['fetchPropertyCards', () => Gateway.fetchPropertyCards(), []],
+    ['fetchPropertySupplementary', () => Gateway.fetchPropertySupplementary(undefined, ''), undefined],
+    ['fetchSalesNearby', () => Gateway.fetchSalesNearby(null as never), []],
+    ['fetchSchools', () => Gateway.fetchSchools({} as never), []],
+    ['postFavourite', () => Gateway.postFavourite(undefined, 0), false],
+    ['deleteFavourite', () => Gateway.deleteFavourite('', undefined), false],
+  ];
+
+  test.each(calls)('%s', async (_name, call, fallback) => {
+    await expect(call()).resolves.toEqual(fallback);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('claimHome and unclaimHome fail without a request', async () => {
+    await expect(Gateway.claimHome(undefined)).rejects.toThrow('No property');
+    await expect(Gateway.unclaimHome(0)).rejects.toThrow('No property');
+    expect(server.requests).toHaveLength(0);
   });
 });
 

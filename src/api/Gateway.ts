@@ -2,12 +2,12 @@
 import { device } from '../common/platform/device';
 import { getSettings } from '../common/settings';
 import {
-  isAgentPage,
+  agentPageOf,
   isCommuteTimes,
   isEstimateHistory,
   isJsonRecord,
-  isPropertyBoundaries,
-  isSuburbBoundaries,
+  isPropertyBoundary,
+  suburbBoundariesOf,
   type AgentPage,
   type CommuteTimes,
   type EstimateHistory,
@@ -16,16 +16,18 @@ import {
   type SuburbBoundaries,
 } from './answers';
 import { MapItem, PropertyCard, PropertySupplementary, School, TimelineEvent } from './models';
-import { isGivenId, isRecord, listOf } from './models/check';
+import { isFilledText, isGivenId, isPoint, isRecord } from './models/check';
 import { isAgentRecord, type AgentRecord, type Id, type Point } from './models/records';
 import { filterFields, type PropertySearchFilterValues } from './searchFilter';
-import { as, each, field, isTruthyJson, request, send, uriList, uriValue, type RequestPlan } from './request';
+import { as, each, field, isTruthyJson, keepValid, request, send, uriList, uriValue, type RequestPlan } from './request';
 import { authorizationHeaders } from './session';
 
 export interface MapDotsQuery {
   /** Encoded polylines (precision 5) of (longitude, latitude) pairs; a single one may be given alone. */
   polylines: readonly string[] | string;
   filterData: PropertySearchFilterValues;
+  /** Aborts the request when its answer is no longer wanted (the map has moved on). */
+  signal?: AbortSignal;
 }
 
 export interface MapCardsQuery extends MapDotsQuery {
@@ -58,10 +60,22 @@ function suburbPathPart(name: string | null | undefined): string {
   return (name ?? '').toLowerCase().replace(/ /g, '-');
 }
 
-const isAgentList = listOf(isAgentRecord);
+/** A point with finite coordinates: without one a call has nothing to ask about. */
+const isGivenPoint = (point: Point | null | undefined): point is Point => isPoint(point);
+
+/** The call's fallback at once, without a request, when its id is missing; else the request. */
+function withId<T>(id: MaybeId, fallback: T, call: (id: Id) => Promise<T>): Promise<T> {
+  return isGivenId(id) ? call(id) : Promise.resolve(fallback);
+}
+
+/** The same for a point. */
+function atPoint<T>(point: Point | null | undefined, fallback: T, call: (point: Point) => Promise<T>): Promise<T> {
+  return isGivenPoint(point) ? call(point) : Promise.resolve(fallback);
+}
 
 /** Claims and unclaims fail unless the answer is exactly 200. */
 async function claimRequest(method: 'POST' | 'DELETE', propertyId: MaybeId): Promise<void> {
+  if (!isGivenId(propertyId)) throw new Error('No property to claim or unclaim');
   const response = await send(gateway(`/claim?property_id=${uriValue(propertyId)}`, { method }));
   if (response.status !== 200) throw response;
 }
@@ -69,40 +83,46 @@ async function claimRequest(method: 'POST' | 'DELETE', propertyId: MaybeId): Pro
 export const Gateway = {
   /** The boundary of a suburb (or of the city, without a suburb). */
   fetchAddressSuburb: (city: string | null | undefined, suburb?: string | null): Promise<SuburbBoundaries | []> =>
-    request(
-      () => {
-        const cityPart = suburbPathPart(city);
-        const suburbPart = suburbPathPart(suburb) || cityPart;
-        return gateway(`/address-suburb/${uriValue(cityPart)},${uriValue(suburbPart)}`, { okOnly: true });
-      },
-      (json) => as(field(json, 'suburb'), isSuburbBoundaries, 'suburb'),
-      [],
-    ),
+    !isFilledText(city)
+      ? Promise.resolve([])
+      : request(
+          () => {
+            const cityPart = suburbPathPart(city);
+            const suburbPart = suburbPathPart(suburb) || cityPart;
+            return gateway(`/address-suburb/${uriValue(cityPart)},${uriValue(suburbPart)}`, { okOnly: true });
+          },
+          (json) => suburbBoundariesOf(field(json, 'suburb')),
+          [],
+        ),
 
   fetchAgentListings: (agentId: MaybeId): Promise<PropertyCard[]> =>
-    request(() => gateway(`/agents/${uriValue(agentId)}/listings`), cardsOf, []),
+    withId(agentId, [], (id) => request(() => gateway(`/agents/${uriValue(id)}/listings`), cardsOf, [])),
 
   fetchAgentSales: (agentId: MaybeId): Promise<PropertyCard[]> =>
-    request(() => gateway(`/agents/${uriValue(agentId)}/recent_sales`), cardsOf, []),
+    withId(agentId, [], (id) => request(() => gateway(`/agents/${uriValue(id)}/recent_sales`), cardsOf, [])),
 
   fetchBranchAgents: (branchId: MaybeId, page: number): Promise<AgentPage | []> =>
-    request(
-      () => gateway(`/branch/${uriValue(branchId)}/agents?page=${uriValue(page)}&sort=premium_name`, { okOnly: true }),
-      (json) => as(json, isAgentPage, 'agents'),
-      [],
+    withId(branchId, [] as AgentPage | [], (id) =>
+      request(
+        () => gateway(`/branch/${uriValue(id)}/agents?page=${uriValue(page)}&sort=premium_name`, { okOnly: true }),
+        agentPageOf,
+        [],
+      ),
     ),
 
   fetchBranchListings: (branchId: MaybeId): Promise<PropertyCard[]> =>
-    request(() => gateway(`/branch/${uriValue(branchId)}/listings`), cardsOf, []),
+    withId(branchId, [], (id) => request(() => gateway(`/branch/${uriValue(id)}/listings`), cardsOf, [])),
 
   fetchBranchSales: (branchId: MaybeId): Promise<PropertyCard[]> =>
-    request(() => gateway(`/branch/${uriValue(branchId)}/recent_sales`), cardsOf, []),
+    withId(branchId, [], (id) => request(() => gateway(`/branch/${uriValue(id)}/recent_sales`), cardsOf, [])),
 
   fetchCommuteTimes: (point: Point): Promise<CommuteTimes | []> =>
-    request(
-      () => gateway(`/commute_times?lat=${uriValue(point.lat)}&lon=${uriValue(point.long)}`, { okOnly: true }),
-      (json) => as(json, isCommuteTimes, 'commute times'),
-      [],
+    atPoint(point, [] as CommuteTimes | [], (at) =>
+      request(
+        () => gateway(`/commute_times?lat=${uriValue(at.lat)}&lon=${uriValue(at.long)}`, { okOnly: true }),
+        (json) => as(json, isCommuteTimes, 'commute times'),
+        [],
+      ),
     ),
 
   fetchFavouritedPropertyCards: (): Promise<PropertyCard[]> =>
@@ -122,24 +142,26 @@ export const Gateway = {
   },
 
   /** One page of ten cards in the given area; nothing when the request fails. */
-  fetchMapCards: ({ polylines, filterData, page }: MapCardsQuery): Promise<PropertyCard[] | undefined> =>
+  fetchMapCards: ({ polylines, filterData, page, signal }: MapCardsQuery): Promise<PropertyCard[] | undefined> =>
     request(
       () =>
         gateway('/map/cards', {
           method: 'POST',
           body: { polylines: polylineList(polylines), page: page ?? 1, limit: 10, display_rentals: true, ...filterValues(filterData) },
+          signal,
         }),
       cardsOf,
       undefined,
     ),
 
   /** The dots, then the clusters, of the given area; nothing when the request fails. */
-  fetchMapDots: ({ polylines, filterData }: MapDotsQuery): Promise<MapItem[] | undefined> =>
+  fetchMapDots: ({ polylines, filterData, signal }: MapDotsQuery): Promise<MapItem[] | undefined> =>
     request(
       () =>
         gateway('/map/dots', {
           method: 'POST',
           body: { polylines: polylineList(polylines), limit: 700, display_rentals: true, ...filterValues(filterData) },
+          signal,
         }),
       (json) => [
         ...each(field(json, 'map_items'), MapItem.from, 'map items'),
@@ -149,25 +171,29 @@ export const Gateway = {
     ),
 
   fetchNearbyAgents: (point: Point, suburbId: MaybeId): Promise<AgentRecord[]> =>
-    request(
-      () =>
-        gateway(
-          `/agents/recommendation?lat=${uriValue(point.lat)}&lon=${uriValue(point.long)}&suburb_id=${uriValue(suburbId)}`,
-          { okOnly: true },
+    !isGivenPoint(point) || !isGivenId(suburbId)
+      ? Promise.resolve([])
+      : request(
+          () =>
+            gateway(
+              `/agents/recommendation?lat=${uriValue(point.lat)}&lon=${uriValue(point.long)}&suburb_id=${uriValue(suburbId)}`,
+              { okOnly: true },
+            ),
+          (json) => {
+            const agents = isRecord(json) ? json.agents : undefined;
+            return agents === undefined || agents === null ? [] : keepValid(agents, isAgentRecord, 'agents');
+          },
+          [],
         ),
-      (json) => {
-        const agents = isRecord(json) ? json.agents : undefined;
-        return agents === undefined || agents === null ? [] : as(agents, isAgentList, 'agents');
-      },
-      [],
-    ),
 
   /** The land parcel boundaries at a point. */
   fetchPropertyBoundaries: (point: Point): Promise<PropertyBoundary[]> =>
-    request(
-      () => gateway(`/linz/boundary/point?lat=${uriValue(point.lat)}&lon=${uriValue(point.long)}`, { okOnly: true }),
-      (json) => as(field(json, 'property_boundaries'), isPropertyBoundaries, 'property boundaries'),
-      [],
+    atPoint(point, [], (at) =>
+      request(
+        () => gateway(`/linz/boundary/point?lat=${uriValue(at.lat)}&lon=${uriValue(at.long)}`, { okOnly: true }),
+        (json) => keepValid(field(json, 'property_boundaries'), isPropertyBoundary, 'property boundaries'),
+        [],
+      ),
     ),
 
   /** The card behind a map item's url. */
@@ -180,15 +206,17 @@ export const Gateway = {
     );
   },
 
-  fetchPropertyCards: (listingIds: readonly Id[] = [], propertyIds: readonly Id[] = []): Promise<PropertyCard[]> =>
-    request(
+  fetchPropertyCards: (listingIds: readonly Id[] = [], propertyIds: readonly Id[] = []): Promise<PropertyCard[]> => {
+    const listings = listingIds.filter(isGivenId);
+    const properties = propertyIds.filter(isGivenId);
+    if (listings.length === 0 && properties.length === 0) return Promise.resolve([]);
+    return request(
       () =>
-        gateway(
-          `/properties?listing_ids=${uriList(listingIds)}&property_ids=${uriList(propertyIds)}&display_rentals=true`,
-        ),
+        gateway(`/properties?listing_ids=${uriList(listings)}&property_ids=${uriList(properties)}&display_rentals=true`),
       cardsOf,
       [],
-    ),
+    );
+  },
 
   /** The property's detail record. */
   fetchPropertyDetail: async (propertyId: MaybeId): Promise<JsonRecord | undefined> => {
@@ -211,16 +239,18 @@ export const Gateway = {
 
   /** The listing's supplementary record when there is a listing, else the property's. */
   fetchPropertySupplementary: (listingId: MaybeId, propertyId: MaybeId): Promise<PropertySupplementary | undefined> =>
-    request(
-      () =>
-        gateway(
-          isGivenId(listingId)
-            ? `/listing/${uriValue(listingId)}/supplementary`
-            : `/property/${uriValue(propertyId)}/supplementary`,
+    !isGivenId(listingId) && !isGivenId(propertyId)
+      ? Promise.resolve(undefined)
+      : request(
+          () =>
+            gateway(
+              isGivenId(listingId)
+                ? `/listing/${uriValue(listingId)}/supplementary`
+                : `/property/${uriValue(propertyId)}/supplementary`,
+            ),
+          (json) => PropertySupplementary.from(field(json, 'data')),
+          undefined,
         ),
-      (json) => PropertySupplementary.from(field(json, 'data')),
-      undefined,
-    ),
 
   fetchPropertyTimeline: async (propertyId: MaybeId): Promise<TimelineEvent[]> => {
     if (!isGivenId(propertyId)) return [];
@@ -232,41 +262,50 @@ export const Gateway = {
   },
 
   fetchSalesNearby: (point: Point): Promise<PropertyCard[]> =>
-    // This service names the longitude `long`; the others say `lon`.
-    request(() => gateway(`/properties/nearby?lat=${uriValue(point.lat)}&long=${uriValue(point.long)}`), cardsOf, []),
+    atPoint(point, [], (at) =>
+      // This service names the longitude `long`; the others say `lon`.
+      request(() => gateway(`/properties/nearby?lat=${uriValue(at.lat)}&long=${uriValue(at.long)}`), cardsOf, []),
+    ),
 
   fetchSchools: (point: Point): Promise<School[]> =>
-    request(
-      () => gateway(`/schools?lat=${uriValue(point.lat)}&lon=${uriValue(point.long)}`),
-      (json) => each(field(json, 'schools'), School.from, 'schools'),
-      [],
+    atPoint(point, [], (at) =>
+      request(
+        () => gateway(`/schools?lat=${uriValue(at.lat)}&lon=${uriValue(at.long)}`),
+        (json) => each(field(json, 'schools'), School.from, 'schools'),
+        [],
+      ),
     ),
 
   /** A listing is favourited by its listing id, any other property by its property id. */
   postFavourite: (propertyId: MaybeId, listingId: MaybeId): Promise<boolean> =>
-    request(
-      () =>
-        gateway('/favourites', {
-          method: 'POST',
-          okOnly: true,
-          body: isGivenId(listingId)
-            ? { list_id: -1, item_type: 'listing', item_id: listingId }
-            : { list_id: -1, item_type: 'property', item_id: propertyId },
-        }),
-      isTruthyJson,
-      false,
-    ),
+    !isGivenId(listingId) && !isGivenId(propertyId)
+      ? Promise.resolve(false)
+      : request(
+          () =>
+            gateway('/favourites', {
+              method: 'POST',
+              okOnly: true,
+              body: isGivenId(listingId)
+                ? { list_id: -1, item_type: 'listing', item_id: listingId }
+                : { list_id: -1, item_type: 'property', item_id: propertyId },
+            }),
+          isTruthyJson,
+          false,
+        ),
 
+  /** True unless the answer says `error`; an answer of JSON null says nothing of the kind. */
   deleteFavourite: (propertyId: MaybeId, listingId: MaybeId): Promise<boolean> =>
-    request(
-      () =>
-        gateway(`/favourites/${uriValue(isGivenId(listingId) ? listingId : propertyId)}`, {
-          method: 'DELETE',
-          okOnly: true,
-        }),
-      (json) => json !== null && !(isRecord(json) && Boolean(json.error)),
-      false,
-    ),
+    !isGivenId(listingId) && !isGivenId(propertyId)
+      ? Promise.resolve(false)
+      : request(
+          () =>
+            gateway(`/favourites/${uriValue(isGivenId(listingId) ? listingId : propertyId)}`, {
+              method: 'DELETE',
+              okOnly: true,
+            }),
+          (json) => !(isRecord(json) && Boolean(json.error)),
+          false,
+        ),
 
   /** Posts the records of one user action; true when any answer came back. */
   trackUserActions: (events: readonly unknown[]): Promise<boolean> =>

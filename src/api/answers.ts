@@ -2,6 +2,7 @@
 // the shape their readers expect. Only the fields the app reads are named.
 import { isAnything, isNumber, isPoint, isRecord, isText, listOf, optional, shape } from './models/check';
 import { isAgentRecord, isBranchRecord, type AgentRecord, type BranchRecord, type Point } from './models/records';
+import { as, keepValid } from './request';
 
 /** Any JSON record; its fields are read by the screen that asked for it. */
 export type JsonRecord = Record<string, unknown>;
@@ -13,9 +14,9 @@ export interface SuburbBoundaries {
   [field: string]: unknown;
 }
 
-export const isSuburbBoundaries = shape<SuburbBoundaries>({
-  suburbs: optional(listOf(shape<{ boundary?: string[] | null }>({ boundary: optional(listOf(isText)) }))),
-});
+const isSuburbBoundary = shape<{ boundary?: string[] | null }>({ boundary: optional(listOf(isText)) });
+
+export const isSuburbBoundaries = shape<SuburbBoundaries>({ suburbs: optional(listOf(isSuburbBoundary)) });
 
 /** One page of agents. */
 export interface AgentPage {
@@ -47,7 +48,8 @@ export interface PropertyBoundary {
   [field: string]: unknown;
 }
 
-export const isPropertyBoundaries = listOf(shape<PropertyBoundary>({ points: listOf(isPoint) }));
+export const isPropertyBoundary = shape<PropertyBoundary>({ points: listOf(isPoint) });
+export const isPropertyBoundaries = listOf(isPropertyBoundary);
 
 /** Travel times from a property; `default` lists one entry per kind of commute. */
 export interface CommuteTimes {
@@ -88,6 +90,23 @@ export const isAddressCentroid = shape<AddressCentroid>({ Lat: isAnything, Long:
 /** A result of the agent or branch name search, marked with its kind. */
 export type AgentSearchRecord = AgentRecord & { type: 'agent' };
 export type BranchSearchRecord = BranchRecord & { type: 'branch' };
+
+/** The record with its named list field cut down to the entries that have the checked shape. */
+function withValidEntries(json: unknown, name: string, guard: (entry: unknown) => boolean, what: string): unknown {
+  if (!isRecord(json) || !Array.isArray(json[name])) return json;
+  return { ...json, [name]: keepValid(json[name], guard as (entry: unknown) => entry is unknown, what) };
+}
+
+/** A page of agents, its malformed agents dropped; throws for an answer that is no such page. */
+export const agentPageOf = (json: unknown): AgentPage => as(withValidEntries(json, 'agents', isAgentRecord, 'agents'), isAgentPage, 'agents');
+
+/** A page of branches, its malformed branches dropped; throws for an answer that is no such page. */
+export const branchPageOf = (json: unknown): BranchPage =>
+  as(withValidEntries(json, 'branches', isBranchRecord, 'branches'), isBranchPage, 'branches');
+
+/** A suburb or city outline answer, its malformed suburbs dropped. */
+export const suburbBoundariesOf = (json: unknown): SuburbBoundaries =>
+  as(withValidEntries(json, 'suburbs', isSuburbBoundary, 'suburb outlines'), isSuburbBoundaries, 'suburb');
 
 /** The area of an agents search: an address search result or a locality. */
 export interface AgentSearchArea {

@@ -1,22 +1,17 @@
-// Whatever a service answers, no client call throws (claims aside, which fail as they must), and every call
-// yields its fallback or a well-formed value; whatever record a model is made from, `from` either refuses it
-// with a ModelError or makes a model whose every derived value can be read and has its type.
+// Whatever a service answers, every client call yields exactly what it should: from an answer shaped like the
+// endpoint's own (long and Unicode texts, missing and extra fields, entries of the wrong type among good ones)
+// the well-formed value with each good entry kept and each malformed one dropped; from an error status, a
+// body that is not JSON or is cut off, a slow, stalled or never-ending answer or a reset connection, the
+// call's own fallback. Claims fail as they must. Whatever record a model is made from, `from` either refuses
+// it with a ModelError or makes a model whose every derived value can be read and has its type.
 import * as fc from 'fast-check';
+import { isDeepStrictEqual } from 'node:util';
 
 import * as deviceModule from '../common/platform/device';
 import { getSettings } from '../common/settings';
 import { store } from '../store/testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
 import { AddressSearchApi } from './AddressSearchApi';
-import {
-  isAddressCentroid,
-  isAgentPage,
-  isBranchPage,
-  isCommuteTimes,
-  isEstimateHistory,
-  isPropertyBoundaries,
-  isSuburbBoundaries,
-} from './answers';
 import { BrivaneApi } from './BrivaneApi';
 import { CommercialUserServiceApi } from './CommercialUserServiceApi';
 import { ExternalDataServiceApi } from './ExternalDataServiceApi';
@@ -37,103 +32,216 @@ import { PropertyServiceApi } from './PropertyServiceApi';
 import { pointServicesAt, startRecordingServer, installNodeFetch, type RecordingServer, type Reply } from './testing/recordingServer';
 import { UserServiceApi } from './UserServiceApi';
 
-// --- Arbitrary records that look like the services' own, with any value in any field. ---
+// --- Texts, ids and points as the services send them, and as they sometimes do. ---
 
 const anyJson = fc.jsonValue({ maxDepth: 2 });
-/** Mostly the plausible value, now and then any JSON at all. */
-const mostly = <T>(arb: fc.Arbitrary<T>) => fc.oneof({ arbitrary: arb, weight: 8 }, { arbitrary: anyJson, weight: 1 });
-const id = mostly(fc.oneof(fc.integer({ min: -2, max: 50 }), fc.string({ maxLength: 4 }), fc.constant(null)));
-const point = mostly(
-  fc.record({ lat: fc.double({ min: -90, max: 90, noNaN: true }), long: fc.double({ min: -180, max: 180, noNaN: true }) }),
+const unusualTexts = [
+  '',
+  ' ',
+  'Ōtāhuhu, Tāmaki Makaurau',
+  'Whangārei 🏡 — “quoted”',
+  '\u202Eenilno\u202C',
+  'e\u0301\u0301\u0301',
+  '<script>alert(1)</script>',
+  'x'.repeat(2000),
+  '2/15 Smith St, Ponsonby, Auckland',
+];
+const goodText = fc.oneof(
+  fc.string({ maxLength: 12 }),
+  fc.string({ unit: 'grapheme', minLength: 41, maxLength: 200 }),
+  fc.string({ unit: 'binary', maxLength: 60 }),
+  fc.constantFrom(...unusualTexts),
 );
-const text = mostly(fc.oneof(fc.string({ maxLength: 12 }), fc.constantFrom('', null, '2/15 Smith St, Ponsonby, Auckland')));
-const role = mostly(fc.constantFrom(['premium'], ['agent'], 'premium', [], null));
-const maybe = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: undefined });
+const text = fc.option(goodText, { nil: null });
+const goodId = fc.oneof(fc.integer({ min: 1, max: 1_000_000 }), fc.integer({ min: 1, max: 999 }).map(String));
+const id = fc.option(goodId, { nil: null });
+const goodPoint = fc.record({
+  lat: fc.double({ min: -90, max: 90, noNaN: true }),
+  long: fc.double({ min: -180, max: 180, noNaN: true }),
+});
+const role = fc.option(fc.oneof(fc.constantFrom(['premium'], ['agent'], [], 'premium'), fc.array(goodText, { maxLength: 2 })), {
+  nil: null,
+});
+/** Fields the app does not read: kept, never in the way. */
+const extraFields = fc.dictionary(fc.string({ minLength: 1, maxLength: 8 }).map((key) => `x_${key}`), anyJson, { maxKeys: 3 });
 
-const branch = fc.record({ id, brand_name: text, role, name: text }, { requiredKeys: [] });
-const agent = fc.record({ id, name: text, role, branch: mostly(branch), mobile_phone: text }, { requiredKeys: [] });
-const card = fc.record(
-  {
+/** A record of the given fields, any of them left out, with extra fields of its own. */
+function recordOf(fields: Record<string, fc.Arbitrary<unknown>>, required: string[] = []): fc.Arbitrary<Record<string, unknown>> {
+  return fc
+    .tuple(fc.record(fields, { requiredKeys: required as never[] }), extraFields)
+    .map(([named, extra]) => ({ ...extra, ...named }));
+}
+
+// --- The entries of the services' lists: good ones, and ones no model can be made from. ---
+
+interface EntryKind {
+  good: fc.Arbitrary<Record<string, unknown>>;
+  /** A field and a value of the wrong type that makes the whole entry unusable (undefined: the field is left out). */
+  wrongTypes: [string, unknown][];
+}
+
+const branchKind: EntryKind = {
+  good: recordOf({ id, name: text, brand_name: text, branch_name: text, role, logo_url: text, phone: text, detail: anyJson }),
+  wrongTypes: [
+    ['id', { id: 1 }],
+    ['name', 7],
+    ['role', 5],
+    ['logo_url', ['a']],
+  ],
+};
+const agentKind: EntryKind = {
+  good: recordOf({
     id,
+    name: text,
+    role,
+    profile_image_url: text,
+    mobile_phone: text,
+    office_phone: text,
+    branch: fc.option(branchKind.good, { nil: null }),
+    stats: anyJson,
+    testimonials: anyJson,
+  }),
+  wrongTypes: [
+    ['id', true],
+    ['name', { first: 'A' }],
+    ['mobile_phone', 21_555_555],
+    ['branch', 'Ponsonby'],
+    ['branch', { name: 3 }],
+  ],
+};
+const cardFields = {
+  id,
+  state: fc.option(fc.integer({ min: -1, max: 4 }), { nil: null }),
+  point: fc.option(goodPoint, { nil: null }),
+  featured_at: anyJson,
+  display_price_short: text,
+};
+const cardKind: EntryKind = {
+  good: recordOf({
+    ...cardFields,
     property_id: id,
     listing_id: id,
-    state: mostly(fc.integer({ min: -1, max: 4 })),
-    point,
-    featured_at: anyJson,
+    url: text,
     display_price: text,
-    display_price_short: text,
-    property_details: mostly(fc.record({ display_address: text, address: text, cover_image_url: text }, { requiredKeys: [] })),
-    agent: mostly(agent),
-    agents: mostly(fc.array(agent, { maxLength: 2 })),
-    branches: mostly(fc.array(branch, { maxLength: 2 })),
-  },
-  { requiredKeys: [] },
-);
-const mapItem = fc.record(
-  { id, state: fc.integer({ min: -1, max: 4 }), point, url: text, properties: maybe(mostly(fc.array(card, { maxLength: 3 }))) },
-  { requiredKeys: [] },
-);
-const addressResult = fc.record(
-  { Title: text, Type: mostly(fc.constantFrom(1, 2, '1', '2')), StreetNumber: id, StreetName: text, Suburb: text, City: text, Lat: mostly(fc.double()), Long: mostly(fc.double()) },
-  { requiredKeys: [] },
-);
-const locality = fc.record(
-  { type: mostly(fc.constantFrom('suburb', 'Suburb', 'city')), id, name: text, city_id: id, city_name: text },
-  { requiredKeys: [] },
-);
-const school = fc.record(
-  {
-    type: mostly(fc.constantFrom('composite_1_15', 'special', 'unknown', 'constructor')),
-    location: point,
-    authority: text,
-    distance: mostly(fc.double({ noNaN: true })),
-    gender: text,
-    zoned_school: mostly(fc.boolean()),
-    in_zone: mostly(fc.boolean()),
-  },
-  { requiredKeys: [] },
-);
-const timelineEvent = fc.record({ data: mostly(fc.record({ sale_type: text }, { requiredKeys: [] })) }, { requiredKeys: [] });
-const listOr = <T>(arb: fc.Arbitrary<T>) => mostly(fc.array(arb, { maxLength: 3 }));
-
-/** An answer record holding any of the fields the calls read. */
-const answerRecord = fc.record(
-  {
-    cards: listOr(card),
-    card: mostly(card),
-    map_items: listOr(mapItem),
-    clusters: listOr(mapItem),
-    suburb: mostly(fc.record({ suburbs: listOr(fc.record({ boundary: listOr(fc.string()) })) })),
-    agents: listOr(agent),
-    branches: listOr(branch),
-    total: anyJson,
-    property: anyJson,
-    listing: anyJson,
-    data: anyJson,
-    events: listOr(timelineEvent),
-    schools: listOr(school),
-    property_boundaries: listOr(fc.record({ points: listOr(point) })),
-    default: anyJson,
-    success: anyJson,
-    error: anyJson,
-    url: mostly(fc.constant('https://img.example.invalid/1.jpg')),
-    Results: listOr(addressResult),
-    localities: listOr(locality),
-    Lat: anyJson,
-    Long: anyJson,
-  },
-  { requiredKeys: [] },
-);
-
-const reply: fc.Arbitrary<Reply> = fc.record({
-  status: fc.constantFrom(200, 200, 200, 201, 400, 404, 500),
-  body: fc.oneof(
-    { arbitrary: answerRecord.map((json) => ({ json })), weight: 6 },
-    { arbitrary: anyJson.map((json) => ({ json })), weight: 1 },
-    { arbitrary: fc.string().map((text) => ({ text })), weight: 1 },
-    { arbitrary: fc.constant({ text: '' }), weight: 1 },
+    property_details: fc.option(recordOf({ display_address: text, address: text, cover_image_url: text }), { nil: null }),
+    agent: fc.option(agentKind.good, { nil: null }),
+    agents: fc.option(fc.array(agentKind.good, { maxLength: 2 }), { nil: null }),
+    branches: fc.option(fc.array(branchKind.good, { maxLength: 2 }), { nil: null }),
+    distance_to_point: fc.option(fc.double({ noNaN: true, noDefaultInfinity: true }), { nil: null }),
+    price: anyJson,
+  }),
+  wrongTypes: [
+    ['state', 'for sale'],
+    ['point', { lat: '-36.8', long: 174.7 }],
+    ['id', { value: 1 }],
+    ['display_price', 650_000],
+    ['property_details', 'Ponsonby'],
+    ['agents', [{ name: 1 }]],
+    ['agent', ['premium']],
+  ],
+};
+const mapItemKind: EntryKind = {
+  good: recordOf(
+    {
+      ...cardFields,
+      point: goodPoint,
+      url: text,
+      properties: fc.option(fc.array(cardKind.good, { minLength: 1, maxLength: 3 }), { nil: null }),
+    },
+    ['point'],
   ),
-}).map(({ status, body }) => ({ status, ...body }));
+  wrongTypes: [
+    ['point', undefined],
+    ['point', null],
+    ['point', [174.7, -36.8]],
+    ['state', '0'],
+    ['properties', [{ id: [] }]],
+  ],
+};
+const addressResultKind: EntryKind = {
+  good: recordOf({
+    Title: text,
+    Type: fc.option(fc.constantFrom(1, 2, '1', '2'), { nil: null }),
+    StreetNumber: id,
+    StreetName: text,
+    Suburb: text,
+    City: text,
+    SuburbID: id,
+    Lat: fc.option(fc.double({ min: -90, max: 90, noNaN: true }), { nil: null }),
+    Long: fc.option(fc.double({ min: -180, max: 180, noNaN: true }), { nil: null }),
+  }),
+  wrongTypes: [
+    ['Title', 15],
+    ['Lat', '-36.8'],
+    ['Type', { level: 1 }],
+  ],
+};
+const localityKind: EntryKind = {
+  good: recordOf({ type: fc.option(fc.constantFrom('suburb', 'Suburb', 'city'), { nil: null }), id, name: text, city_id: id, city_name: text }),
+  wrongTypes: [
+    ['name', ['Ponsonby']],
+    ['id', false],
+  ],
+};
+const schoolKind: EntryKind = {
+  good: recordOf({
+    type: fc.option(fc.constantFrom('composite_1_15', 'special', 'unknown', 'constructor', '__proto__'), { nil: null }),
+    name: text,
+    location: fc.option(goodPoint, { nil: null }),
+    authority: text,
+    distance: fc.option(fc.double({ min: 0, max: 1e6, noNaN: true }), { nil: null }),
+    gender: text,
+    zoned_school: fc.option(fc.boolean(), { nil: null }),
+    in_zone: fc.option(fc.boolean(), { nil: null }),
+    school_zone: fc.option(fc.array(recordOf({ zone: text }), { maxLength: 2 }), { nil: null }),
+  }),
+  wrongTypes: [
+    ['location', 'Auckland'],
+    ['distance', '800 m'],
+    ['in_zone', 'yes'],
+    ['school_zone', [{ zone: 3 }]],
+  ],
+};
+const timelineEventKind: EntryKind = {
+  good: recordOf({ data: fc.option(recordOf({ sale_type: text }), { nil: null }) }),
+  wrongTypes: [
+    ['data', 'sale'],
+    ['data', { sale_type: 12 }],
+  ],
+};
+const propertyBoundaryKind: EntryKind = {
+  good: recordOf({ points: fc.array(goodPoint, { maxLength: 4 }) }, ['points']),
+  wrongTypes: [
+    ['points', undefined],
+    ['points', [{ lat: 'a', long: 1 }]],
+  ],
+};
+const suburbOutlineKind: EntryKind = {
+  good: recordOf({ boundary: fc.option(fc.array(goodText, { maxLength: 2 }), { nil: null }) }),
+  wrongTypes: [['boundary', [5]]],
+};
+
+/** An entry the model must refuse, marked `bad` when it is a record that can carry a mark. */
+function badEntry(kind: EntryKind): fc.Arbitrary<unknown> {
+  const wrongTyped = fc.tuple(kind.good, fc.constantFrom(...kind.wrongTypes)).map(([record, [name, value]]) => {
+    const copy: Record<string, unknown> = { ...record, bad: true };
+    if (value === undefined) delete copy[name];
+    else copy[name] = value;
+    return copy;
+  });
+  return fc.oneof(wrongTyped, fc.constantFrom<unknown>('malformed entry', 42, null, true, [1, 2]));
+}
+
+const isGoodEntry = (entry: unknown): entry is Record<string, unknown> => isRecord(entry) && entry.bad !== true;
+
+/** A list of good and bad entries; each good one numbered by `seq` from `first` on, in its order. */
+function entries(kind: EntryKind, first = 0): fc.Arbitrary<unknown[]> {
+  return fc
+    .array(fc.oneof({ arbitrary: kind.good, weight: 3 }, { arbitrary: badEntry(kind), weight: 1 }), { maxLength: 5 })
+    .map((list) => list.map((entry, index) => (isRecord(entry) ? { ...entry, seq: first + index } : entry)));
+}
+
+const seqsOfGood = (list: unknown): unknown[] => (Array.isArray(list) ? list.filter(isGoodEntry).map((entry) => entry.seq) : []);
 
 // --- Well-formed models: every derived value readable, of its type. ---
 
@@ -185,10 +293,7 @@ const derivedValues = new Map<unknown, Record<string, (v: unknown) => boolean>>(
       cards: orUndefined((v) => Array.isArray(v) && v.every((c) => c instanceof PropertyCard && isWellFormed(c))),
     },
   ],
-  [
-    AddressSearchResult,
-    { isCityLevel: isBool, isSuburbLevel: isBool, isStreetLevel: isBool, zoom: isNum, shortenAddress: isText },
-  ],
+  [AddressSearchResult, { isCityLevel: isBool, isSuburbLevel: isBool, isStreetLevel: isBool, zoom: isNum, shortenAddress: isText }],
   [
     Locality,
     {
@@ -226,48 +331,179 @@ function isWellFormed(model: object): boolean {
   return Object.entries(values).every(([name, check]) => check((model as Record<string, unknown>)[name]));
 }
 
-const models = <M extends object>(Model: abstract new () => M) => (v: unknown) =>
-  Array.isArray(v) && v.every((m) => m instanceof Model && isWellFormed(m));
-const model = <M extends object>(Model: abstract new () => M) => (v: unknown) => v instanceof Model && isWellFormed(v);
-const nothing = (v: unknown) => v === undefined;
-const emptyList = (v: unknown) => Array.isArray(v) && v.length === 0;
-const either = (...checks: ((v: unknown) => boolean)[]) => (v: unknown) => checks.some((check) => check(v));
-const isFallbackOrRecord = (guard: (v: unknown) => boolean) => either(emptyList, (v) => !Array.isArray(v) && guard(v));
-
 describe('model constructors', () => {
-  const constructors: [string, (record: unknown) => object, fc.Arbitrary<unknown>][] = [
-    ['PropertyCard', PropertyCard.from, card],
-    ['MapItem', MapItem.from, mapItem],
-    ['AddressSearchResult', AddressSearchResult.from, addressResult],
-    ['Locality', (record) => Locality.from(record, -36.8, 174.7), locality],
-    ['School', School.from, school],
-    ['TimelineEvent', TimelineEvent.from, timelineEvent],
-    ['PropertySupplementary', PropertySupplementary.from, anyJson],
+  const constructors: [string, (record: unknown) => object, EntryKind][] = [
+    ['PropertyCard', PropertyCard.from, cardKind],
+    ['MapItem', MapItem.from, mapItemKind],
+    ['AddressSearchResult', AddressSearchResult.from, addressResultKind],
+    ['Locality', (record) => Locality.from(record, -36.8, 174.7), localityKind],
+    ['School', School.from, schoolKind],
+    ['TimelineEvent', TimelineEvent.from, timelineEventKind],
   ];
 
-  test.each(constructors)('%s.from refuses a record with a ModelError or makes a well-formed model', (_name, from, plausible) => {
+  test.each(constructors)('%s.from makes a well-formed model of each good record and refuses each bad one', (_name, from, kind) => {
+    const verdict = fc.oneof(
+      kind.good.map((record) => ({ record: record as unknown, good: true as boolean | undefined })),
+      badEntry(kind).map((record) => ({ record, good: false as boolean | undefined })),
+      fc.anything().map((record) => ({ record, good: undefined as boolean | undefined })),
+    );
     fc.assert(
-      fc.property(fc.oneof(plausible, fc.anything()), (record) => {
+      fc.property(verdict, ({ record, good }) => {
         let made: object;
         try {
           made = from(record);
         } catch (error) {
-          return error instanceof ModelError;
+          return error instanceof ModelError && good !== true;
         }
-        return isWellFormed(made);
+        return isWellFormed(made) && good !== false;
       }),
       { numRuns: 400 },
     );
   });
+
+  test('PropertySupplementary.from takes any record and refuses anything else', () => {
+    fc.assert(
+      fc.property(fc.oneof(recordOf({ council: anyJson, commercial: anyJson }), fc.anything()), (value) => {
+        try {
+          return isWellFormed(PropertySupplementary.from(value)) && isRecord(value);
+        } catch (error) {
+          return error instanceof ModelError && !isRecord(value);
+        }
+      }),
+    );
+  });
 });
+
+// --- The endpoints: what each is asked, what a good answer looks like, and what the call must yield. ---
+
+/** The call must yield its fallback. */
+const FALLBACK = Symbol('fallback');
+type Expected = unknown;
+
+interface Endpoint {
+  name: string;
+  call: () => Promise<unknown>;
+  /** Exactly what the call yields when anything goes wrong. */
+  fallback: unknown;
+  /** An error status is a failure (else the answer is read whatever its status). */
+  okOnly: boolean;
+  /** Answers shaped like the endpoint's own, good and mutated. */
+  answer: fc.Arbitrary<unknown>;
+  /** What the call must yield for an answer (as it arrives, after its JSON round trip), as `project` shows it. */
+  expect: (json: unknown) => Expected;
+  /** What the call's result is compared by; it throws for a result of the wrong kind. */
+  project?: (result: unknown) => unknown;
+  /** The body is not read: any answer that arrives will do. */
+  anyAnswer?: boolean;
+}
+
+/** The numbers of well-formed models of one class, in order; throws for anything else. */
+const seqsOf =
+  (Model: abstract new () => object) =>
+  (result: unknown): unknown[] => {
+    if (!Array.isArray(result)) throw new Error('not a list');
+    return result.map((model: unknown) => {
+      if (!(model instanceof Model) || !isWellFormed(model)) throw new Error(`not a well-formed ${Model.name}`);
+      return (model as unknown as Record<string, unknown>).seq;
+    });
+  };
+
+const seqsOfRecords =
+  (guard: (value: unknown) => boolean) =>
+  (result: unknown): unknown[] => {
+    if (!Array.isArray(result) || !result.every(guard)) throw new Error('not a list of checked records');
+    return result.map((record: Record<string, unknown>) => record.seq);
+  };
+
+/** A record answer holding `field`, now and then with the field missing or of the wrong type. */
+function answerWith(field: string, value: fc.Arbitrary<unknown>, wrong: unknown[] = ['cards', 17, {}, null]): fc.Arbitrary<unknown> {
+  return fc.oneof(
+    { arbitrary: fc.tuple(value, extraFields).map(([v, extra]) => ({ ...extra, [field]: v })), weight: 6 },
+    { arbitrary: fc.tuple(fc.constantFrom(...wrong), extraFields).map(([v, extra]) => ({ ...extra, [field]: v })), weight: 1 },
+    { arbitrary: extraFields, weight: 1 },
+  );
+}
+
+const fieldOf = (json: unknown, field: string): unknown =>
+  isRecord(json) && Object.prototype.hasOwnProperty.call(json, field) ? json[field] : undefined;
+
+/** A list answer of model entries: the good entries' numbers, or the fallback when the list itself is not there. */
+function modelList(field: string, kind: EntryKind, Model: abstract new () => object): Pick<Endpoint, 'answer' | 'expect' | 'project'> {
+  return {
+    answer: answerWith(field, entries(kind)),
+    expect: (json) => (Array.isArray(fieldOf(json, field)) ? seqsOfGood(fieldOf(json, field)) : FALLBACK),
+    project: seqsOf(Model),
+  };
+}
+
+const cards = (field = 'cards') => modelList(field, cardKind, PropertyCard);
+
+/** The first entry of a list field, or nothing for an empty list; a malformed first entry fails the call. */
+function firstOfList(field: string, kind: EntryKind, guard: (value: unknown) => boolean): Pick<Endpoint, 'answer' | 'expect' | 'project'> {
+  return {
+    answer: answerWith(field, entries(kind)),
+    expect: (json) => {
+      const list = fieldOf(json, field);
+      if (!Array.isArray(list) || list.length === 0) return FALLBACK;
+      return isGoodEntry(list[0]) ? list[0].seq : FALLBACK;
+    },
+    project: (result) => {
+      if (!guard(result)) throw new Error('not a checked record');
+      return (result as Record<string, unknown>).seq;
+    },
+  };
+}
+
+/** A page record {list field, total}: the page with its good entries only. */
+function page(field: string, kind: EntryKind, guard: (value: unknown) => boolean): Pick<Endpoint, 'answer' | 'expect' | 'project'> {
+  const pageRecord = fc.tuple(entries(kind), fc.option(fc.integer({ min: 0, max: 500 }), { nil: null }), extraFields);
+  return {
+    answer: fc.oneof(
+      { arbitrary: pageRecord.map(([list, total, extra]) => ({ ...extra, [field]: list, total })), weight: 6 },
+      { arbitrary: fc.constantFrom<unknown>({ [field]: 'none' }, { total: '12' }, [], 'page', 3), weight: 1 },
+    ),
+    expect: (json) => {
+      if (!isRecord(json) || Array.isArray(json)) return FALLBACK;
+      const list = json[field];
+      if (list !== undefined && list !== null && !Array.isArray(list)) return FALLBACK;
+      if (json.total !== undefined && json.total !== null && typeof json.total !== 'number') return FALLBACK;
+      return { ...json, [field]: Array.isArray(list) ? seqsOfGood(list) : list };
+    },
+    project: (result) => {
+      if (!isRecord(result)) throw new Error('not a page');
+      const list = result[field];
+      return { ...result, [field]: Array.isArray(list) ? seqsOfRecords(guard)(list) : list };
+    },
+  };
+}
+
+/** A raw record under `field` (or the whole answer), returned as it came; anything else fails the call. */
+function rawRecord(field: string | undefined, record: fc.Arbitrary<unknown>, isUsable: (value: unknown) => boolean): Pick<Endpoint, 'answer' | 'expect'> {
+  return {
+    answer: field ? answerWith(field, record, ['detail', 5, [], null]) : fc.oneof(record, fc.constantFrom<unknown>([], 'record', 0, null)),
+    expect: (json) => {
+      const value = field ? fieldOf(json, field) : json;
+      return isUsable(value) ? value : FALLBACK;
+    },
+  };
+}
+
+const isPlainRecord = (value: unknown) => isRecord(value);
+const optionalListOfRecords = (value: unknown) => value === undefined || value === null || (Array.isArray(value) && value.every(isPlainRecord));
+
+/** Answers for the calls that only look at whether the JSON is truthy, or at one field. */
+const jsonVerdicts = fc.oneof(anyJson, fc.constantFrom<unknown>(null, false, 0, '', {}, [], { success: true }, { success: 'true' }, { error: 'Not found' }, { error: '' }));
 
 describe('client calls', () => {
   let server: RecordingServer;
+  /** Short, so that the cases that wait for it stay quick; far above a loopback answer's time. */
+  const limitMs = 400;
 
   beforeAll(async () => {
     installNodeFetch();
     server = await startRecordingServer();
-    pointServicesAt(server.url);
+    const settings = pointServicesAt(server.url);
+    settings.REQUEST_TIMEOUT_MS = String(limitMs);
     jest.spyOn(deviceModule.device, 'getUniqueId').mockResolvedValue('install-1');
     store.dispatch(
       userSessionActions.setCredentialsAndUserInfo(
@@ -275,80 +511,452 @@ describe('client calls', () => {
         { [`${getSettings().AUTH0_CLAIM_NAMESPACE}/app_metadata`]: { uid: 'u-1' } },
       ),
     );
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterAll(() => server.close());
 
   const where = { lat: -36.85, long: 174.76 };
-  const filterData = store.getState().propertySearchFilterReducer;
+  const filterData = () => store.getState().propertySearchFilterReducer;
   const area = Locality.from({ type: 'suburb', id: 40, city_id: 7 }, -36.85, 174.76);
   const bounds: [[number, number], [number, number]] = [
     [174.8, -36.8],
     [174.7, -36.9],
   ];
-  const isAgentList = (v: unknown) => Array.isArray(v) && v.every(isAgentRecord);
 
-  // Every call that turns failures into fallbacks, with what it may yield.
-  const calls: [string, () => Promise<unknown>, (result: unknown) => boolean][] = [
-    ['fetchAddressSuburb', () => Gateway.fetchAddressSuburb('Auckland', 'Ponsonby'), isFallbackOrRecord(isSuburbBoundaries)],
-    ['fetchAgentListings', () => Gateway.fetchAgentListings(1), models(PropertyCard)],
-    ['fetchAgentSales', () => Gateway.fetchAgentSales(1), models(PropertyCard)],
-    ['fetchBranchAgents', () => Gateway.fetchBranchAgents(1, 1), isFallbackOrRecord(isAgentPage)],
-    ['fetchBranchListings', () => Gateway.fetchBranchListings(1), models(PropertyCard)],
-    ['fetchBranchSales', () => Gateway.fetchBranchSales(1), models(PropertyCard)],
-    ['fetchCommuteTimes', () => Gateway.fetchCommuteTimes(where), isFallbackOrRecord(isCommuteTimes)],
-    ['fetchFavouritedPropertyCards', () => Gateway.fetchFavouritedPropertyCards(), models(PropertyCard)],
-    ['fetchFavouritedListingCards', () => Gateway.fetchFavouritedListingCards(), models(PropertyCard)],
-    ['fetchListingDetail', () => Gateway.fetchListingDetail(1), either(nothing, isRecord)],
-    ['fetchMapCards', () => Gateway.fetchMapCards({ polylines: ['abc'], filterData }), either(nothing, models(PropertyCard))],
-    ['fetchMapDots', () => Gateway.fetchMapDots({ polylines: ['abc'], filterData }), either(nothing, models(MapItem))],
-    ['fetchNearbyAgents', () => Gateway.fetchNearbyAgents(where, 40), isAgentList],
-    ['fetchPropertyBoundaries', () => Gateway.fetchPropertyBoundaries(where), isPropertyBoundaries],
-    ['fetchPropertyCard', () => Gateway.fetchPropertyCard('/p/1'), either(nothing, model(PropertyCard))],
-    ['fetchPropertyCards', () => Gateway.fetchPropertyCards([1], [2]), models(PropertyCard)],
-    ['fetchPropertyDetail', () => Gateway.fetchPropertyDetail(1), either(nothing, isRecord)],
-    ['fetchPropertyEstimateHistory', () => Gateway.fetchPropertyEstimateHistory(1), either(nothing, isEstimateHistory)],
-    ['fetchPropertySupplementary', () => Gateway.fetchPropertySupplementary(1, 2), either(nothing, model(PropertySupplementary))],
-    ['fetchPropertyTimeline', () => Gateway.fetchPropertyTimeline(1), models(TimelineEvent)],
-    ['fetchSalesNearby', () => Gateway.fetchSalesNearby(where), models(PropertyCard)],
-    ['fetchSchools', () => Gateway.fetchSchools(where), models(School)],
-    ['postFavourite', () => Gateway.postFavourite(1, 2), isBool],
-    ['deleteFavourite', () => Gateway.deleteFavourite(1, 2), isBool],
-    ['trackUserActions', () => Gateway.trackUserActions([{ key: 'user' }]), (v) => v === true],
-    ['fetchAddressSearch', () => AddressSearchApi.fetchAddressSearch('High'), models(AddressSearchResult)],
-    ['fetchAddressCentroid', () => AddressSearchApi.fetchAddressCentroid({ StreetNumber: 1 }), (v) => !Array.isArray(v) && isAddressCentroid(v)],
-    ['fetchAgent', () => CommercialUserServiceApi.fetchAgent(1), either(nothing, isAgentRecord)],
-    ['fetchAgents', () => CommercialUserServiceApi.fetchAgents(area, 1), isFallbackOrRecord(isAgentPage)],
-    ['fetchBranch', () => CommercialUserServiceApi.fetchBranch(1), either(nothing, isBranchRecord)],
-    ['fetchBranches', () => CommercialUserServiceApi.fetchBranches(area, 'sales', 1), isFallbackOrRecord(isBranchPage)],
-    ['fetchLocality', () => ExternalDataServiceApi.fetchLocality(-36.85, 174.76), either(nothing, model(Locality))],
-    ['ExternalDataServiceApi.fetchSchools', () => ExternalDataServiceApi.fetchSchools(bounds), models(School)],
-    ['fetchAgentList', () => BrivaneApi.fetchAgentList('Ana'), (v) => Array.isArray(v) && v.every((a) => isAgentRecord(a) && a.type === 'agent')],
-    ['fetchBranchList', () => BrivaneApi.fetchBranchList('Ana'), (v) => Array.isArray(v) && v.every((b) => isBranchRecord(b) && b.type === 'branch')],
-    ['postUserEvents', () => BrivaneApi.postUserEvents(1, { a: 1 }), isBool],
-    ['deleteUserEvents', () => BrivaneApi.deleteUserEvents(1, ['a']), isBool],
-    ['postImage', () => BrivaneApi.postImage(1, { data: 'QUJD' }), either(nothing, (v) => isText(v) && String(v).length > 0)],
-    ['fetchNearbyListings', () => PropertyServiceApi.fetchNearbyListings(where), models(PropertyCard)],
-    ['updateUser', () => UserServiceApi.updateUser({ first_name: 'A', last_name: 'B', email: 'c' }), isBool],
-    ['fetchClaimedProperties', () => UserServiceApi.fetchClaimedProperties(), models(PropertyCard)],
+  const endpoints: Endpoint[] = [
+    {
+      name: 'Gateway.fetchAddressSuburb',
+      call: () => Gateway.fetchAddressSuburb('Auckland', 'Ponsonby'),
+      fallback: [],
+      okOnly: true,
+      answer: answerWith('suburb', recordOf({ suburbs: entries(suburbOutlineKind) }, ['suburbs']), ['Ponsonby', 3, null, { suburbs: 'none' }]),
+      expect: (json) => {
+        const suburb = fieldOf(json, 'suburb');
+        return isRecord(suburb) && Array.isArray(suburb.suburbs) ? seqsOfGood(suburb.suburbs) : FALLBACK;
+      },
+      project: (result) => seqsOfRecords(isRecord)((result as { suburbs: unknown }).suburbs),
+    },
+    { name: 'Gateway.fetchAgentListings', call: () => Gateway.fetchAgentListings(1), fallback: [], okOnly: false, ...cards() },
+    { name: 'Gateway.fetchAgentSales', call: () => Gateway.fetchAgentSales(1), fallback: [], okOnly: false, ...cards() },
+    {
+      name: 'Gateway.fetchBranchAgents',
+      call: () => Gateway.fetchBranchAgents(1, 1),
+      fallback: [],
+      okOnly: true,
+      ...page('agents', agentKind, isAgentRecord),
+    },
+    { name: 'Gateway.fetchBranchListings', call: () => Gateway.fetchBranchListings(1), fallback: [], okOnly: false, ...cards() },
+    { name: 'Gateway.fetchBranchSales', call: () => Gateway.fetchBranchSales(1), fallback: [], okOnly: false, ...cards() },
+    {
+      name: 'Gateway.fetchCommuteTimes',
+      call: () => Gateway.fetchCommuteTimes(where),
+      fallback: [],
+      okOnly: true,
+      ...rawRecord(undefined, recordOf({ default: fc.option(fc.array(recordOf({ type: text, duration: anyJson }), { maxLength: 3 }), { nil: null }) }), (v) =>
+        isRecord(v) && optionalListOfRecords(v.default),
+      ),
+    },
+    { name: 'Gateway.fetchFavouritedPropertyCards', call: () => Gateway.fetchFavouritedPropertyCards(), fallback: [], okOnly: false, ...cards() },
+    { name: 'Gateway.fetchFavouritedListingCards', call: () => Gateway.fetchFavouritedListingCards(), fallback: [], okOnly: false, ...cards() },
+    {
+      name: 'Gateway.fetchListingDetail',
+      call: () => Gateway.fetchListingDetail(1),
+      fallback: undefined,
+      okOnly: true,
+      ...rawRecord('listing', recordOf({ id, description: text, photos: anyJson }), isPlainRecord),
+    },
+    {
+      name: 'Gateway.fetchMapCards',
+      call: () => Gateway.fetchMapCards({ polylines: ['abc'], filterData: filterData() }),
+      fallback: undefined,
+      okOnly: false,
+      ...cards(),
+    },
+    {
+      name: 'Gateway.fetchMapDots',
+      call: () => Gateway.fetchMapDots({ polylines: ['abc'], filterData: filterData() }),
+      fallback: undefined,
+      okOnly: false,
+      answer: fc.oneof(
+        {
+          arbitrary: fc
+            .tuple(entries(mapItemKind, 0), entries(mapItemKind, 100), extraFields)
+            .map(([dots, clusters, extra]) => ({ ...extra, map_items: dots, clusters })),
+          weight: 6,
+        },
+        // The answer of the spec's edge case, without its clusters.
+        { arbitrary: entries(mapItemKind).map((dots) => ({ map_items: dots })), weight: 1 },
+        { arbitrary: fc.constantFrom<unknown>({ map_items: 'none', clusters: [] }, { clusters: [] }), weight: 1 },
+      ),
+      expect: (json) => {
+        const dots = fieldOf(json, 'map_items');
+        const clusters = fieldOf(json, 'clusters');
+        return Array.isArray(dots) && Array.isArray(clusters) ? [...seqsOfGood(dots), ...seqsOfGood(clusters)] : FALLBACK;
+      },
+      project: seqsOf(MapItem),
+    },
+    {
+      name: 'Gateway.fetchNearbyAgents',
+      call: () => Gateway.fetchNearbyAgents(where, 40),
+      fallback: [],
+      okOnly: true,
+      answer: answerWith('agents', entries(agentKind), ['Smith', 4, null, {}]),
+      expect: (json) => {
+        const agents = fieldOf(json, 'agents');
+        if (agents === undefined || agents === null) return [];
+        return Array.isArray(agents) ? seqsOfGood(agents) : FALLBACK;
+      },
+      project: seqsOfRecords(isAgentRecord),
+    },
+    {
+      name: 'Gateway.fetchPropertyBoundaries',
+      call: () => Gateway.fetchPropertyBoundaries(where),
+      fallback: [],
+      okOnly: true,
+      answer: answerWith('property_boundaries', entries(propertyBoundaryKind)),
+      expect: (json) => {
+        const list = fieldOf(json, 'property_boundaries');
+        return Array.isArray(list) ? seqsOfGood(list) : FALLBACK;
+      },
+      project: seqsOfRecords(isRecord),
+    },
+    {
+      name: 'Gateway.fetchPropertyCard',
+      call: () => Gateway.fetchPropertyCard('/p/1'),
+      fallback: undefined,
+      okOnly: false,
+      answer: answerWith('card', fc.oneof(cardKind.good.map((card) => ({ ...card, seq: 1 })), badEntry(cardKind)), ['card', 17, null, []]),
+      expect: (json) => (isGoodEntry(fieldOf(json, 'card')) ? 1 : FALLBACK),
+      project: (result) => seqsOf(PropertyCard)([result])[0],
+    },
+    { name: 'Gateway.fetchPropertyCards', call: () => Gateway.fetchPropertyCards([1], [2]), fallback: [], okOnly: false, ...cards() },
+    {
+      name: 'Gateway.fetchPropertyDetail',
+      call: () => Gateway.fetchPropertyDetail(1),
+      fallback: undefined,
+      okOnly: true,
+      ...rawRecord('property', recordOf({ id, property_details: anyJson, estimate: anyJson }), isPlainRecord),
+    },
+    {
+      name: 'Gateway.fetchPropertyEstimateHistory',
+      call: () => Gateway.fetchPropertyEstimateHistory(1),
+      fallback: undefined,
+      okOnly: true,
+      ...rawRecord(
+        undefined,
+        recordOf({
+          property_estimate_history: fc.option(fc.array(recordOf({ estimate: anyJson }), { maxLength: 3 }), { nil: null }),
+          suburb_estimate_history: fc.oneof(fc.constant(null), fc.array(recordOf({ estimate: anyJson }), { maxLength: 2 }), fc.constant('none')),
+        }),
+        (v) =>
+          isRecord(v) &&
+          optionalListOfRecords(v.property_estimate_history) &&
+          optionalListOfRecords(v.suburb_estimate_history) &&
+          optionalListOfRecords(v.city_estimate_history),
+      ),
+    },
+    {
+      name: 'Gateway.fetchPropertySupplementary',
+      call: () => Gateway.fetchPropertySupplementary(1, 2),
+      fallback: undefined,
+      okOnly: false,
+      answer: answerWith('data', recordOf({ council: anyJson, commercial: anyJson }), ['council', 1, [], null]),
+      expect: (json) => (isRecord(fieldOf(json, 'data')) ? { ...(fieldOf(json, 'data') as object) } : FALLBACK),
+      project: (result) => {
+        if (!(result instanceof PropertySupplementary)) throw new Error('not a supplementary record');
+        return { ...result };
+      },
+    },
+    {
+      name: 'Gateway.fetchPropertyTimeline',
+      call: () => Gateway.fetchPropertyTimeline(1),
+      fallback: [],
+      okOnly: false,
+      ...modelList('events', timelineEventKind, TimelineEvent),
+    },
+    { name: 'Gateway.fetchSalesNearby', call: () => Gateway.fetchSalesNearby(where), fallback: [], okOnly: false, ...cards() },
+    { name: 'Gateway.fetchSchools', call: () => Gateway.fetchSchools(where), fallback: [], okOnly: false, ...modelList('schools', schoolKind, School) },
+    {
+      name: 'Gateway.postFavourite',
+      call: () => Gateway.postFavourite(1, 2),
+      fallback: false,
+      okOnly: true,
+      answer: jsonVerdicts,
+      expect: (json) => (json ? true : FALLBACK),
+    },
+    {
+      name: 'Gateway.deleteFavourite',
+      call: () => Gateway.deleteFavourite(1, 2),
+      fallback: false,
+      okOnly: true,
+      answer: jsonVerdicts,
+      // JSON null says no error, like {}.
+      expect: (json) => (isRecord(json) && Boolean(json.error) ? false : true),
+    },
+    {
+      name: 'Gateway.trackUserActions',
+      call: () => Gateway.trackUserActions([{ key: 'user' }]),
+      fallback: false,
+      okOnly: false,
+      anyAnswer: true,
+      answer: jsonVerdicts,
+      expect: () => true,
+    },
+    {
+      name: 'AddressSearchApi.fetchAddressSearch',
+      call: () => AddressSearchApi.fetchAddressSearch('High'),
+      fallback: [],
+      okOnly: false,
+      ...modelList('Results', addressResultKind, AddressSearchResult),
+    },
+    {
+      name: 'AddressSearchApi.fetchAddressCentroid',
+      call: () => AddressSearchApi.fetchAddressCentroid({ StreetNumber: 1 }),
+      fallback: {},
+      okOnly: true,
+      ...rawRecord(undefined, recordOf({ Lat: anyJson, Long: anyJson }), isPlainRecord),
+    },
+    {
+      name: 'CommercialUserServiceApi.fetchAgent',
+      call: () => CommercialUserServiceApi.fetchAgent(1),
+      fallback: undefined,
+      okOnly: true,
+      ...firstOfList('agents', agentKind, isAgentRecord),
+    },
+    {
+      name: 'CommercialUserServiceApi.fetchAgents',
+      call: () => CommercialUserServiceApi.fetchAgents(area, 1),
+      fallback: [],
+      okOnly: true,
+      ...page('agents', agentKind, isAgentRecord),
+    },
+    {
+      name: 'CommercialUserServiceApi.fetchBranch',
+      call: () => CommercialUserServiceApi.fetchBranch(1),
+      fallback: undefined,
+      okOnly: true,
+      ...firstOfList('branches', branchKind, isBranchRecord),
+    },
+    {
+      name: 'CommercialUserServiceApi.fetchBranches',
+      call: () => CommercialUserServiceApi.fetchBranches(area, 'sales', 1),
+      fallback: [],
+      okOnly: true,
+      ...page('branches', branchKind, isBranchRecord),
+    },
+    {
+      name: 'ExternalDataServiceApi.fetchLocality',
+      call: () => ExternalDataServiceApi.fetchLocality(-36.85, 174.76),
+      fallback: undefined,
+      okOnly: false,
+      answer: answerWith('localities', entries(localityKind)),
+      expect: (json) => seqsOfGood(fieldOf(json, 'localities'))[0] ?? FALLBACK,
+      project: (result) => seqsOf(Locality)([result])[0],
+    },
+    {
+      name: 'ExternalDataServiceApi.fetchSchools',
+      call: () => ExternalDataServiceApi.fetchSchools(bounds),
+      fallback: [],
+      okOnly: false,
+      ...modelList('schools', schoolKind, School),
+    },
+    {
+      name: 'BrivaneApi.fetchAgentList',
+      call: () => BrivaneApi.fetchAgentList('Ana'),
+      fallback: [],
+      okOnly: false,
+      answer: answerWith('agents', entries(agentKind)),
+      expect: (json) => (Array.isArray(fieldOf(json, 'agents')) ? seqsOfGood(fieldOf(json, 'agents')) : FALLBACK),
+      project: seqsOfRecords((a) => isAgentRecord(a) && (a as { type?: unknown }).type === 'agent'),
+    },
+    {
+      name: 'BrivaneApi.fetchBranchList',
+      call: () => BrivaneApi.fetchBranchList('Ana'),
+      fallback: [],
+      okOnly: false,
+      answer: answerWith('branches', entries(branchKind)),
+      expect: (json) => (Array.isArray(fieldOf(json, 'branches')) ? seqsOfGood(fieldOf(json, 'branches')) : FALLBACK),
+      project: seqsOfRecords((b) => isBranchRecord(b) && (b as { type?: unknown }).type === 'branch'),
+    },
+    {
+      name: 'BrivaneApi.postUserEvents',
+      call: () => BrivaneApi.postUserEvents(1, { a: 1 }),
+      fallback: false,
+      okOnly: false,
+      answer: jsonVerdicts,
+      expect: (json) => (fieldOf(json, 'success') === true ? true : FALLBACK),
+    },
+    {
+      name: 'BrivaneApi.deleteUserEvents',
+      call: () => BrivaneApi.deleteUserEvents(1, ['a']),
+      fallback: false,
+      okOnly: false,
+      answer: jsonVerdicts,
+      expect: (json) => (fieldOf(json, 'success') === true ? true : FALLBACK),
+    },
+    {
+      name: 'BrivaneApi.postImage',
+      call: () => BrivaneApi.postImage(1, { data: 'QUJD' }),
+      fallback: undefined,
+      okOnly: false,
+      // Both steps get the same answer: the image host's picture address and the gateway's verdict.
+      answer: recordOf({ url: text, success: fc.oneof(fc.boolean(), anyJson) }),
+      expect: (json) =>
+        isRecord(json) && typeof json.url === 'string' && json.url !== '' && json.success === true ? json.url : FALLBACK,
+    },
+    {
+      name: 'PropertyServiceApi.fetchNearbyListings',
+      call: () => PropertyServiceApi.fetchNearbyListings(where),
+      fallback: [],
+      okOnly: false,
+      ...cards(),
+    },
+    {
+      name: 'UserServiceApi.updateUser',
+      call: () => UserServiceApi.updateUser({ first_name: 'A', last_name: 'B', email: 'c' }),
+      fallback: false,
+      okOnly: true,
+      answer: jsonVerdicts,
+      expect: (json) => (json ? true : FALLBACK),
+    },
+    {
+      name: 'UserServiceApi.fetchClaimedProperties',
+      call: () => UserServiceApi.fetchClaimedProperties(),
+      fallback: [],
+      okOnly: false,
+      ...cards(),
+    },
   ];
 
-  test('every call yields its fallback or a well-formed value, whatever the answer', async () => {
+  const isFallback = (result: unknown, fallback: unknown) =>
+    Array.isArray(fallback) ? Array.isArray(result) && result.length === 0 : isDeepStrictEqual(result, fallback);
+
+  /** The call's result, or a failure when it has not ended well after the time limit. */
+  async function outcome(endpoint: Endpoint): Promise<unknown> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${endpoint.name} had not ended ${4 * limitMs} ms after a request`)), 4 * limitMs);
+    });
+    try {
+      return await Promise.race([endpoint.call(), late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  function check(endpoint: Endpoint, result: unknown, expected: Expected, what: string): void {
+    const shown = () => `${endpoint.name} yielded ${textOf(result)} for ${what}`;
+    if (expected === FALLBACK) {
+      if (!isFallback(result, endpoint.fallback)) throw new Error(`${shown()}; its fallback ${textOf(endpoint.fallback)} was due`);
+      return;
+    }
+    let seen: unknown;
+    try {
+      seen = (endpoint.project ?? ((value: unknown) => value))(result);
+    } catch (error) {
+      throw new Error(`${shown()}: ${(error as Error).message}`);
+    }
+    if (!isDeepStrictEqual(seen, expected)) throw new Error(`${shown()}: ${textOf(seen)} instead of ${textOf(expected)}`);
+  }
+
+  const textOf = (value: unknown) => (value === undefined ? 'nothing' : JSON.stringify(value)?.slice(0, 300));
+
+  /** How the answer travels: its status, and whether its body arrives whole, late, cut off or not as JSON. */
+  type Delivery =
+    | { kind: 'json'; status: number; delayMs: number }
+    | { kind: 'nonjson'; status: number; text: string }
+    | { kind: 'truncated'; status: number; cut: number };
+
+  const delivery: fc.Arbitrary<Delivery> = fc.oneof(
+    { arbitrary: fc.record({ kind: fc.constant('json' as const), status: fc.constantFrom(200, 200, 200, 201), delayMs: fc.constant(0) }), weight: 8 },
+    // Slow, but within the time limit: still read.
+    { arbitrary: fc.record({ kind: fc.constant('json' as const), status: fc.constant(200), delayMs: fc.integer({ min: 20, max: 60 }) }), weight: 1 },
+    { arbitrary: fc.record({ kind: fc.constant('json' as const), status: fc.constantFrom(400, 401, 404, 500, 502, 503), delayMs: fc.constant(0) }), weight: 3 },
+    {
+      arbitrary: fc.record({
+        kind: fc.constant('nonjson' as const),
+        status: fc.constantFrom(200, 502),
+        text: fc.oneof(fc.constant(''), fc.string().map((s) => `<html><body>${s}</body></html>`)),
+      }),
+      weight: 1,
+    },
+    { arbitrary: fc.record({ kind: fc.constant('truncated' as const), status: fc.constant(200), cut: fc.double({ min: 0, max: 0.99, noNaN: true }) }), weight: 1 },
+  );
+
+  function replyOf(json: unknown, how: Delivery): Reply {
+    if (how.kind === 'nonjson') return { status: how.status, text: how.text };
+    if (how.kind === 'truncated') {
+      const whole = JSON.stringify(json);
+      // Any proper beginning of a record's or a list's JSON text is not JSON; a plain value becomes an unclosed list.
+      const text = /^[[{]/.test(whole) ? whole.slice(0, Math.max(1, Math.floor(whole.length * how.cut))) : `[${whole}`;
+      return { status: how.status, text };
+    }
+    return { status: how.status, json, delayMs: how.delayMs || undefined };
+  }
+
+  function expectedFor(endpoint: Endpoint, json: unknown, how: Delivery): Expected {
+    if (endpoint.anyAnswer) return endpoint.expect(json);
+    if (how.kind !== 'json') return FALLBACK;
+    if (endpoint.okOnly && (how.status < 200 || how.status > 299)) return FALLBACK;
+    return endpoint.expect(JSON.parse(JSON.stringify(json)));
+  }
+
+  test.each(endpoints.map((endpoint) => [endpoint.name, endpoint] as const))(
+    '%s yields the value of each answer shaped like its own, and its fallback whenever it should',
+    async (_name, endpoint) => {
+      await fc.assert(
+        fc.asyncProperty(
+          endpoint.answer,
+          delivery,
+          async (json, how) => {
+            server.answer(() => replyOf(json, how));
+            const result = await outcome(endpoint);
+            check(endpoint, result, expectedFor(endpoint, json, how), `${textOf(json)} sent as ${JSON.stringify(how)}`);
+          },
+        ),
+        { numRuns: 60 },
+      );
+    },
+    60_000,
+  );
+
+  describe.each<[string, Reply]>([
+    ['no answer at all', { wire: 'hang' }],
+    ['an answer that stops half-way through its body', { json: { cards: [], map_items: [], clusters: [], agents: [] }, wire: 'stall' }],
+    ['an answer slower than the time limit', { json: { cards: [], success: true, url: 'https://img.example.invalid/1.jpg' }, delayMs: 2 * limitMs }],
+    ['a connection closed without an answer', { wire: 'reset' }],
+  ])('%s', (what, reply) => {
+    test('gives every call its fallback within the time limit', async () => {
+      server.answer(() => reply);
+      const started = Date.now();
+      // The calls side by side: each must end on its own time limit.
+      await Promise.all(
+        endpoints.map(async (endpoint) => {
+          const result = await outcome(endpoint);
+          // The body is not read by the tracking call: a stalled answer has arrived for it.
+          const due = endpoint.anyAnswer && reply.wire === 'stall' ? endpoint.expect(undefined) : FALLBACK;
+          check(endpoint, result, due, what);
+        }),
+      );
+      // The image upload makes two requests one after the other.
+      expect(Date.now() - started).toBeLessThan(3 * limitMs);
+    });
+  });
+
+  test('a claim completes on 200 only and fails with the answer otherwise, or with the transport failure', async () => {
     await fc.assert(
-      fc.asyncProperty(reply, async (answer) => {
-        server.answer(() => answer);
-        for (const [name, call, isAllowed] of calls) {
-          const result = await call();
-          if (!isAllowed(result)) throw new Error(`${name} yielded ${JSON.stringify(result)} for ${JSON.stringify(answer)}`);
-        }
+      fc.asyncProperty(fc.constantFrom(200, 201, 204, 400, 404, 500), anyJson, async (status, json) => {
+        server.answer(() => ({ status, json }));
         const claim = await Gateway.claimHome(1).then(
           () => 'done',
           (failure: unknown) => failure,
         );
-        return answer.status === 200 ? claim === 'done' : claim instanceof Response && claim.status === answer.status;
+        return status === 200 ? claim === 'done' : claim instanceof Response && claim.status === status;
       }),
-      { numRuns: 80 },
+      { numRuns: 30 },
     );
-    // Some three thousand requests over loopback: far more than the default limit allows on a busy machine.
-  }, 120_000);
+    server.answer(() => ({ wire: 'hang' }));
+    await expect(Gateway.unclaimHome(1)).rejects.toThrow(`No answer within ${limitMs} ms`);
+  });
 });

@@ -1,7 +1,8 @@
 // The one way the API clients talk to the back-end. Every call names its fallback; whatever goes wrong
-// on the way (no network, a transport error, an answer that is not JSON, a missing field, a record a
-// model cannot be made from) resolves the call with that fallback. Nothing is shown or logged here:
-// callers show a section or a list only when there is data.
+// on the way (no network, a transport error, no answer within the time limit, an answer that is not JSON,
+// a missing field, a record a model cannot be made from) resolves the call with that fallback. Nothing is
+// shown here: callers show a section or a list only when there is data.
+import { getSettings } from '../common/settings';
 
 export type HeaderRecord = Record<string, string>;
 
@@ -16,6 +17,8 @@ export interface RequestPlan {
   okOnly?: boolean;
   /** The answer's body is not read: any answer will do. */
   ignoreBody?: boolean;
+  /** Aborts the request, e.g. when a newer one has made it pointless; the call then gives its fallback. */
+  signal?: AbortSignal;
 }
 
 /** A field the call needs is missing from the answer. */
@@ -26,12 +29,54 @@ export class AnswerError extends Error {
   }
 }
 
-/** Sends one request. Rejects only when no answer came; the status is the caller's to judge. */
-export function send(outgoing: RequestPlan): Promise<Response> {
-  const init: RequestInit = { method: outgoing.method ?? 'GET' };
+/** The request was given up: no complete answer within the time limit, or its caller aborted it. */
+export class RequestAbortedError extends Error {
+  constructor(why: 'timeout' | 'aborted') {
+    super(why === 'timeout' ? `No answer within ${getSettings().REQUEST_TIMEOUT_MS} ms` : 'The request was aborted');
+    this.name = 'RequestAbortedError';
+  }
+}
+
+/**
+ * Runs `work` with a signal that aborts after the request time limit, or as soon as `outer` aborts.
+ * The limit covers the whole exchange, the body included: an answer that stalls half-way ends too.
+ */
+async function withTimeLimit<T>(outer: AbortSignal | undefined, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  if (outer?.aborted) throw new RequestAbortedError('aborted');
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, Number(getSettings().REQUEST_TIMEOUT_MS));
+  const abort = () => controller.abort();
+  outer?.addEventListener('abort', abort);
+  // Some platforms' fetch does not reject a body read on abort: the race ends the wait all the same.
+  const ended = new Promise<never>((_, reject) =>
+    controller.signal.addEventListener('abort', () => reject(new RequestAbortedError(timedOut ? 'timeout' : 'aborted'))),
+  );
+  ended.catch(() => undefined);
+  try {
+    return await Promise.race([work(controller.signal), ended]);
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', abort);
+  }
+}
+
+function fetchOf(outgoing: RequestPlan, signal: AbortSignal): Promise<Response> {
+  const init: RequestInit = { method: outgoing.method ?? 'GET', signal };
   if (outgoing.headers) init.headers = { ...outgoing.headers };
   if (outgoing.body !== undefined) init.body = JSON.stringify(outgoing.body);
   return fetch(outgoing.url, init);
+}
+
+/**
+ * Sends one request within the time limit. Rejects only when no answer came (or none in time); the status
+ * is the caller's to judge.
+ */
+export function send(outgoing: RequestPlan): Promise<Response> {
+  return withTimeLimit(outgoing.signal, (signal) => fetchOf(outgoing, signal));
 }
 
 /**
@@ -45,11 +90,13 @@ export async function request<T, F = T>(
 ): Promise<T | F> {
   try {
     const made = await build();
-    const response = await send(made);
-    if (made.okOnly && !response.ok) return fallback;
-    if (made.ignoreBody) return read(undefined);
-    const json: unknown = JSON.parse(await response.text());
-    return read(json);
+    return await withTimeLimit(made.signal, async (signal) => {
+      const response = await fetchOf(made, signal);
+      if (made.okOnly && !response.ok) return fallback;
+      if (made.ignoreBody) return read(undefined);
+      const json: unknown = JSON.parse(await response.text());
+      return read(json);
+    });
   } catch {
     return fallback;
   }
@@ -73,10 +120,35 @@ export function field(json: unknown, name: string): unknown {
   return (json as Record<string, unknown>)[name];
 }
 
-/** Every entry of a list through a model's `from`; throws for a value that is not a list. */
+/** In development, how many entries of an answer's list were dropped as malformed. */
+function reportDropped(what: string, dropped: number, total: number): void {
+  if (__DEV__) console.warn(`API: dropped ${dropped} of ${total} ${what} that could not be read`);
+}
+
+/**
+ * Every entry of a list through a model's `from`. An entry it cannot be made from is dropped, so one
+ * malformed record does not cost the answer's good ones; throws for a value that is not a list.
+ */
 export function each<M>(value: unknown, from: (record: unknown) => M, what: string): M[] {
   if (!Array.isArray(value)) throw new AnswerError(what);
-  return value.map((entry) => from(entry));
+  const made: M[] = [];
+  for (const entry of value) {
+    try {
+      made.push(from(entry));
+    } catch {
+      // counted below
+    }
+  }
+  if (made.length < value.length) reportDropped(what, value.length - made.length, value.length);
+  return made;
+}
+
+/** The entries of a list that have the checked shape, the others dropped; throws for a value that is not a list. */
+export function keepValid<T>(value: unknown, guard: (entry: unknown) => entry is T, what: string): T[] {
+  if (!Array.isArray(value)) throw new AnswerError(what);
+  const kept = value.filter(guard);
+  if (kept.length < value.length) reportDropped(what, value.length - kept.length, value.length);
+  return kept;
 }
 
 /** The JSON value as a checked shape; throws for a value of another shape. */

@@ -40,6 +40,8 @@ export interface Settings {
   INSTAGRAM_URL: string;
   LINKEDIN_URL: string;
   YOUTUBE_URL: string;
+  /** How long a back-end request may take, in milliseconds, before it is given up (a whole number). */
+  REQUEST_TIMEOUT_MS: string;
 }
 
 export const settingNames = [
@@ -76,11 +78,39 @@ export const settingNames = [
   'INSTAGRAM_URL',
   'LINKEDIN_URL',
   'YOUTUBE_URL',
+  'REQUEST_TIMEOUT_MS',
 ] as const satisfies readonly (keyof Settings)[];
 
-/** Checks a raw settings record; throws one error naming every missing setting. */
-export function parseSettings(raw: unknown): Settings {
-  const record = (raw ?? {}) as Record<string, unknown>;
+/** Settings that every deployment may leave out, with the value they then take. */
+export const settingDefaults: Partial<Record<keyof Settings, string>> = {
+  REQUEST_TIMEOUT_MS: '15000',
+};
+
+/** The settings that address a service or page the app reaches: in a production build each must be https. */
+export function isServiceAddressSetting(name: keyof Settings): boolean {
+  return name.endsWith('_URL') || name === 'IMAGE_SERVER' || name === 'AUTH0_DOMAIN';
+}
+
+/** The service settings of a record that are not https addresses (a bare identity domain is https). */
+export function insecureServiceSettings(settings: Readonly<Record<string, string>>): string[] {
+  return settingNames.filter((name) => {
+    if (!isServiceAddressSetting(name) || typeof settings[name] !== 'string') return false;
+    const value = settings[name];
+    if (name === 'AUTH0_DOMAIN' && !/^[a-z][a-z0-9+.-]*:/i.test(value)) return false;
+    return !/^https:\/\//i.test(value);
+  });
+}
+
+/**
+ * Checks a raw settings record; throws one error naming every missing setting. A production build also
+ * refuses every service setting that is not https: tokens and personal data travel only encrypted.
+ */
+export function parseSettings(raw: unknown, { production = false }: { production?: boolean } = {}): Settings {
+  const given = (raw ?? {}) as Record<string, unknown>;
+  const record: Record<string, unknown> = { ...given };
+  for (const [name, value] of Object.entries(settingDefaults)) {
+    if (typeof record[name] !== 'string' || record[name] === '') record[name] = value;
+  }
   const missing = settingNames.filter((name) => typeof record[name] !== 'string' || record[name] === '');
   if (missing.length > 0) {
     throw new Error(
@@ -89,6 +119,14 @@ export function parseSettings(raw: unknown): Settings {
   }
   const settings = {} as Settings;
   for (const name of settingNames) settings[name] = record[name] as string;
+  const insecure = production ? insecureServiceSettings(settings as unknown as Record<string, string>) : [];
+  if (insecure.length > 0) {
+    throw new Error(`App settings that are not https in a production build: ${insecure.join(', ')}.`);
+  }
+  const timeout = Number(settings.REQUEST_TIMEOUT_MS);
+  if (!Number.isInteger(timeout) || timeout <= 0) {
+    throw new Error(`The app setting REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0.`);
+  }
   return settings;
 }
 
@@ -96,6 +134,7 @@ let cached: Settings | undefined;
 
 /** The app's settings; the first read checks them. */
 export function getSettings(): Settings {
-  cached ??= parseSettings((Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings);
+  const extra = Constants.expoConfig?.extra as { settings?: unknown; production?: unknown } | undefined;
+  cached ??= parseSettings(extra?.settings, { production: extra?.production === true });
   return cached;
 }

@@ -10,9 +10,20 @@ jest.mock('./identity', () => ({
     renew: jest.fn(),
     revoke: jest.fn(),
     clearSession: jest.fn(),
+    resumeSession: jest.fn(),
   },
 }));
 jest.mock('../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
+jest.mock('../common/platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (key: string) => entries.get(key) ?? null,
+      setItem: async (key: string, value: string) => void entries.set(key, value),
+      removeItem: async (key: string) => void entries.delete(key),
+    },
+  };
+});
 
 const mocked = identity as jest.Mocked<typeof identity>;
 const alertMock = alert.alert as jest.Mock;
@@ -28,6 +39,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mocked.revoke.mockResolvedValue();
   mocked.clearSession.mockResolvedValue();
+  mocked.resumeSession.mockResolvedValue(null);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -117,13 +129,34 @@ describe('authWebAuth and its two forms', () => {
 });
 
 describe('renewal', () => {
-  test('without a refresh token nothing is asked and the result is nothing', async () => {
+  test('without a refresh token nothing is renewed; without a session of the service the result is nothing', async () => {
     const setCredentialsAndUserInfo = jest.fn();
     await expect(authService.authRefreshToken({ setCredentialsAndUserInfo, refreshToken: null })).resolves.toBeUndefined();
     await expect(authService.authRenewSession({ setCredentialsAndUserInfo, refreshToken: '' })).resolves.toEqual({
       status: 'noToken',
     });
     expect(mocked.renew).not.toHaveBeenCalled();
+  });
+
+  test("without a refresh token, the service's own session (a web reload) logs the user in again", async () => {
+    mocked.resumeSession.mockResolvedValue(credentials);
+    mocked.userInfo.mockResolvedValue(userInfo);
+    const setCredentialsAndUserInfo = jest.fn();
+    await expect(authService.authRenewSession({ setCredentialsAndUserInfo, refreshToken: null })).resolves.toEqual({
+      status: 'renewed',
+      credentials,
+    });
+    await settle();
+    expect(setCredentialsAndUserInfo).toHaveBeenCalledWith(credentials, userInfo);
+    expect(mocked.renew).not.toHaveBeenCalled();
+  });
+
+  test('a silent log-in the service cannot answer leaves the user logged out, logged without tokens', async () => {
+    mocked.resumeSession.mockRejectedValue(new IdentityError('timeout', 'Timeout'));
+    await expect(authService.authRenewSession({ setCredentialsAndUserInfo: jest.fn(), refreshToken: null })).resolves.toEqual({
+      status: 'noToken',
+    });
+    expect(JSON.stringify(log.mock.calls)).toContain('resuming the session failed: timeout');
   });
 
   test('a renewal resolves the new credentials and then logs the user in with the user info', async () => {
@@ -164,13 +197,15 @@ describe('renewal', () => {
 });
 
 describe('authLogout', () => {
-  test('resets the session first, then revokes the stored refresh token and clears the hosted session', async () => {
+  test('resets the session first, then clears the hosted session and revokes the stored refresh token', async () => {
     const order: string[] = [];
     mocked.revoke.mockImplementation(async () => void order.push('revoke'));
     mocked.clearSession.mockImplementation(async () => void order.push('clearSession'));
 
     authService.authLogout({ resetUserSession: () => order.push('reset'), refreshToken: 'secret-refresh' });
-    expect(order).toEqual(['reset', 'revoke', 'clearSession']);
+    expect(order).toEqual(['reset']);
+    await settle();
+    expect(order).toEqual(['reset', 'clearSession', 'revoke']);
     expect(mocked.revoke).toHaveBeenCalledWith('secret-refresh');
   });
 

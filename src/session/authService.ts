@@ -1,5 +1,6 @@
 import { alert } from '../common/platform/alert';
 import { identity } from './identity';
+import { endIdentitySession } from './logOut';
 import { IdentityError, USER_CANCELLED, describeError, type Credentials, type RenewalResult, type UserInfo } from './identity.types';
 
 export const loginFailedMessage =
@@ -66,7 +67,9 @@ function authWebAuth({ setCredentialsAndUserInfo, callback, isRegister }: WebAut
 
 /**
  * Renews the session with a refresh token and tells how it went (see `SessionRenewal`); never fails.
- * On success the user info is loaded afterwards, not waited for.
+ * Without one, the identity service's own session is asked instead where the platform has one (a web
+ * reload); `noToken` then means nobody is logged in there either. On success the user info is loaded
+ * afterwards, not waited for.
  */
 async function authRenewSession({
   setCredentialsAndUserInfo,
@@ -75,7 +78,7 @@ async function authRenewSession({
   setCredentialsAndUserInfo: SetCredentialsAndUserInfo;
   refreshToken: string | null | undefined;
 }): Promise<SessionRenewal> {
-  if (!refreshToken) return { status: 'noToken' };
+  if (!refreshToken) return resumeSession(setCredentialsAndUserInfo);
   const result = await identity.renew(refreshToken).catch(
     (error: unknown): RenewalResult => ({
       status: 'failed',
@@ -85,6 +88,18 @@ async function authRenewSession({
   if (result.status === 'renewed') loadUserInfo(result.credentials, setCredentialsAndUserInfo);
   else logIdentityError(`renewal (${result.status})`, result.error);
   return result;
+}
+
+async function resumeSession(setCredentialsAndUserInfo: SetCredentialsAndUserInfo): Promise<SessionRenewal> {
+  try {
+    const credentials = await identity.resumeSession();
+    if (!credentials) return { status: 'noToken' };
+    loadUserInfo(credentials, setCredentialsAndUserInfo);
+    return { status: 'renewed', credentials };
+  } catch (error) {
+    logIdentityError('resuming the session', error);
+    return { status: 'noToken' };
+  }
 }
 
 export const authService = {
@@ -101,9 +116,9 @@ export const authService = {
   },
   /**
    * Logs out: `resetUserSession` (the caller's reset, which also drops the stored refresh token) runs first;
-   * then the refresh token is revoked at the identity service, so a copy of it is worthless, and the hosted
-   * web session is cleared. Neither is waited for; failures are only logged.
-   * `refreshToken` is the stored one, read before the reset.
+   * then the identity service's side follows, not waited for: the hosted web session is cleared and the
+   * refresh token revoked, or kept to be revoked at the next start when the service cannot be reached.
+   * `refreshToken` is the stored one, read before the reset. Components use `useLogOut`, which does all of it.
    */
   authLogout: ({
     resetUserSession,
@@ -113,7 +128,6 @@ export const authService = {
     refreshToken: string | null | undefined;
   }): void => {
     resetUserSession();
-    if (refreshToken) identity.revoke(refreshToken).catch((error: unknown) => logIdentityError('revocation', error));
-    identity.clearSession().catch((error: unknown) => logIdentityError('log-out', error));
+    void endIdentitySession(refreshToken);
   },
 };

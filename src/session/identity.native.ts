@@ -67,6 +67,8 @@ export const identity = {
   },
   userInfo: (accessToken) => native().oauth.userInfo(accessToken),
   renew: (refreshToken) => native().oauth.renew(refreshToken),
+  // The phones keep the refresh token in the secure store: there is no session to resume besides it.
+  resumeSession: async (): Promise<Credentials | null> => null,
   revoke: (refreshToken?) => native().oauth.revoke(refreshToken),
   async clearSession() {
     try {

@@ -43,6 +43,13 @@ export interface Identity {
   authorize(isRegister?: boolean): Promise<Credentials>;
   userInfo(accessToken: string): Promise<UserInfo>;
   renew(refreshToken: string): Promise<RenewalResult>;
+  /**
+   * New credentials from the service's own session, where the platform keeps none of the app's: on the web
+   * a silent authorisation (prompt=none) against the service's session of an earlier log-in, so a reload
+   * stays logged in without any token in page storage. Resolves null when there is no such session (and
+   * at once on the phones, which renew with the stored refresh token); rejects when the service cannot say.
+   */
+  resumeSession(): Promise<Credentials | null>;
   /** Revokes a refresh token; without one the service is asked all the same (it will refuse). */
   revoke(refreshToken?: string): Promise<void>;
   /** Ends the service's hosted web session, the social identity provider's too. */

@@ -17,6 +17,7 @@ export const identity = {
   authorize: (isRegister?) => web().hostedLogin.authorize(isRegister),
   userInfo: (accessToken) => web().oauth.userInfo(accessToken),
   renew: (refreshToken) => web().oauth.renew(refreshToken),
+  resumeSession: () => web().hostedLogin.resume(),
   revoke: (refreshToken?) => web().oauth.revoke(refreshToken),
   clearSession: () => web().hostedLogin.clearSession(),
 } satisfies Identity;

@@ -11,7 +11,7 @@ import { IdentityError, USER_CANCELLED, type Credentials } from './identity.type
 import { webAuthSession } from './webAuthSession';
 
 jest.mock('./identity', () => ({
-  identity: { authorize: jest.fn(), userInfo: jest.fn(), renew: jest.fn(), revoke: jest.fn(), clearSession: jest.fn() },
+  identity: { authorize: jest.fn(), userInfo: jest.fn(), renew: jest.fn(), revoke: jest.fn(), clearSession: jest.fn(), resumeSession: jest.fn() },
 }));
 jest.mock('../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
 

@@ -17,6 +17,10 @@ interface IdTokenEntry {
 
 // A registration can take a while; the native hosted page has no time limit at all.
 const popupTimeoutSeconds = 15 * 60;
+// A silent log-in answers at once or not at all.
+const silentTimeoutSeconds = 10;
+/** The service's answers to a silent log-in that mean "nobody is logged in here". */
+const sessionMissing = new Set(['login_required', 'consent_required', 'interaction_required']);
 
 /**
  * The SDK keeps the tokens of a log-in in its cache and hands out no refresh token: this cache lives in
@@ -104,6 +108,27 @@ export function createWebHostedLogin(config: IdentityConfig) {
           throw identityErrorOf(error);
         },
       );
+    },
+
+    /**
+     * The credentials of the service's own web session, asked for silently (prompt=none, in a hidden frame
+     * answered by window message, as the web identity library does): a reload stays logged in while no token
+     * is kept in page storage. Null when the service has no session for this browser.
+     */
+    async resume(): Promise<Credentials | null> {
+      const { cache, takeCredentials } = oneLoginCache();
+      const { scope, audience } = hostedLoginParameters(config.audience);
+      // Without refresh tokens in its cache the library asks the service's session itself.
+      const client = new Auth0Client({ ...clientOptions(config, cache), useRefreshTokens: false });
+      try {
+        await client.getTokenSilently({ cacheMode: 'off', timeoutInSeconds: silentTimeoutSeconds, authorizationParams: { scope, audience } });
+        return takeCredentials();
+      } catch (error) {
+        takeCredentials();
+        const code = (error as { error?: unknown } | null)?.error;
+        if (typeof code === 'string' && sessionMissing.has(code)) return null;
+        throw identityErrorOf(error);
+      }
     },
 
     /**

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../common/platform/secureStore';
 import { appDataActions } from './appData';
 import { updateFirebaseConfig } from './firebaseConfig';
+import { pendingRevocationsEntry } from '../common/platform/credentialStore';
 import { refreshTokenEntry } from './persistence';
 import { updatePropertySearch } from './propertySearch';
 import { createAppStore } from './createAppStore';
@@ -123,4 +124,25 @@ test('an action of another slice writes neither persisted slice', async () => {
   await persistor.flush();
   await settle();
   expect(setItem).not.toHaveBeenCalled();
+});
+
+describe('a first launch of a new install', () => {
+  test('clears a token an earlier install left in the keychain instead of logging that user in, and queues its revocation', async () => {
+    secureEntries.set(refreshTokenEntry, 'left-by-earlier-install');
+    const { store } = await started();
+    expect(store.getState().appDataReducer.refreshToken).toBeNull();
+    expect(secureEntries.has(refreshTokenEntry)).toBe(false);
+    expect(JSON.parse(secureEntries.get(pendingRevocationsEntry) ?? '[]')).toEqual(['left-by-earlier-install']);
+  });
+
+  test.each([
+    ['the record of an earlier run', async () => AsyncStorage.setItem('persist:root', JSON.stringify({ _persist: '{}' }))],
+    ['a key of a version before the record', async () => AsyncStorage.setItem('walkthrough_complete', 'true')],
+  ])('is not what an app with %s is: its token stays', async (_case, setUp) => {
+    await setUp();
+    secureEntries.set(refreshTokenEntry, 'refresh-1');
+    const { store } = await started();
+    expect(store.getState().appDataReducer.refreshToken).toBe('refresh-1');
+    expect(secureEntries.get(refreshTokenEntry)).toBe('refresh-1');
+  });
 });

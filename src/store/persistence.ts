@@ -6,12 +6,31 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { constant } from '../common/constant';
 import { secureStore } from '../common/platform/secureStore';
+import { addPendingRevocation, refreshTokenEntry } from '../common/platform/credentialStore';
 import { initialAppDataState, type AppDataState } from './appData';
 import { initialFirebaseConfigState } from './firebaseConfig';
 
-/** Name of the secure credential store entry that holds the refresh token. */
-export const refreshTokenEntry = 'brivane_refresh_token';
+export { refreshTokenEntry };
+
+/** The keys in which versions before the "root" record kept their data (moved by the start-up migrations). */
+const legacyKeys = [
+  constant.storeDataKey.walkthrough,
+  constant.storeDataKey.map.currentPosition,
+  constant.storeDataKey.addressSearch.lastFiveSearches,
+  constant.storeDataKey.agentSearch.lastFiveSearches,
+  'brivane_auth0_refresh_token',
+];
+
+/**
+ * A first launch of a new install: the key-value store holds nothing of ours, neither the "root" record nor
+ * an older version's keys. (An uninstall empties the key-value store, but iOS keeps the keychain.)
+ */
+async function isNewInstall(storage: PersistConfig<StoredRoot>['storage']): Promise<boolean> {
+  const values = await Promise.all(legacyKeys.map((key) => storage.getItem(key)));
+  return values.every((value) => value === null || value === undefined);
+}
 
 export const persistedSlices = ['appDataReducer', 'firebaseConfigReducer'] as const;
 
@@ -28,13 +47,21 @@ const withoutRefreshToken = createTransform<AppDataState, Omit<AppDataState, 're
 type StoredRoot = Record<string, unknown>;
 
 /**
- * Reads "root", then puts the secure store's refresh token into the app data. An older record may still
+ * Reads "root", then puts the secure store's refresh token into the app data (unless this is a new install). An older record may still
  * hold the token in the clear: it moves to the secure store (an existing entry wins) and, since the record
  * is rewritten right after the read-back without it, no clear copy remains.
  */
 async function readPersistedState(config: PersistConfig<StoredRoot>): Promise<PersistedState> {
   const stored = (await readRootRecord(config)) as StoredRoot | undefined;
-  const secureToken = await secureStore.getItem(refreshTokenEntry).catch(() => null);
+  let secureToken = await secureStore.getItem(refreshTokenEntry).catch(() => null);
+  // A token left in the keychain by an earlier install is not this install's user: it is removed (and
+  // revoked at the next chance) instead of logging that user in.
+  if (secureToken && !stored && (await isNewInstall(config.storage).catch(() => false))) {
+    const leftOver = secureToken;
+    secureToken = null;
+    await addPendingRevocation(leftOver).catch(() => undefined);
+    await secureStore.removeItem(refreshTokenEntry).catch(() => undefined);
+  }
   const storedAppData = stored?.appDataReducer as Partial<AppDataState> | undefined;
   const plainToken = typeof storedAppData?.refreshToken === 'string' ? storedAppData.refreshToken : null;
   if (plainToken && !secureToken) {

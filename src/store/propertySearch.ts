@@ -27,6 +27,10 @@ export interface PropertySearchState {
   fetchMapCardsPolyline: string[] | null;
   fetchMapCardsPage: number;
   fetchMapCardsEnd: boolean;
+  /** The last request for a further page of the list failed; paging stays open to ask again. */
+  fetchMapCardsFailed: boolean;
+  /** The last map load (its dots or its first page of cards) failed; the map and list offer to try again. */
+  mapItemsLoadFailed: boolean;
   doDirectAddress: boolean;
   doShift: boolean;
   isMapViewOn: boolean;
@@ -57,6 +61,8 @@ export const initialPropertySearchState: PropertySearchState = {
   fetchMapCardsPolyline: null,
   fetchMapCardsPage: 1,
   fetchMapCardsEnd: false,
+  fetchMapCardsFailed: false,
+  mapItemsLoadFailed: false,
   doDirectAddress: false,
   doShift: false,
   isMapViewOn: true,

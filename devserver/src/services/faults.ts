@@ -1,10 +1,11 @@
 // The fault switch: a share of the matching requests is answered with an error status, a body that is
-// not JSON, a JSON body missing its fields, or after a delay. Draws come from a seeded generator so a
+// not JSON, a JSON body missing its fields, a JSON body cut off half-way, a good answer with one malformed
+// entry in its list, after a delay, never, or with the connection closed. Draws come from a seeded generator so a
 // run repeats; a test can also arm faults for the next answers at run time.
 import { json, type Reply } from '../http';
 import { Random } from '../random';
 
-export const FAULT_KINDS = ['status', 'nonjson', 'missing', 'delay'] as const;
+export const FAULT_KINDS = ['status', 'nonjson', 'missing', 'delay', 'truncated', 'baditem', 'hang', 'reset'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSettings {
@@ -21,7 +22,35 @@ export interface FaultSettings {
 
 export const DEFAULT_FAULT_PATHS = '^/(gateway|address|commercial|external|property-service|user-service|api|upload)/';
 
-export type Fault = { kind: 'delay'; ms: number } | { kind: Exclude<FaultKind, 'delay'>; reply: Reply };
+export type Fault =
+  | { kind: 'delay'; ms: number }
+  /** Answer normally, but with one malformed entry put into the answer's first list. */
+  | { kind: 'baditem' }
+  /** Keep the request open and never answer. */
+  | { kind: 'hang' }
+  /** Close the connection without an answer. */
+  | { kind: 'reset' }
+  | { kind: 'status' | 'nonjson' | 'missing' | 'truncated'; reply: Reply };
+
+/** The entry that `baditem` puts into a list: no model can be made from it. */
+export const MALFORMED_ENTRY = 'malformed entry of the stand-in';
+
+/** The reply with `MALFORMED_ENTRY` first in the first list field of its JSON record; others stay as they are. */
+export function withMalformedEntry(reply: Reply): Reply {
+  if (typeof reply.body !== 'string' && !Array.isArray(reply.body)) return reply;
+  const text = Array.isArray(reply.body) ? reply.body.join('') : reply.body;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return reply;
+    const record = value as Record<string, unknown>;
+    const name = Object.keys(record).find((key) => Array.isArray(record[key]) && (record[key] as unknown[]).length > 0);
+    if (!name) return reply;
+    record[name] = [MALFORMED_ENTRY, ...(record[name] as unknown[])];
+    return { ...reply, body: JSON.stringify(record) };
+  } catch {
+    return reply;
+  }
+}
 
 export function parseKinds(value: unknown): FaultKind[] {
   const list = Array.isArray(value) ? value : String(value ?? '').split(',');
@@ -73,6 +102,12 @@ export class FaultSwitch {
     switch (kind) {
       case 'delay':
         return { kind, ms: s.delayMs };
+      case 'baditem':
+      case 'hang':
+      case 'reset':
+        return { kind };
+      case 'truncated':
+        return { kind, reply: { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{"map_items": [{"id": 1, "state": 0, "po' } };
       case 'nonjson':
         return { kind, reply: { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: '<html><body>502 Bad Gateway</body></html>' } };
       case 'missing':

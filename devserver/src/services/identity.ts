@@ -15,7 +15,15 @@ export interface IdentityOptions {
   testPassword: string;
   /** Lifetime of access and identity tokens in seconds. */
   tokenTtl: number;
+  /** The app's own URL schemes, the only redirects besides loopback web addresses (e.g. "brivane"). */
+  appSchemes?: readonly string[];
 }
+
+/** The app's schemes by default: its own, and the one its identity SDK builds from the bundle id. */
+export const DEFAULT_APP_SCHEMES = ['brivane', 'nz.brivane.app.auth0'];
+
+/** The cookie of the service's hosted web session, which a silent log-in (prompt=none) reuses. */
+export const SESSION_COOKIE = 'standin_session';
 
 interface AuthorizeParams {
   clientId: string;
@@ -61,8 +69,11 @@ export function pkceChallenge(verifier: string): string {
   return createHash('sha256').update(verifier).digest('base64url');
 }
 
-/** Loopback web origins and app schemes only, so the page can never send a code elsewhere. */
-export function isAllowedRedirect(uri: string): boolean {
+/**
+ * Loopback web addresses (http or https) and the app's own schemes only, so the page can never send a code
+ * elsewhere: not to another host, and not to a scheme another app on the device could claim.
+ */
+export function isAllowedRedirect(uri: string, appSchemes: readonly string[] = DEFAULT_APP_SCHEMES): boolean {
   let url: URL;
   try {
     url = new URL(uri);
@@ -72,7 +83,21 @@ export function isAllowedRedirect(uri: string): boolean {
   if (url.protocol === 'http:' || url.protocol === 'https:') {
     return ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
   }
-  return /^[a-z][a-z0-9+.-]*:$/i.test(url.protocol) && !['javascript:', 'data:', 'file:', 'vbscript:'].includes(url.protocol.toLowerCase());
+  return appSchemes.some((scheme) => url.protocol.toLowerCase() === `${scheme.toLowerCase()}:`);
+}
+
+/** The value of one cookie of a request. */
+function cookieOf(req: Request, name: string): string | undefined {
+  const header = String(req.headers.cookie ?? '');
+  for (const part of header.split(';')) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name) return value.join('=');
+  }
+  return undefined;
+}
+
+function sessionCookie(value: string, maxAgeSeconds: number): string {
+  return `${SESSION_COOKIE}=${value}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAgeSeconds}`;
 }
 
 export class Identity {
@@ -82,6 +107,8 @@ export class Identity {
   private readonly transactions = new Map<string, { params: AuthorizeParams; created: number }>();
   private readonly codes = new Map<string, CodeGrant>();
   private readonly refreshTokens = new Map<string, RefreshGrant>();
+  /** Hosted web sessions: the session cookie's value → the account's uid. */
+  private readonly sessions = new Map<string, number>();
 
   constructor(
     private readonly state: StandInState,
@@ -194,6 +221,25 @@ export class Identity {
     this.transactions.clear();
     this.codes.clear();
     this.refreshTokens.clear();
+    this.sessions.clear();
+  }
+
+  private get appSchemes(): readonly string[] {
+    return this.options.appSchemes ?? DEFAULT_APP_SCHEMES;
+  }
+
+  /** The account of the request's hosted web session, if it has a live one. */
+  private sessionAccount(req: Request): Account | undefined {
+    const sid = cookieOf(req, SESSION_COOKIE);
+    const uid = sid ? this.sessions.get(sid) : undefined;
+    return uid === undefined ? undefined : this.state.accounts.get(uid);
+  }
+
+  /** A code for the account, answered as the authorization asked (redirect or web message). */
+  private grantCode(params: AuthorizeParams, account: Account): Reply {
+    const code = randomBytes(24).toString('base64url');
+    this.codes.set(code, { uid: account.uid, params, expires: Date.now() + 5 * 60 * 1000 });
+    return this.respond(params, { code, state: params.state });
   }
 
   register(router: Router): void {
@@ -238,7 +284,9 @@ export class Identity {
     const q = req.query;
     const redirectUri = q.get('redirect_uri') ?? '';
     if (q.get('client_id') !== this.options.clientId) return errorPage(400, 'Unknown client', 'The client_id of this request is not known here.');
-    if (!isAllowedRedirect(redirectUri)) return errorPage(400, 'Redirect refused', 'redirect_uri must be a loopback web address or an app scheme.');
+    if (!isAllowedRedirect(redirectUri, this.appSchemes)) {
+      return errorPage(400, 'Redirect refused', "redirect_uri must be a loopback web address or the app's own scheme.");
+    }
     const mode = q.get('response_mode') ?? 'query';
     if (mode !== 'query' && mode !== 'fragment' && mode !== 'web_message') return errorPage(400, 'Unsupported response_mode', mode);
     const params: AuthorizeParams = {
@@ -259,8 +307,11 @@ export class Identity {
     if (!params.codeChallenge || q.get('code_challenge_method') !== 'S256') {
       return this.fail(params, 'invalid_request', 'PKCE is required: give code_challenge with code_challenge_method S256.');
     }
-    // There is no web session to reuse: a silent log-in fails at once, as the hosted service answers it.
-    if (q.get('prompt') === 'none') return this.fail(params, 'login_required', 'Login required');
+    // A silent log-in reuses the hosted web session of an earlier log-in in this browser, or fails at once.
+    if (q.get('prompt') === 'none') {
+      const account = this.sessionAccount(req);
+      return account ? this.grantCode(params, account) : this.fail(params, 'login_required', 'Login required');
+    }
     if (!params.allowLogin && !params.allowSignUp) params.allowLogin = params.allowSignUp = true;
     const txn = randomBytes(16).toString('base64url');
     this.transactions.set(txn, { params, created: Date.now() });
@@ -297,9 +348,11 @@ export class Identity {
       account = found;
     }
     this.transactions.delete(txn);
-    const code = randomBytes(24).toString('base64url');
-    this.codes.set(code, { uid: account.uid, params, expires: Date.now() + 5 * 60 * 1000 });
-    return this.respond(params, { code, state: params.state });
+    // The browser keeps a hosted session, so a later silent log-in (prompt=none) needs no password.
+    const sid = randomBytes(24).toString('base64url');
+    this.sessions.set(sid, account.uid);
+    const reply = this.grantCode(params, account);
+    return { ...reply, headers: { ...reply.headers, 'Set-Cookie': sessionCookie(sid, 7 * 24 * 3600) } };
   }
 
   private respond(params: AuthorizeParams, response: Record<string, string>): Reply {
@@ -331,7 +384,8 @@ export class Identity {
       const grant = this.codes.get(code);
       this.codes.delete(code);
       if (!grant || grant.expires < Date.now()) return refuse('invalid_grant', 'Invalid authorization code.');
-      if (body.redirect_uri !== undefined && String(body.redirect_uri) !== grant.params.redirectUri) return refuse('invalid_grant', 'redirect_uri does not match.');
+      // As a strict service does: the token request repeats the authorization's redirect_uri exactly.
+      if (String(body.redirect_uri ?? '') !== grant.params.redirectUri) return refuse('invalid_grant', 'redirect_uri does not match.');
       const verifier = String(body.code_verifier ?? '');
       if (!verifier || pkceChallenge(verifier) !== grant.params.codeChallenge) return refuse('invalid_grant', 'Failed to verify code verifier.');
       const account = this.state.accounts.get(grant.uid);
@@ -382,9 +436,14 @@ export class Identity {
   }
 
   private logout(req: Request): Reply {
+    const sid = cookieOf(req, SESSION_COOKIE);
+    if (sid) this.sessions.delete(sid);
     const returnTo = req.query.get('returnTo') ?? '';
-    if (returnTo && isAllowedRedirect(returnTo)) return redirect(returnTo);
-    return html(200, shell('Signed out', '<h1>You are signed out</h1><p>You can close this page.</p>'));
+    const reply =
+      returnTo && isAllowedRedirect(returnTo, this.appSchemes)
+        ? redirect(returnTo)
+        : html(200, shell('Signed out', '<h1>You are signed out</h1><p>You can close this page.</p>'));
+    return { ...reply, headers: { ...reply.headers, 'Set-Cookie': sessionCookie('', 0) } };
   }
 
   private page(txn: string, params: AuthorizeParams, error: string, mode: 'login' | 'signup', form: Record<string, unknown> = {}): string {

@@ -23,6 +23,11 @@ export interface Reply {
   status?: number;
   json?: unknown;
   text?: string;
+  /** Answers only after this many milliseconds. */
+  delayMs?: number;
+  /** How the answer goes wrong on the wire: never any answer, the status and half the body and then
+   * nothing more, or the connection closed without an answer. */
+  wire?: 'hang' | 'stall' | 'reset';
 }
 
 export interface RecordingServer {
@@ -56,7 +61,18 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       requests.push(recorded);
       const reply = handler(recorded);
       const text = reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
-      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' }).end(text);
+      const write = () => {
+        if (reply.wire === 'hang') return;
+        if (reply.wire === 'reset') {
+          req.socket.destroy();
+          return;
+        }
+        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+        if (reply.wire === 'stall') res.write(text.slice(0, Math.ceil(text.length / 2)) || ' ');
+        else res.end(text);
+      };
+      if (reply.delayMs) setTimeout(write, reply.delayMs);
+      else write();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -75,7 +91,12 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       requests.length = 0;
       handler = () => ({ json: {} });
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // Hung and stalled answers would keep their connections, and the server, open.
+        server.closeAllConnections();
+      }),
   };
 }
 

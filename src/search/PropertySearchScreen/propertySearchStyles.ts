@@ -19,6 +19,20 @@ export const propertySearchStyles = responsiveSheetFactory(({ width }) => ({
   searchBarOnList: { backgroundColor: color.white },
   filterOnMap: { position: 'absolute', top: 60, left: 0, paddingLeft: 20, paddingBottom: 10 },
   filterOnList: { right: 0, backgroundColor: color.white },
+  // The failure line of a map load, over the map's lower part and clear of the address bar and filters.
+  mapFailure: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 30,
+    backgroundColor: color.white,
+    borderRadius: 6,
+    shadowColor: color.navy,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
   '@media (min-width: 1024)': {
     // The row is reversed: the container's second child, the list, stands at the left.
     container: { flexDirection: 'row-reverse' },

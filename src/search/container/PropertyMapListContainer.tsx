@@ -12,6 +12,7 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppSelector } from '../../store/hooks';
 import { updatePropertySearch } from '../../store/propertySearch';
 import type { RootState } from '../../store/store';
+import { LoadFailure, mapLoadFailedText } from '../LoadFailure';
 import { PropertySearchMapView } from '../map/PropertySearchMapView';
 import { isSideBySide, propertySearchStyles } from '../PropertySearchScreen/propertySearchStyles';
 import { PropertyListView } from './listView';
@@ -25,6 +26,7 @@ export function PropertyMapListContainer() {
   const store = useStore<RootState>();
   const styles = useResponsiveSheet(propertySearchStyles);
   const isMapViewOn = useAppSelector((state) => state.propertySearchReducer.isMapViewOn);
+  const mapItemsLoadFailed = useAppSelector((state) => state.propertySearchReducer.mapItemsLoadFailed);
   const [isTabletLandscape, setTabletLandscape] = useState(windowIsWide);
   const [mapViewOpacity] = useState(() => new Animated.Value(1));
   const [listViewOpacity] = useState(() => new Animated.Value(isTabletLandscape || !isMapViewOn ? 1 : 0));
@@ -73,13 +75,16 @@ export function PropertyMapListContainer() {
     <View style={styles.container} testID="map-list-container">
       <Animated.View style={[styles.map, { opacity: mapViewOpacity }]} pointerEvents={isMapViewOn || isTabletLandscape ? 'auto' : 'none'}>
         <PropertySearchMapView style={{ flex: 1 }} fetchMapItems={loader.fetchMapItems} />
+        {mapItemsLoadFailed ? (
+          <LoadFailure text={mapLoadFailedText} onRetry={loader.retry} style={styles.mapFailure} testID="map-failed" />
+        ) : null}
       </Animated.View>
       {isListShown ? (
         <Animated.View
           testID="list-holder"
           style={[styles.list, { opacity: listViewOpacity, transform: [{ translateY: pagerBounceValue }] }]}
         >
-          <PropertyListView style={{ flex: 1 }} />
+          <PropertyListView style={{ flex: 1 }} onRetry={loader.retry} />
         </Animated.View>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { MapCardsQuery, MapDotsQuery } from '../../api/Gateway';
 import { AddressSearchResult, MapItem, PropertyCard } from '../../api/models';
 import type { VisibleBounds } from '../../common/helpers/MapHelper';
 import { PROPERTY_SEARCH_UPDATE, updatePropertySearch } from '../../store/propertySearch';
@@ -33,8 +34,8 @@ function setup(answers: { dots?: MapItem[] | undefined; cards?: PropertyCard[] |
   const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
   const updates: unknown[] = [];
   const gateway = {
-    fetchMapDots: jest.fn(async () => ('dots' in answers ? answers.dots : [dot(1, 0)])),
-    fetchMapCards: jest.fn(async () => ('cards' in answers ? answers.cards : [card(1, 0)])),
+    fetchMapDots: jest.fn(async (_query: MapDotsQuery) => ('dots' in answers ? answers.dots : [dot(1, 0)])),
+    fetchMapCards: jest.fn(async (_query: MapCardsQuery) => ('cards' in answers ? answers.cards : [card(1, 0)])),
   } satisfies MapItemsGateway;
   const loader = createMapItemsLoader({
     getState: store.getState,
@@ -74,12 +75,12 @@ test('a load shows the spinner, asks for the dots then the cards of the area, an
   store.dispatch(updatePropertySearch({ cachedCards: [old], fetchMapCardsPage: 4, fetchMapCardsEnd: true }));
   updates.length = 0;
   await loader.fetchMapItems({ zoom: 15, visibleBounds: bounds });
-  expect(updates[0]).toEqual({ cards: null });
+  expect(updates[0]).toEqual({ cards: null, mapItemsLoadFailed: false, fetchMapCardsFailed: false });
   expect(updates).toHaveLength(2);
   const [{ polylines: dotArea, filterData }] = gateway.fetchMapDots.mock.calls[0] as unknown as [{ polylines: string[]; filterData: object }];
   expect(dotArea).toHaveLength(1);
   expect(filterData).toBe(store.getState().propertySearchFilterReducer);
-  expect(gateway.fetchMapCards).toHaveBeenCalledWith({ polylines: dotArea, filterData });
+  expect(gateway.fetchMapCards).toHaveBeenCalledWith({ polylines: dotArea, filterData, signal: expect.any(AbortSignal) });
   expect(search()).toMatchObject({
     fetchMapCardsPolyline: dotArea,
     fetchMapCardsPage: 1,
@@ -114,7 +115,14 @@ describe('a street address just chosen', () => {
     );
     updates.length = 0;
     await loader.fetchMapItems({ zoom: 18, visibleBounds: bounds });
-    expect(updates[0]).toEqual({ cards: null, mapItems: [], cachedCards: [], selectedMarkerId: null });
+    expect(updates[0]).toEqual({
+      cards: null,
+      mapItemsLoadFailed: false,
+      fetchMapCardsFailed: false,
+      mapItems: [],
+      cachedCards: [],
+      selectedMarkerId: null,
+    });
     expect(search().selectedMarkerId).toBe(dot(3, 0).markerId);
     expect(search().doDirectAddress).toBe(false);
     expect(search().cachedCards.map((c) => c.id)).toEqual([1, 3]);
@@ -199,23 +207,21 @@ test('a newer address choice is not used up by a load that started before it', a
   expect(search()).toMatchObject({ doDirectAddress: true, doShift: true });
 });
 
-describe('a failed request ends the spinner', () => {
+describe('a failed load is told apart from an empty area', () => {
   test.each([
     ['dots', { dots: undefined }],
     ['cards', { cards: undefined }],
-  ])('failed %s: the list shows what it showed, closed by its end row; the map keeps its dots', async (_, answers) => {
+  ])('failed %s: the load is marked failed, the list has no cards, the map keeps its dots', async (_, answers) => {
     const { store, loader, search } = setup(answers);
-    const shownCards = [card(7, 0)];
     const shownDots = [dot(7, 0)];
-    store.dispatch(updatePropertySearch({ cards: shownCards, mapItems: shownDots }));
+    store.dispatch(updatePropertySearch({ cards: [card(7, 0)], mapItems: shownDots, zoom: 15, lat: -36.85 }));
     await loader.fetchMapItems({ zoom: 15, visibleBounds: bounds });
-    expect(search().cards).toBe(shownCards);
+    expect(search()).toMatchObject({ cards: null, mapItemsLoadFailed: true, zoom: 15, lat: -36.85 });
     expect(search().mapItems).toBe(shownDots);
-    expect(search().fetchMapCardsEnd).toBe(true);
   });
 
-  test('after an address search emptied the map, the list shows its empty view', async () => {
-    const { store, loader, search } = setup({ dots: undefined });
+  test('after an address search emptied the map, a failure still reads as a failure, and the choice is kept for the retry', async () => {
+    const { store, gateway, loader, search } = setup({ dots: undefined });
     store.dispatch(
       updatePropertySearch({
         cards: [card(7, 0)],
@@ -224,8 +230,45 @@ describe('a failed request ends the spinner', () => {
       }),
     );
     await loader.fetchMapItems({ zoom: 15, visibleBounds: bounds });
-    expect(search()).toMatchObject({ cards: [], mapItems: [], doDirectAddress: true });
+    expect(search()).toMatchObject({ cards: null, mapItems: [], doDirectAddress: true, mapItemsLoadFailed: true });
+
+    gateway.fetchMapDots.mockResolvedValue([dot(1, 0)]);
+    await loader.retry();
+    expect(gateway.fetchMapDots).toHaveBeenCalledTimes(2);
+    const [first, again] = (gateway.fetchMapDots.mock.calls as unknown as [{ polylines: string[] }][]).map(([query]) => query.polylines);
+    expect(again).toEqual(first);
+    expect(search()).toMatchObject({ mapItemsLoadFailed: false, doDirectAddress: false });
+    expect(search().cards?.map((c) => c.id)).toEqual([1]);
   });
+
+  test('an empty answer is an empty area, not a failure', async () => {
+    const { loader, search } = setup({ dots: [], cards: [] });
+    await loader.fetchMapItems({ zoom: 15, visibleBounds: bounds });
+    expect(search()).toMatchObject({ cards: [], mapItems: [], mapItemsLoadFailed: false });
+  });
+
+  test('retry before any load asks for nothing', async () => {
+    const { gateway, loader } = setup();
+    await loader.retry();
+    expect(gateway.fetchMapDots).not.toHaveBeenCalled();
+  });
+});
+
+test('a newer load aborts the requests of the one before', async () => {
+  const { gateway, loader } = setup();
+  const signals: AbortSignal[] = [];
+  gateway.fetchMapDots.mockImplementation(
+    ({ signal }) =>
+      new Promise<MapItem[] | undefined>((resolve) => {
+        if (signal) signals.push(signal);
+        signal?.addEventListener('abort', () => resolve(undefined));
+      }),
+  );
+  const loads = [1, 2, 3].map(() => loader.fetchMapItems({ zoom: 15, visibleBounds: bounds }));
+  expect(signals.map((signal) => signal.aborted)).toEqual([true, true, false]);
+  void loader.fetchMapItems({ zoom: 8, visibleBounds: bounds });
+  expect(signals[2].aborted).toBe(true);
+  await Promise.all(loads);
 });
 
 test('mergeDots keeps the first of each marker id', () => {

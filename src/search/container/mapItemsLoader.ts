@@ -5,6 +5,7 @@ import { constant } from '../../common/constant';
 import { MapHelper, type VisibleBounds } from '../../common/helpers/MapHelper';
 import { updatePropertySearch, type PropertySearchState } from '../../store/propertySearch';
 import type { RootState } from '../../store/store';
+import { abortPageRequest } from '../list/listPaging';
 
 export interface MapItemsQuery {
   zoom: number;
@@ -38,39 +39,54 @@ export function mergeDots(shown: readonly MapItem[], incoming: readonly MapItem[
 
 /**
  * Loads the map items of one camera position into the search slice. Loads are numbered: only the latest
- * may store its answers, so a slow answer for an area the user has left changes nothing.
+ * may store its answers, so a slow answer for an area the user has left changes nothing; a newer load
+ * aborts the requests of the one before, so a burst of pans keeps one request in flight.
  */
 export function createMapItemsLoader({ getState, dispatch, gateway }: MapItemsLoaderDeps) {
   let latestLoad = 0;
+  let running: AbortController | undefined;
+  let lastQuery: MapItemsQuery | undefined;
 
   async function fetchMapItems({ zoom, visibleBounds }: MapItemsQuery): Promise<void> {
     const load = ++latestLoad;
     const isLatest = () => load === latestLoad;
+    running?.abort();
+    running = undefined;
+    // A further page of the list belongs to the first page this load replaces.
+    abortPageRequest();
     const start = getState();
-    const { addressDetail, suburbPolylines, doDirectAddress, cards: cardsBefore } = start.propertySearchReducer;
+    const { addressDetail, suburbPolylines, doDirectAddress } = start.propertySearchReducer;
     const filterData = start.propertySearchFilterReducer;
 
     if (zoom < constant.mapZoom.issStart) {
-      dispatch(updatePropertySearch({ mapItems: [], cards: [], isSearchBarPinned: true, selectedMarkerId: null }));
+      lastQuery = undefined;
+      dispatch(
+        updatePropertySearch({ mapItems: [], cards: [], isSearchBarPinned: true, selectedMarkerId: null, mapItemsLoadFailed: false }),
+      );
       return;
     }
+    lastQuery = { zoom, visibleBounds };
 
     const directAddress = Boolean(addressDetail) && doDirectAddress;
     // The list shows its spinner; an address just chosen starts from an empty map and card cache.
+    const starting = { cards: null, mapItemsLoadFailed: false, fetchMapCardsFailed: false };
     dispatch(
       updatePropertySearch(
-        directAddress ? { cards: null, mapItems: [], cachedCards: [], selectedMarkerId: null } : { cards: null },
+        directAddress ? { ...starting, mapItems: [], cachedCards: [], selectedMarkerId: null } : starting,
       ),
     );
 
-    // A failed request ends the spinner: the list shows what it showed before (the map keeps its dots),
-    // closed by its end row, or its empty view after an address search emptied the map.
-    const fail = () =>
-      dispatch(updatePropertySearch({ cards: directAddress ? [] : (cardsBefore ?? []), fetchMapCardsEnd: true }));
+    // A failed load is told apart from an empty area: the map keeps the dots it showed and both views offer
+    // to try again; the camera and the filter stay as the user left them.
+    const fail = () => dispatch(updatePropertySearch({ cards: null, mapItemsLoadFailed: true }));
+
+    const controller = new AbortController();
+    running = controller;
+    const { signal } = controller;
 
     const area = MapHelper.getPolylines(visibleBounds);
     const areaPolylines = typeof area === 'string' ? [area] : [];
-    const dots = await gateway.fetchMapDots({ polylines: areaPolylines, filterData });
+    const dots = await gateway.fetchMapDots({ polylines: areaPolylines, filterData, signal });
     if (!isLatest()) return;
     if (!dots) {
       fail();
@@ -78,13 +94,14 @@ export function createMapItemsLoader({ getState, dispatch, gateway }: MapItemsLo
     }
 
     const cardPolylines = suburbPolylines && suburbPolylines.length > 0 ? suburbPolylines : areaPolylines;
-    const cards = await gateway.fetchMapCards({ polylines: cardPolylines, filterData });
+    const cards = await gateway.fetchMapCards({ polylines: cardPolylines, filterData, signal });
     if (!isLatest()) return;
     if (!cards) {
       fail();
       return;
     }
 
+    running = undefined;
     const now: PropertySearchState = getState().propertySearchReducer;
     const keptDots = dots.filter(mayShowAt(zoom));
     const keptCards = cards.filter(mayShowAt(zoom));
@@ -113,7 +130,12 @@ export function createMapItemsLoader({ getState, dispatch, gateway }: MapItemsLo
     );
   }
 
-  return { fetchMapItems };
+  /** Loads the last asked-for camera position again (after a failure); nothing before the first load. */
+  function retry(): Promise<void> {
+    return lastQuery ? fetchMapItems(lastQuery) : Promise.resolve();
+  }
+
+  return { fetchMapItems, retry };
 }
 
 export type MapItemsLoader = ReturnType<typeof createMapItemsLoader>;

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Linking, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { Gateway } from '../../api/Gateway';
 import { AddressSearchResult } from '../../api/models';
 import { constant } from '../../common/constant';
 import { emitOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
@@ -46,6 +47,8 @@ async function renderList(cards: ReturnType<typeof makeCards> | null, actions?: 
       cards={state().cards}
       addressDetail={state().addressDetail}
       fetchMapCardsEnd={state().fetchMapCardsEnd}
+      fetchMapCardsFailed={state().fetchMapCardsFailed}
+      mapItemsLoadFailed={state().mapItemsLoadFailed}
       enableAdmob={store.getState().firebaseConfigReducer.enableAdmob}
     />
   );
@@ -87,6 +90,35 @@ describe('what the list shows', () => {
       store.dispatch(updateFirebaseConfig({ enableAdmob: false }));
     });
     expect(screen.queryByTestId(`ad ${first}`)).toBeNull();
+  });
+
+  test('a failed load shows its failure line, not the empty view, and "Try again" asks the container again', async () => {
+    const onRetry = jest.fn();
+    const { store } = await renderOnRoute(<PropertyListView onRetry={onRetry} />);
+    await act(async () => {
+      store.dispatch(updatePropertySearch({ cards: null, mapItemsLoadFailed: true }));
+    });
+    expect(screen.getByText('We couldn’t load the properties here.')).toBeTruthy();
+    expect(screen.queryByText('No properties found')).toBeNull();
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed further page shows its failure row in place of the closing row; "Try again" asks for it again', async () => {
+    const fetchMapCards = jest.spyOn(Gateway, 'fetchMapCards').mockResolvedValueOnce(makeCards(2, 0)).mockResolvedValue([]);
+    const { store } = await renderOnRoute(<PropertyListView />);
+    await act(async () => {
+      store.dispatch(
+        updatePropertySearch({ cards: makeCards(3, 0), fetchMapCardsPolyline: ['area'], fetchMapCardsFailed: true }),
+      );
+    });
+    expect(screen.getByText('We couldn’t load more properties.')).toBeTruthy();
+    expect(screen.queryByText('There are no more properties to see.')).toBeNull();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(fetchMapCards).toHaveBeenCalledWith(expect.objectContaining({ polylines: ['area'], page: 2 }));
+    await waitFor(() => expect(store.getState().propertySearchReducer.cards).toHaveLength(5));
+    expect(screen.queryByText('We couldn’t load more properties.')).toBeNull();
   });
 
   test('the not-found row of a street address, whose help link opens the help article', async () => {

@@ -27,6 +27,7 @@ import type { AppDispatch, RootState } from '../../store/store';
 import { PropertyListCard } from '../cards/PropertyListCard';
 import { trackViewedCards, type StoreThunk } from '../cards/viewTracking';
 import { FeaturedListingCarousel } from '../featured/FeaturedListingCarousel';
+import { LoadFailure, mapLoadFailedText, pageLoadFailedText } from '../LoadFailure';
 import { buildListRows, listRowType, type AdRow, type ListRow, type ListRowType, type SectionHeaderRow } from './listRows';
 import { fetchMoreCards } from './listPaging';
 import { buildListLayoutProvider, propertyListStyles, type ListLayoutProvider, type PropertyListStyles } from './propertyListStyles';
@@ -38,12 +39,16 @@ interface StateProps {
   addressDetail: AddressSearchResult | null;
   cards: PropertyCard[] | null;
   fetchMapCardsEnd: boolean;
+  fetchMapCardsFailed: boolean;
+  mapItemsLoadFailed: boolean;
   enableAdmob: boolean;
 }
 
 export interface PropertyListViewProps {
-  /** The style of the loading and the empty views (the container's fills its holder). */
+  /** The style of the loading, the empty and the failure views (the container's fills its holder). */
   style?: StyleProp<ViewStyle>;
+  /** Loads the map's area again after a failed load (the container's loader). */
+  onRetry?: () => void;
 }
 
 type Props = PropertyListViewProps & StateProps & { dispatch: AppDispatch };
@@ -106,6 +111,8 @@ export class PropertyListViewComponent extends Component<Props, State> {
   private stopListening?: () => void;
   private stopFocusListening?: () => void;
   private scroll: ScrollMemory = { offset: 0, scrollUpCounter: 0 };
+  /** After a failed page only the user's own scrolling asks again, so a list whose end stays in view does not retry in a loop. */
+  private scrolledSincePageFailed = false;
   private readonly list = createRef<FlashListRef<ListRow>>();
 
   constructor(props: Props) {
@@ -161,11 +168,17 @@ export class PropertyListViewComponent extends Component<Props, State> {
   }
 
   componentDidUpdate(previous: Props, previousState: State): void {
-    const { cards, fetchMapCardsEnd } = this.props;
+    const { cards, fetchMapCardsEnd, fetchMapCardsFailed } = this.props;
+    if (fetchMapCardsFailed && !previous.fetchMapCardsFailed) this.scrolledSincePageFailed = false;
     // A new load starts the list again from its top.
     if (!cards && previous.cards) this.scroll.offset = 0;
     // A new address or ad setting alone waits for the next cards.
-    if (cards !== previous.cards || fetchMapCardsEnd !== previous.fetchMapCardsEnd || this.state.styles !== previousState.styles) {
+    if (
+      cards !== previous.cards ||
+      fetchMapCardsEnd !== previous.fetchMapCardsEnd ||
+      fetchMapCardsFailed !== previous.fetchMapCardsFailed ||
+      this.state.styles !== previousState.styles
+    ) {
       this.setState(this.rowsFor(this.props, this.state.styles));
     }
   }
@@ -181,6 +194,7 @@ export class PropertyListViewComponent extends Component<Props, State> {
       cards: props.cards,
       addressDetail: props.addressDetail,
       fetchMapCardsEnd: props.fetchMapCardsEnd,
+      fetchMapCardsFailed: props.fetchMapCardsFailed,
       // Where the platform has no ad network there is no room for one either.
       adsOn: props.enableAdmob && ads.available,
     });
@@ -196,6 +210,11 @@ export class PropertyListViewComponent extends Component<Props, State> {
     // A hidden list measures nothing and would ask for page after page.
     if (this.away) return;
     void this.props.dispatch(fetchMoreCards());
+  };
+
+  private onEndReached = (): void => {
+    if (this.props.fetchMapCardsFailed && !this.scrolledSincePageFailed) return;
+    this.fetchMoreCards();
   };
 
   onVisibleIndicesChanged = (indices: readonly number[]): void => {
@@ -214,6 +233,7 @@ export class PropertyListViewComponent extends Component<Props, State> {
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (this.away) return;
+    this.scrolledSincePageFailed = true;
     const pinned = pinningAfterScroll(this.scroll, event.nativeEvent.contentOffset.y);
     if (pinned !== undefined) this.props.dispatch(pinSearchBar(pinned));
   };
@@ -278,6 +298,13 @@ export class PropertyListViewComponent extends Component<Props, State> {
             <Text style={styles.noMoreText}>There are no more properties to see.</Text>
           </View>
         );
+      case listRowType.PAGE_FAILED:
+        return (
+          <View style={styles.pageFailed}>
+            <View style={styles.separator} />
+            <LoadFailure text={pageLoadFailedText} onRetry={this.fetchMoreCards} testID="page-failed" />
+          </View>
+        );
       default:
         return null;
     }
@@ -292,8 +319,15 @@ export class PropertyListViewComponent extends Component<Props, State> {
   };
 
   render(): ReactNode {
-    const { cards, style } = this.props;
+    const { cards, style, mapItemsLoadFailed, onRetry } = this.props;
     const { styles, rows, layout } = this.state;
+    if (mapItemsLoadFailed) {
+      return (
+        <View style={[styles.empty, style]} testID="list-failed">
+          <LoadFailure text={mapLoadFailedText} onRetry={() => onRetry?.()} />
+        </View>
+      );
+    }
     if (!cards) {
       return (
         <View style={[styles.loading, style]} testID="list-loading">
@@ -323,7 +357,7 @@ export class PropertyListViewComponent extends Component<Props, State> {
           keyExtractor={rowKey}
           getItemType={(row) => row.type}
           overrideItemLayout={this.overrideItemLayout}
-          onEndReached={this.fetchMoreCards}
+          onEndReached={this.onEndReached}
           onEndReachedThreshold={0.1}
           onViewableItemsChanged={this.onViewableItemsChanged}
           onScroll={this.onScroll}
@@ -338,6 +372,8 @@ const mapStateToProps = (state: RootState): StateProps => ({
   addressDetail: state.propertySearchReducer.addressDetail,
   cards: state.propertySearchReducer.cards,
   fetchMapCardsEnd: state.propertySearchReducer.fetchMapCardsEnd,
+  fetchMapCardsFailed: state.propertySearchReducer.fetchMapCardsFailed,
+  mapItemsLoadFailed: state.propertySearchReducer.mapItemsLoadFailed,
   enableAdmob: state.firebaseConfigReducer.enableAdmob,
 });
 

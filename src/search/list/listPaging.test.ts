@@ -4,7 +4,7 @@ import { updatePropertySearch } from '../../store/propertySearch';
 import { updatePropertySearchFilter } from '../../store/propertySearchFilter';
 import { makeCard, makeCards } from '../testing/fixtures';
 import { makeTestStore, type TestStore } from '../testing/render';
-import { fetchMoreCards } from './listPaging';
+import { abortPageRequest, fetchMoreCards } from './listPaging';
 
 let store: TestStore;
 let fetchMapCards: jest.SpyInstance;
@@ -41,6 +41,7 @@ test('the next page of the same area and filter is appended', async () => {
     polylines: area,
     filterData: store.getState().propertySearchFilterReducer,
     page: 2,
+    signal: expect.any(AbortSignal),
   });
   const page2 = makeCards(10, 3);
   await answer(page2);
@@ -59,12 +60,9 @@ test('a page is asked for once while it is on its way', async () => {
   expect(fetchMapCards.mock.calls[1][0].page).toBe(3);
 });
 
-test.each([
-  ['an empty page', []],
-  ['a failed request', undefined],
-])('%s ends the paging: no request follows until a new first page', async (_case, page) => {
+test('an empty page ends the paging: no request follows until a new first page', async () => {
   void more();
-  await answer(page);
+  await answer([]);
   expect(search().fetchMapCardsEnd).toBe(true);
   expect(search().cards).toBe(firstPage);
   void more();
@@ -75,6 +73,35 @@ test.each([
   void more();
   expect(fetchMapCards).toHaveBeenCalledTimes(2);
   expect(fetchMapCards.mock.calls[1][0].page).toBe(2);
+});
+
+test('a failed page leaves paging open: it is marked failed, and the next ask is for the same page', async () => {
+  void more();
+  await answer(undefined);
+  expect(search()).toMatchObject({ fetchMapCardsEnd: false, fetchMapCardsFailed: true, fetchMapCardsPage: 1 });
+  expect(search().cards).toBe(firstPage);
+  void more();
+  expect(fetchMapCards).toHaveBeenCalledTimes(2);
+  expect(fetchMapCards.mock.calls[1][0].page).toBe(2);
+  // Asking again clears the mark; the answer decides anew.
+  expect(search().fetchMapCardsFailed).toBe(false);
+  const page2 = makeCards(10, 0);
+  await answer(page2);
+  expect(search()).toMatchObject({ fetchMapCardsFailed: false, fetchMapCardsPage: 2 });
+  expect(search().cards).toEqual([...firstPage, ...page2]);
+});
+
+test('a new first page aborts the page request under way', async () => {
+  void more();
+  const { signal } = fetchMapCards.mock.calls[0][0] as { signal: AbortSignal };
+  expect(signal.aborted).toBe(false);
+  abortPageRequest();
+  expect(signal.aborted).toBe(true);
+  await answer(makeCards(10, 0));
+  expect(search().cards).toBe(firstPage);
+  // The page can be asked for again at once.
+  void more();
+  expect(fetchMapCards).toHaveBeenCalledTimes(2);
 });
 
 test('an answer that arrives after a new first page changes nothing', async () => {

@@ -3,15 +3,24 @@ import type { PropertyCard } from '../../api/models';
 import { updatePropertySearch } from '../../store/propertySearch';
 import type { StoreThunk } from '../cards/viewTracking';
 
-// The first page a request is under way for (the very list of cards it was asked from).
+// The first page a request is under way for (the very list of cards it was asked from), and its abort.
 let requestFor: readonly PropertyCard[] | null = null;
+let running: AbortController | null = null;
+
+/** Aborts the page request under way, if any: a new first page makes its answer pointless. */
+export function abortPageRequest(): void {
+  running?.abort();
+  running = null;
+  requestFor = null;
+}
 
 /**
  * Loads the next page of ten cards of the list's first page (same area, same filter) and appends the
  * cards that may show at the zoom of the load, as the first page does. One page is asked for at a time;
- * once a page came back empty, failed or held nothing that may show at this zoom, nothing more is asked
- * until the container loads a new first page. An answer that arrives after a new first page (another
- * area, zoom or filter) changes nothing.
+ * once a page came back empty or held nothing that may show at this zoom, nothing more is asked until the
+ * container loads a new first page. A failed page leaves paging open: the list says so, and the next
+ * end-of-list event (or its "Try again") asks for the same page again. An answer that arrives after a new
+ * first page (another area, zoom or filter) changes nothing; the new first page aborts its request.
  */
 export function fetchMoreCards(): StoreThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -21,19 +30,35 @@ export function fetchMoreCards(): StoreThunk<Promise<void>> {
     if (!snapshot || snapshot.length === 0 || start.fetchMapCardsEnd || !polylines) return;
     if (requestFor === snapshot) return;
     requestFor = snapshot;
+    const controller = new AbortController();
+    running = controller;
+    if (start.fetchMapCardsFailed) dispatch(updatePropertySearch({ fetchMapCardsFailed: false }));
     try {
       const page = start.fetchMapCardsPage + 1;
-      const answer = await Gateway.fetchMapCards({ polylines, filterData: getState().propertySearchFilterReducer, page });
+      const answer = await Gateway.fetchMapCards({
+        polylines,
+        filterData: getState().propertySearchFilterReducer,
+        page,
+        signal: controller.signal,
+      });
+      if (controller.signal.aborted) return;
       const now = getState().propertySearchReducer;
       if (now.cards !== snapshot || now.fetchMapCardsPolyline !== polylines || now.fetchMapCardsEnd) return;
-      const kept = (answer ?? []).filter((card) => card.minZoomLevel <= start.zoom);
+      if (!answer) {
+        dispatch(updatePropertySearch({ fetchMapCardsFailed: true }));
+        return;
+      }
+      const kept = answer.filter((card) => card.minZoomLevel <= start.zoom);
       if (kept.length === 0) {
         dispatch(updatePropertySearch({ fetchMapCardsEnd: true }));
       } else {
         dispatch(updatePropertySearch({ cards: [...snapshot, ...kept], fetchMapCardsPage: page }));
       }
     } finally {
-      if (requestFor === snapshot) requestFor = null;
+      if (running === controller) {
+        running = null;
+        requestFor = null;
+      }
     }
   };
 }

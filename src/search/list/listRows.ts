@@ -10,6 +10,8 @@ export const listRowType = {
   NOT_FOUND: 4,
   TOP_SPACING: 5,
   NO_MORE: 6,
+  /** A further page failed to load: a short line and "Try again". */
+  PAGE_FAILED: 7,
 } as const;
 
 export type ListRowType = (typeof listRowType)[keyof typeof listRowType];
@@ -33,7 +35,8 @@ export interface PlainRow {
     | typeof listRowType.FEATURED_LISTING_CAROUSEL
     | typeof listRowType.NOT_FOUND
     | typeof listRowType.TOP_SPACING
-    | typeof listRowType.NO_MORE;
+    | typeof listRowType.NO_MORE
+    | typeof listRowType.PAGE_FAILED;
 }
 
 export type ListRow = SectionHeaderRow | CardRow | AdRow | PlainRow;
@@ -46,6 +49,7 @@ const topSpacingRow: PlainRow = { type: listRowType.TOP_SPACING };
 const featuredRow: PlainRow = { type: listRowType.FEATURED_LISTING_CAROUSEL };
 const notFoundRow: PlainRow = { type: listRowType.NOT_FOUND };
 const noMoreRow: PlainRow = { type: listRowType.NO_MORE };
+const pageFailedRow: PlainRow = { type: listRowType.PAGE_FAILED };
 const adRows: [AdRow, AdRow] = [
   { type: listRowType.AD, index: 0 },
   { type: listRowType.AD, index: 1 },
@@ -84,6 +88,8 @@ export interface ListRowsInput {
   cards: readonly PropertyCard[] | null | undefined;
   addressDetail: AddressSearchResult | null | undefined;
   fetchMapCardsEnd: boolean;
+  /** The last further page failed (paging stays open). */
+  fetchMapCardsFailed?: boolean;
   /** Ads are on (the remote setting) and the platform can show them. */
   adsOn: boolean;
 }
@@ -97,10 +103,11 @@ const groups: [string, (card: PropertyCard) => boolean][] = [
 
 /**
  * The rows of the property list: the spacing under the floating bar, the title rows of the searched area,
- * the state groups with the featured carousel and at most two ads, and the closing row once paging ended.
+ * the state groups with the featured carousel and at most two ads, and the closing row once paging ended
+ * (or the failure row of a further page that failed).
  * Work grows with the number of cards, once over them per group.
  */
-export function buildListRows({ cards, addressDetail, fetchMapCardsEnd, adsOn }: ListRowsInput): {
+export function buildListRows({ cards, addressDetail, fetchMapCardsEnd, fetchMapCardsFailed, adsOn }: ListRowsInput): {
   rows: ListRow[];
   adCount: number;
 } {
@@ -130,6 +137,7 @@ export function buildListRows({ cards, addressDetail, fetchMapCardsEnd, adsOn }:
   }
 
   if (fetchMapCardsEnd) rows.push(noMoreRow);
+  else if (fetchMapCardsFailed) rows.push(pageFailedRow);
   return { rows, adCount: counter.count };
 }
 

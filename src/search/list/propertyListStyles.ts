@@ -17,6 +17,7 @@ export const propertyListStyles = responsiveSheetFactory(({ width }) => ({
   topSpacingCell: { width, height: 110 },
   headerCell: { width, height: 70 },
   noMoreCell: { width, height: 700 },
+  pageFailedCell: { width, height: 160 },
   card: { paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
   header: { paddingLeft: 20, paddingRight: 20, paddingTop: 17, paddingBottom: 17 },
   headerTitle: { color: color.navy, fontFamily: font.black, fontSize: 24, fontWeight: '900' as const },
@@ -42,6 +43,7 @@ export const propertyListStyles = responsiveSheetFactory(({ width }) => ({
   },
   notFoundText: { marginTop: 10, textAlign: 'center' as const, color: color.navy, fontFamily: font.regular, fontSize: 13 },
   link: { color: color.teal },
+  pageFailed: { paddingTop: 20, paddingBottom: 70, paddingLeft: 20, paddingRight: 20 },
   loading: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   empty: { flex: 1, justifyContent: 'center' as const, padding: 20 },
   emptyTitle: {
@@ -60,6 +62,7 @@ export const propertyListStyles = responsiveSheetFactory(({ width }) => ({
     adCell: { width: width / 2 },
     headerCell: { width: width / 2 },
     noMoreCell: { width: width / 2 },
+    pageFailedCell: { width: width / 2 },
   },
   '@media (min-width: 1024)': {
     cardCell: { width: sideListWidth, height: cardHeightFor(sideListWidth) },
@@ -67,6 +70,7 @@ export const propertyListStyles = responsiveSheetFactory(({ width }) => ({
     adCell: { width: sideListWidth },
     headerCell: { width: sideListWidth },
     noMoreCell: { width: sideListWidth },
+    pageFailedCell: { width: sideListWidth },
   },
 }));
 
@@ -95,6 +99,7 @@ export function buildListLayoutProvider(rows: readonly ListRow[], styles: Proper
     [listRowType.FEATURED_LISTING_CAROUSEL]: styles.carouselCell as RowSize,
     [listRowType.AD]: styles.adCell as RowSize,
     [listRowType.NO_MORE]: styles.noMoreCell as RowSize,
+    [listRowType.PAGE_FAILED]: styles.pageFailedCell as RowSize,
     // Measured only.
     [listRowType.NOT_FOUND]: { width: 0, height: 0 },
   };
