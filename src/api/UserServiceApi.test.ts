@@ -41,6 +41,12 @@ describe('updateUser', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  test('an empty answer is the empty list', async () => {
+    logIn('u-42');
+    server.answer(() => ({ json: { cards: [] } }));
+    await expect(UserServiceApi.fetchClaimedProperties()).resolves.toEqual([]);
+  });
+
   test.each([
     ['no network', null],
     ['an answer that is not JSON', { text: 'oops' }],
@@ -64,7 +70,7 @@ describe('fetchClaimedProperties', () => {
     expect(request.method).toBe('GET');
     expect(request.target).toBe('/property-service/user/claimed_properties/cards');
     expect(request.headers.authorization).toBe('Bearer token-1');
-    expect(cards[0]).toBeInstanceOf(PropertyCard);
+    expect(cards?.[0]).toBeInstanceOf(PropertyCard);
   });
 
   test.each([
@@ -72,9 +78,9 @@ describe('fetchClaimedProperties', () => {
     ['an answer that is not JSON', { text: 'oops' }],
     ['an answer without cards', { json: { homes: [] } }],
     ['an error status', { status: 401, json: { error: 'unauthorised' } }],
-  ])('gives the empty list on %s', async (_name, reply) => {
+  ])('gives nothing, not an empty list, on %s', async (_name, reply) => {
     if (reply) server.answer(() => reply);
     else pointServicesAt(unreachable);
-    await expect(UserServiceApi.fetchClaimedProperties()).resolves.toEqual([]);
+    await expect(UserServiceApi.fetchClaimedProperties()).resolves.toBeUndefined();
   });
 });

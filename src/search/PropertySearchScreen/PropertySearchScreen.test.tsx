@@ -148,6 +148,25 @@ test('two favourite changes reload the favourites twice and the claimed cards no
   expect(store.getState().appDataReducer.refreshToken).toBeNull();
 });
 
+test('a reload that failed keeps the lists shown: a logged-in user is not told they have none', async () => {
+  renew.mockImplementation(async ({ setCredentialsAndUserInfo }) => {
+    setCredentialsAndUserInfo(credentials, { email: 'a@b.nz' });
+    return { status: 'renewed', credentials };
+  });
+  const store = await mount(storeWith({ token: 'old' }));
+  fetchFavourites.mockResolvedValue(undefined);
+  fetchClaimed.mockResolvedValue(undefined);
+  await act(() => {
+    store.dispatch(userSessionActions.refreshFavouritedProperties());
+    store.dispatch(userSessionActions.refreshClaimedProperties());
+  });
+  expect(fetchFavourites).toHaveBeenCalledTimes(2);
+  expect(fetchClaimed).toHaveBeenCalledTimes(2);
+  const session = store.getState().userSessionReducer;
+  expect(session.favouritedProperties).toHaveLength(1);
+  expect(session.claimedProperties).toHaveLength(1);
+});
+
 test('on a phone the address bar carries the map/list switch and casts a shadow over the map', async () => {
   settled({ status: 'noToken' });
   const store = await mount(storeWith());
