@@ -12,6 +12,7 @@ import { BranchProfileScreen } from '../../agents/branch';
 import { ListingsSalesMapScreen } from '../../agents/map';
 import { AgentProfileScreen } from '../../agents/profile';
 import { AgentSearchScreen } from '../../agents/search';
+import { FavouritesScreen, MyHomesScreen } from '../../account';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -46,8 +47,8 @@ export const screens: Record<string, ComponentType<object>> = {
   // Tab stacks
   Properties: PropertySearchScreen,
   Agents: AgentSearchScreen,
-  Favourites: PlaceholderScreen,
-  MyHomes: PlaceholderScreen,
+  Favourites: FavouritesScreen,
+  MyHomes: MyHomesScreen,
   ProfileMenu: PlaceholderScreen,
   Settings: PlaceholderScreen,
   FollowUs: PlaceholderScreen,

@@ -1,0 +1,3 @@
+export { FavouritesScreen, FavouritesList } from './lists/FavouritesScreen';
+export { MyHomesScreen } from './lists/MyHomesScreen';
+export { UserPropertyList } from './lists/UserPropertyList';
