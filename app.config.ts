@@ -49,6 +49,7 @@ const developmentDefaults: Record<string, string> = {
   INSTAGRAM_URL: `${standIn}/site/social/instagram`,
   LINKEDIN_URL: `${standIn}/site/social/linkedin`,
   YOUTUBE_URL: `${standIn}/site/social/youtube`,
+  TWITTER_URL: `${standIn}/site/social/twitter`,
   // Every build may leave this out: the app then gives a request 15 s (src/common/settings.ts).
   REQUEST_TIMEOUT_MS: '15000',
 };

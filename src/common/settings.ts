@@ -40,6 +40,7 @@ export interface Settings {
   INSTAGRAM_URL: string;
   LINKEDIN_URL: string;
   YOUTUBE_URL: string;
+  TWITTER_URL: string;
   /** How long a back-end request may take, in milliseconds, before it is given up (a whole number). */
   REQUEST_TIMEOUT_MS: string;
 }
@@ -78,6 +79,7 @@ export const settingNames = [
   'INSTAGRAM_URL',
   'LINKEDIN_URL',
   'YOUTUBE_URL',
+  'TWITTER_URL',
   'REQUEST_TIMEOUT_MS',
 ] as const satisfies readonly (keyof Settings)[];
 

@@ -12,7 +12,7 @@ import { BranchProfileScreen } from '../../agents/branch';
 import { ListingsSalesMapScreen } from '../../agents/map';
 import { AgentProfileScreen } from '../../agents/profile';
 import { AgentSearchScreen } from '../../agents/search';
-import { FavouritesScreen, MyHomesScreen } from '../../account';
+import { FavouritesScreen, FollowUsScreen, MyHomesScreen, ProfileMenuScreen, SettingsScreen, UpdateProfileScreen } from '../../account';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -36,7 +36,7 @@ export const screens: Record<string, ComponentType<object>> = {
   AgentProfile: AgentProfileScreen,
   ListingsSalesMap: ListingsSalesMapScreen,
   BranchProfile: BranchProfileScreen,
-  UpdateProfile: PlaceholderScreen,
+  UpdateProfile: UpdateProfileScreen,
   Walkthrough: PlaceholderScreen,
   HomeloanCalculator: PlaceholderScreen,
   LoginReminder: PlaceholderScreen,
@@ -49,7 +49,7 @@ export const screens: Record<string, ComponentType<object>> = {
   Agents: AgentSearchScreen,
   Favourites: FavouritesScreen,
   MyHomes: MyHomesScreen,
-  ProfileMenu: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  FollowUs: PlaceholderScreen,
+  ProfileMenu: ProfileMenuScreen,
+  Settings: SettingsScreen,
+  FollowUs: FollowUsScreen,
 };
