@@ -4,3 +4,5 @@ export { UserPropertyList } from './lists/UserPropertyList';
 export { ProfileMenuScreen } from './profile/ProfileMenuScreen';
 export { FollowUsScreen, SettingsScreen } from './profile/SettingsScreen';
 export { UpdateProfileScreen } from './profile/UpdateProfileScreen';
+export { WalkthroughScreen } from './walkthrough/WalkthroughScreen';
+export { LoginReminderScreen } from './reminder/LoginReminderScreen';

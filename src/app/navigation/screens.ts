@@ -12,7 +12,16 @@ import { BranchProfileScreen } from '../../agents/branch';
 import { ListingsSalesMapScreen } from '../../agents/map';
 import { AgentProfileScreen } from '../../agents/profile';
 import { AgentSearchScreen } from '../../agents/search';
-import { FavouritesScreen, FollowUsScreen, MyHomesScreen, ProfileMenuScreen, SettingsScreen, UpdateProfileScreen } from '../../account';
+import {
+  FavouritesScreen,
+  FollowUsScreen,
+  LoginReminderScreen,
+  MyHomesScreen,
+  ProfileMenuScreen,
+  SettingsScreen,
+  UpdateProfileScreen,
+  WalkthroughScreen,
+} from '../../account';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -37,9 +46,9 @@ export const screens: Record<string, ComponentType<object>> = {
   ListingsSalesMap: ListingsSalesMapScreen,
   BranchProfile: BranchProfileScreen,
   UpdateProfile: UpdateProfileScreen,
-  Walkthrough: PlaceholderScreen,
+  Walkthrough: WalkthroughScreen,
   HomeloanCalculator: PlaceholderScreen,
-  LoginReminder: PlaceholderScreen,
+  LoginReminder: LoginReminderScreen,
   SolarQuote: SolarQuoteScreen,
   // Main stack
   AgentsAtLocation: AgentsAtLocationScreen,
