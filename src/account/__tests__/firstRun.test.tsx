@@ -185,8 +185,7 @@ describe('the walkthrough', () => {
   ])('on a window %i high the pictures are %s wide', async (height, width) => {
     window(375, height);
     await renderWithStore(<WalkthroughScreen />, storeWith());
-    const picture = screen.getAllByTestId('walkthrough-page')[0].children[0] as { children: { props: { style: unknown } }[] };
-    expect(StyleSheet.flatten(picture.children[0].props.style as never)).toMatchObject({ width });
+    expect(StyleSheet.flatten(screen.getAllByTestId('walkthrough-picture')[0].props.style)).toMatchObject({ width });
   });
 });
 

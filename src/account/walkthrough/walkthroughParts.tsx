@@ -43,7 +43,7 @@ export function WalkthroughPage({ item, screenWidth, height, onRegister, onLogIn
   return (
     <View style={[styles.page, { width: screenWidth, height }]} testID="walkthrough-page">
       <View style={styles.upperHalf}>
-        <Image source={item.picture} style={styles.picture} resizeMode="contain" />
+        <Image source={item.picture} style={styles.picture} resizeMode="contain" testID="walkthrough-picture" />
       </View>
       <View style={styles.lowerHalf}>
         <Text style={styles.title}>{item.title}</Text>
