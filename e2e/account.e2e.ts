@@ -106,6 +106,12 @@ test('first start, log-in from the reminder, favourites, My homes in place, prof
   }
   await shot('favourites');
 
+  // No claimed home yet: My homes invites a search, which leads back to the Properties tab.
+  await tab(page, 'MyHomes').click();
+  await expect(page.getByText('Looks like you have no claimed homes.', { exact: false })).toBeVisible();
+  await page.getByTestId('no-my-homes-button').click();
+  await expect(page.getByTestId('address-search-bar')).toBeVisible();
+
   // A home claimed for this user: after a reload (the session resumes) My homes is its page in place.
   const tokens = (await (await page.request.post(`${standIn}/__control/login`, { data: { email: account.email } })).json()) as { id_token: string };
   const claim = (id: number) =>
