@@ -50,6 +50,12 @@ const developmentDefaults: Record<string, string> = {
   LINKEDIN_URL: `${standIn}/site/social/linkedin`,
   YOUTUBE_URL: `${standIn}/site/social/youtube`,
   TWITTER_URL: `${standIn}/site/social/twitter`,
+  CHORUS_URL: `${standIn}/site/chorus`,
+  UNITARY_PLAN_MAPS_URL: `${standIn}/site/unitary-plan/maps`,
+  UNITARY_PLAN_DOCUMENT_URL: `${standIn}/site/unitary-plan/document`,
+  TWITTER_SHARE_URL: `${standIn}/share/twitter`,
+  FACEBOOK_SHARE_URL: `${standIn}/share/facebook/sharer.php`,
+  GOOGLE_MAPS_URL: `${standIn}/share/google-maps`,
   // Every build may leave this out: the app then gives a request 15 s (src/common/settings.ts).
   REQUEST_TIMEOUT_MS: '15000',
 };

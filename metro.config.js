@@ -2,7 +2,7 @@
 // bundle could carry the settings of an earlier build. Each set of settings, and each version of
 // app.config.ts (a new setting's default), gets a cache of its own.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,11 +11,9 @@ const { FileStore } = require('metro-cache');
 const settingsInput = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'STANDIN_PORT' || name === 'APP_ENV')
   .sort(([a], [b]) => a.localeCompare(b));
-const settingsKey = createHash('sha256')
-  .update(JSON.stringify(settingsInput))
-  .update(readFileSync(path.join(__dirname, 'app.config.ts')))
-  .digest('hex')
-  .slice(0, 12);
+// The defaults live in app.config.ts, so a new or changed default needs a cache of its own too.
+const configSource = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+const settingsKey = createHash('sha256').update(JSON.stringify(settingsInput)).update(configSource).digest('hex').slice(0, 12);
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `brivane-metro-${settingsKey}`) })];

@@ -1,20 +1,12 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 
+import { logInThroughPopup } from './hostedLogIn';
 import { openAppAt, showList, threePageSpot } from './listHelpers';
 
 // A logged-out user taps a card's heart: the stand-in's hosted log-in opens in a popup; once the user is
 // logged in and the session holds the new headers, the add goes out with the user's identity token, the
 // favourites are reloaded and the heart fills. (The Favourites tab is not built yet: the stand-in's answer
 // to the favourited-listings request, which fills the session's favourites, shows the card is held.)
-
-async function logInThroughPopup(popup: Page): Promise<void> {
-  await popup.waitForLoadState();
-  const [email, password] = await popup.locator('.hint b').allTextContents();
-  const form = popup.locator('form', { has: popup.getByRole('button', { name: 'Log in' }) });
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(password);
-  await form.getByRole('button', { name: 'Log in' }).click();
-}
 
 test('a logged-out heart logs in through the hosted page, then adds the favourite and fills', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the favourite flow does not depend on the window size');

@@ -1,24 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import type { Plugin } from 'esbuild';
-import { resolve } from 'node:path';
 
-import { serveTestPage } from './testPages';
+import { openAppAt, showList } from './listHelpers';
 
 // The estimates, the timeline, the appraisal page and the video of one recently sold home of the
-// stand-in's world (property 129: a sale with agents, valuations, a solar record and a video), shown
-// by the app's own navigators and sections on a test page that opens them from a small property screen.
-const home = { id: 129, address: '3/19 Hillcrest Road', suburb: 'Auckland Central', city: 'Auckland' };
-
-// The app's screen table, as the navigators import it, becomes the test page's.
-const testScreens: Plugin = {
-  name: 'property-sections-screens',
-  setup(build) {
-    build.onResolve({ filter: /^\.\/screens$/ }, ({ resolveDir }) =>
-      resolveDir.endsWith(resolve('src/app/navigation')) ? { path: resolve(__dirname, 'propertySectionsTestScreens.tsx') } : undefined,
-    );
-  },
-};
-const pageUrl = serveTestPage('propertySectionsTestPage.tsx', 'Property sections test', [testScreens]);
+// stand-in's world (property 129: a sale with agents, valuations, a solar record and a video), opened
+// from the Properties tab's list.
+const home = { id: 129, address: '3/19 Hillcrest Road', suburb: 'Auckland Central', city: 'Auckland', lat: -36.847068, lng: 174.767632, zoom: 18 };
 
 interface TrackedAction {
   ui_source?: string;
@@ -32,13 +19,15 @@ const trackedActions = (request: Request): TrackedAction[] => {
 };
 
 async function openHome(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('walkthrough_complete', 'true'));
-  await page.goto(`${pageUrl()}?property=${home.id}`);
-  await page.getByText(`Open ${home.address}`).click();
+  await openAppAt(page, home);
+  await showList(page);
+  await page.getByTestId('property-list').getByText(home.address, { exact: false }).first().click();
   await expect(page.getByTestId('property-detail-content')).toBeVisible();
 }
 
-async function showSection(page: Page, sectionTestId: string): Promise<void> {
+/** Jumps to a section with the page's top tab, as a user would. */
+async function showSection(page: Page, tab: string, sectionTestId: string): Promise<void> {
+  await page.getByTestId(`top-tab-${tab}`).click();
   await page.getByTestId(sectionTestId).scrollIntoViewIfNeeded();
   await expect(page.getByTestId(sectionTestId)).toBeVisible();
 }
@@ -48,7 +37,7 @@ const isTabletSize = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
 test('the estimate graph draws the injected record; a tab switch posts its event; the appraisal page opens and closes', async ({ page }, testInfo) => {
   const historyAsked = page.waitForRequest((request) => request.url().endsWith(`/gateway/estimate/history/${home.id}`));
   await openHome(page);
-  await showSection(page, 'estimates-section');
+  await showSection(page, 'Estimates', 'estimates-section');
   await expect(page.getByText('Estimated property value')).toBeVisible();
 
   // The graph page reads the record the app injected: the property record's suburb and its id.
@@ -84,7 +73,7 @@ test('the estimate graph draws the injected record; a tab switch posts its event
 
 test('the timeline’s switch hides everything but the sales', async ({ page }, testInfo) => {
   await openHome(page);
-  await showSection(page, 'timeline-section');
+  await showSection(page, 'Timeline', 'timeline-section');
   const cards = page.getByTestId('timeline-section').getByTestId('timeline-card');
   await expect(cards).toHaveCount(6);
   await expect(page.getByText('Rateable value reassessment').first()).toBeAttached();
@@ -101,7 +90,7 @@ test('the timeline’s switch hides everything but the sales', async ({ page }, 
 
 test('a video opens full screen and closes back to the property', async ({ page }, testInfo) => {
   await openHome(page);
-  await page.getByText('Watch the video').click();
+  await page.getByTestId('masthead-tab-Videos').click();
   await expect(page.getByTestId('video-screen')).toBeVisible();
   const player = page.frameLocator('[data-testid="video-player"] iframe');
   await expect(player.getByText(`Video bv${String(home.id).padStart(9, '0')}`)).toBeVisible();
@@ -114,7 +103,7 @@ test('a video opens full screen and closes back to the property', async ({ page 
 
 test('the solar quote page opens with the property’s address filled in', async ({ page }, testInfo) => {
   await openHome(page);
-  await showSection(page, 'estimates-section');
+  await showSection(page, 'Estimates', 'estimates-section');
   await page.getByTestId('estimate-tab-Solar Estimate').click();
   await page.getByText('Get a solar quote').click();
   const quote = page.frameLocator('[data-testid="solar-quote-page"] iframe');

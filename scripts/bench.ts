@@ -2,13 +2,15 @@
 // runs, for dots answers of 700, 1400 and 2800 items (dots and clusters) from the stand-in:
 //   - the time from the dots answer to the store update (parsing, zoom filter, merge, one update);
 //   - the time to build the marker source (and to rebuild it for a new selection);
-//   - in Chromium, on the web build: the time from a camera stop to the markers drawn.
+//   - in Chromium, on the web build: the time from a camera stop to the markers drawn;
+//   - in Chromium, during a burst of ten quick pans whose dots answers each take 2 s: how many map
+//     requests (dots and cards) are in flight at most (goal: one; a newer load aborts the one before).
 // The 700-item answer is the stand-in's for central Auckland; the 1400 and 2800 answers are that answer
 // laid out two and four times side by side (ids and points shifted), so that only the size changes.
 // STANDIN_PORT, WEB_PORT and WEB_DIST as for the browser tests; BENCH_RUNS (default 15), BENCH_SIZE
 // (properties of the stand-in's world, default 20000).
 import polyline from '@mapbox/polyline';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
@@ -102,8 +104,8 @@ interface MapEvent {
   id?: string;
 }
 
-/** What the bench's gateway answers to every dots request. */
-const served = { dots: '' };
+/** What the bench's gateway answers to every dots request, and after how long. */
+const served = { dots: '', delayMs: 0 };
 
 /**
  * Stands where the web build looks for the back-end: answers the dots requests with the recorded answer
@@ -115,7 +117,13 @@ function gatewayFront(standInUrl: string): Promise<Server> {
     if (req.method === 'POST' && req.url?.endsWith('/gateway/map/dots')) {
       req.resume();
       req.on('end', () => {
-        res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' }).end(served.dots);
+        const answer = () => {
+          // An aborted request has closed its connection: nothing to answer.
+          if (res.destroyed) return;
+          res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' }).end(served.dots);
+        };
+        if (served.delayMs > 0) setTimeout(answer, served.delayMs);
+        else answer();
       });
       return;
     }
@@ -135,12 +143,80 @@ function gatewayFront(standInUrl: string): Promise<Server> {
   });
 }
 
-/** Camera stop to markers drawn, in the web build, with each recorded answer served for every stop. */
-async function webSide(): Promise<Record<number, number>> {
+interface Burst {
+  maxInFlight: number;
+  made: number;
+  aborted: number;
+}
+
+/** The page's count of its map requests (dots and cards), kept by a wrapper round its fetch. */
+interface MapRequestCount extends Burst {
+  inFlight: number;
+}
+
+function countMapRequests(): void {
+  const count: MapRequestCount = { inFlight: 0, maxInFlight: 0, made: 0, aborted: 0 };
+  (window as unknown as { mapRequests: MapRequestCount }).mapRequests = count;
+  const original = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!/\/gateway\/map\/(dots|cards)$/.test(url)) return original(input, init);
+    count.inFlight += 1;
+    count.made += 1;
+    count.maxInFlight = Math.max(count.maxInFlight, count.inFlight);
+    return original(input, init).then(
+      async (response) => {
+        // In flight until its body has been read.
+        const body = await response.clone().arrayBuffer().catch(() => undefined);
+        if (body === undefined) count.aborted += 1;
+        count.inFlight -= 1;
+        return response;
+      },
+      (error: unknown) => {
+        count.inFlight -= 1;
+        count.aborted += 1;
+        throw error;
+      },
+    );
+  };
+}
+
+/**
+ * Ten quick pans, each started as soon as the one before has ended, while every dots answer takes 2 s:
+ * the most map requests in flight at once in the page, how many were made and how many were aborted.
+ */
+async function panBurst(page: Page, middle: { x: number; y: number }): Promise<Burst> {
+  const counted = () => page.evaluate(() => ({ ...(window as unknown as { mapRequests: MapRequestCount }).mapRequests }));
+  await page.evaluate(() => Object.assign((window as unknown as { mapRequests: MapRequestCount }).mapRequests, { maxInFlight: 0, made: 0, aborted: 0 }));
+  served.delayMs = 2000;
+  try {
+    for (let pan = 0; pan < 10; pan++) {
+      const step = pan % 2 === 0 ? 60 : -60;
+      await page.mouse.move(middle.x, middle.y);
+      await page.mouse.down();
+      await page.mouse.move(middle.x + step, middle.y, { steps: 3 });
+      await page.mouse.up();
+    }
+    // The last load runs to its end.
+    await page.waitForFunction(() => {
+      const count = (window as unknown as { mapRequests: MapRequestCount }).mapRequests;
+      return count.made > 0 && count.inFlight === 0;
+    });
+  } finally {
+    served.delayMs = 0;
+  }
+  const { maxInFlight, made, aborted } = await counted();
+  return { maxInFlight, made, aborted };
+}
+
+/** Camera stop to markers drawn, in the web build, with each recorded answer served for every stop; then the pan burst. */
+async function webSide(): Promise<{ drawn: Record<number, number>; burst: Burst }> {
   served.dots = readFileSync(join(dir, `dots-${sizes[0]}.json`), 'utf8');
+  // A group of its own: npx starts the server as a child, and stopping npx alone would leave it running.
   const server = spawn('npx', ['tsx', 'scripts/serve-web.ts', webDist], {
     env: { ...process.env, WEB_PORT: String(webPort) },
     stdio: 'ignore',
+    detached: true,
   });
   const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({
@@ -168,6 +244,7 @@ async function webSide(): Promise<Record<number, number>> {
         window.addEventListener(type, (event) => events.push({ type, ...(event as CustomEvent).detail }));
       }
     }, camera);
+    await page.addInitScript(countMapRequests);
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await page.waitForFunction(() =>
       (window as unknown as { mapEvents: MapEvent[] }).mapEvents.some((e) => e.id === 'propertyShapeSource'),
@@ -196,10 +273,11 @@ async function webSide(): Promise<Record<number, number>> {
       }
       figures[size] = median(times);
     }
-    return figures;
+    served.dots = readFileSync(join(dir, `dots-${sizes[0]}.json`), 'utf8');
+    return { drawn: figures, burst: await panBurst(page, middle) };
   } finally {
     await browser.close();
-    server.kill();
+    if (server.pid) process.kill(-server.pid);
   }
 }
 
@@ -222,7 +300,7 @@ async function main(): Promise<void> {
   try {
     await record(standIn.url);
     const app = appSide();
-    const web = await webSide();
+    const { drawn: web, burst } = await webSide();
     const rows: [string, (size: number) => number][] = [
       ['answer to store update (ms)', (size) => app[size].answerToStoreMs],
       ['  of which the answer made into map items', (size) => app[size].parseMs],
@@ -237,6 +315,10 @@ async function main(): Promise<void> {
       const base = figure(sizes[0]);
       line([name, ...sizes.map((s) => figure(s).toFixed(2)), (figure(1400) / base).toFixed(2), (figure(2800) / base).toFixed(2)]);
     }
+    console.log(
+      `\nweb: burst of ten pans, dots answers of 2 s: at most ${burst.maxInFlight} map request(s) in flight ` +
+        `(goal: 1); ${burst.made} made, ${burst.aborted} aborted by a newer load`,
+    );
   } finally {
     front.close();
     await standIn.close();

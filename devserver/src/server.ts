@@ -9,7 +9,7 @@ import { html, HttpError, json, readBody, Router, type Reply, type Request } fro
 import { StandInState } from './state';
 import { registerControl } from './services/control';
 import { registerDirectory } from './services/directory';
-import { FaultSwitch, withMalformedEntry } from './services/faults';
+import { FAULT_SCOPE_HEADER, FaultSwitch, withMalformedEntry } from './services/faults';
 import { registerGateway } from './services/gateway';
 import { Identity } from './services/identity';
 import { registerImages } from './services/images';
@@ -18,6 +18,7 @@ import { registerMapStyle } from './services/mapStyle';
 import { registerPlaces } from './services/places';
 import { RemoteConfig } from './services/remoteConfig';
 import { registerSite } from './services/site';
+import { registerShare } from './services/share';
 import { registerUpload } from './services/upload';
 
 export interface StandIn {
@@ -120,6 +121,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
   registerImages(router, ctx);
   registerMapStyle(router, ctx);
   registerSite(router, ctx, identity);
+  registerShare(router);
   registerControl(router, ctx, {
     identity,
     faults,
@@ -153,7 +155,8 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
         send({ status: 204 });
         return;
       }
-      const fault = faults.draw(url.pathname);
+      const scope = req.headers[FAULT_SCOPE_HEADER];
+      const fault = faults.draw(url.pathname, url.search, typeof scope === 'string' ? scope : undefined);
       if (fault?.kind === 'hang') {
         req.resume();
         return;

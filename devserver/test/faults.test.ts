@@ -91,6 +91,41 @@ describe('fault switch', () => {
     await call(standIn, '/__control/faults', { method: 'DELETE' });
     assert.ok('map_items' in (await call(standIn, '/gateway/map/dots', { body: { polylines: [] } })).body);
   });
+
+  test('faults armed for a scope reach only the requests that name it, and those see no others', async () => {
+    const standIn = await standInWith({ rate: 1, kinds: ['missing'] });
+    const scoped = (scope: string) => ({ headers: { 'X-Standin-Fault-Scope': scope } });
+    await call(standIn, '/__control/faults', { body: { scope: 'phone', count: 1, kinds: ['status'], status: 503 } });
+    await call(standIn, '/__control/faults', { body: { scope: 'tablet', count: 1, kinds: ['status'], status: 502 } });
+    assert.equal((await call(standIn, '/gateway/property/1/detail', scoped('tablet'))).status, 502);
+    assert.equal((await call(standIn, '/gateway/property/1/detail', scoped('phone'))).status, 503);
+    // Used up; the switch of everybody else (every answer {}) does not reach a scoped request.
+    assert.equal((await call(standIn, '/gateway/property/1/detail', scoped('phone'))).body.property.property_id, 1);
+    assert.equal((await call(standIn, '/gateway/property/1/detail', scoped('unknown'))).status, 200);
+    assert.deepEqual((await call(standIn, '/gateway/property/1/detail')).body, {});
+    // A reset of the shared switch leaves a scope's faults armed.
+    await call(standIn, '/__control/faults', { body: { scope: 'phone', count: 1, kinds: ['status'], status: 503 } });
+    await call(standIn, '/__control/reset', { method: 'POST' });
+    assert.equal((await call(standIn, '/gateway/property/1/detail', scoped('phone'))).status, 503);
+  });
+
+  test('armed one-shot faults sit side by side, and a pattern may name the query', async () => {
+    const standIn = await standInWith({});
+    const deletion = (id: number) => call(standIn, `/gateway/property/feature?property_id=${id}&keys=garage`, { method: 'DELETE' });
+    await call(standIn, '/__control/faults/armed', { body: { paths: '^/gateway/property/feature\\?property_id=12&' } });
+    const armed = await call(standIn, '/__control/faults/armed', { body: { paths: '^/gateway/property/feature\\?property_id=13&', status: 502 } });
+    assert.equal(armed.body.length, 2);
+    // Another switch setting leaves them armed.
+    await call(standIn, '/__control/faults', { body: { rate: 0 } });
+    assert.equal((await deletion(14)).status, 401);
+    assert.equal((await deletion(13)).status, 502);
+    assert.equal((await deletion(12)).status, 503);
+    assert.equal((await deletion(12)).status, 401);
+    assert.deepEqual((await call(standIn, '/__control/faults/armed')).body, []);
+    await call(standIn, '/__control/faults/armed', { body: { paths: '^/gateway/', count: 5 } });
+    await call(standIn, '/__control/faults', { method: 'DELETE' });
+    assert.ok('map_items' in (await call(standIn, '/gateway/map/dots', { body: { polylines: [] } })).body);
+  });
 });
 
 describe('cross-origin requests', () => {

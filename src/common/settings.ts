@@ -41,6 +41,17 @@ export interface Settings {
   LINKEDIN_URL: string;
   YOUTUBE_URL: string;
   TWITTER_URL: string;
+  /** The fibre network operator's site, named under the council records. */
+  CHORUS_URL: string;
+  /** The Auckland Unitary Plan's maps site (the link's text) and its plan document (where it opens). */
+  UNITARY_PLAN_MAPS_URL: string;
+  UNITARY_PLAN_DOCUMENT_URL: string;
+  /** The social network's web address; its share page is "/share" under it. */
+  TWITTER_SHARE_URL: string;
+  /** The other social network's share page for a link (where its share dialog cannot be shown). */
+  FACEBOOK_SHARE_URL: string;
+  /** The map service's web address, whose search page takes directions to an address. */
+  GOOGLE_MAPS_URL: string;
   /** How long a back-end request may take, in milliseconds, before it is given up (a whole number). */
   REQUEST_TIMEOUT_MS: string;
 }
@@ -80,6 +91,12 @@ export const settingNames = [
   'LINKEDIN_URL',
   'YOUTUBE_URL',
   'TWITTER_URL',
+  'CHORUS_URL',
+  'UNITARY_PLAN_MAPS_URL',
+  'UNITARY_PLAN_DOCUMENT_URL',
+  'TWITTER_SHARE_URL',
+  'FACEBOOK_SHARE_URL',
+  'GOOGLE_MAPS_URL',
   'REQUEST_TIMEOUT_MS',
 ] as const satisfies readonly (keyof Settings)[];
 

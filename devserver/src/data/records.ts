@@ -5,6 +5,7 @@ import { distanceMetres, encodeLatLngPolyline, roundTo } from '../geo';
 import { groups, money, shortEstimate, shortMoney, slug } from '../format';
 import { mixSeed, Random } from '../random';
 import type { StandInState } from '../state';
+import { councilRecordVariants } from './councilRecords';
 import { addDays, PropertyState, type Agent, type Branch, type Property, type School, type World } from './world';
 
 export interface Ctx {
@@ -314,6 +315,7 @@ export function propertyDetail(ctx: Ctx, p: Property): Json {
     display_land_value: groups(land),
     display_improvement_value: groups(capital - land),
     current_revision_date: ['2021-09-01', '2024-09-01', '2022-08-01'][suburb.cityIndex] ?? '2021-09-01',
+    ...councilRecordVariants(p, city.ta),
     claimed: claimantOf(ctx, p) !== 0,
     user_events: ownerFeatures.map((f) => ({ key: f.key, value: f.value })),
     image_urls: images,

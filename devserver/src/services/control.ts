@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { HttpError, json, jsonBody, type Router } from '../http';
 import type { Ctx } from '../data/records';
-import type { FaultSettings, FaultSwitch } from './faults';
+import type { ArmedFault, FaultSettings, FaultSwitch } from './faults';
 import type { Identity } from './identity';
 import type { MapService } from './map';
 import type { RemoteConfig } from './remoteConfig';
@@ -27,7 +27,12 @@ export function registerControl(router: Router, ctx: Ctx, parts: ControlParts): 
 
   router.get('/__control/faults', () => json(200, faults.current));
   router.post('/__control/faults', (req) => json(200, faults.configure(jsonBody(req) as Partial<FaultSettings>)));
-  router.delete('/__control/faults', () => json(200, faults.configure({ ...parts.initialFaults, rate: 0, count: undefined })));
+  router.delete('/__control/faults', () => {
+    faults.disarm();
+    return json(200, faults.configure({ ...parts.initialFaults, rate: 0, count: undefined }));
+  });
+  router.get('/__control/faults/armed', () => json(200, faults.armed));
+  router.post('/__control/faults/armed', (req) => json(200, faults.arm(jsonBody(req) as Partial<ArmedFault>)));
 
   router.post('/__control/reset', () => {
     state.accounts.clear();
@@ -43,6 +48,7 @@ export function registerControl(router: Router, ctx: Ctx, parts: ControlParts): 
     identity.reset();
     remote.reset();
     parts.map.clear();
+    faults.disarm();
     faults.configure({ ...parts.initialFaults, count: undefined });
     return json(200, { ok: true });
   });

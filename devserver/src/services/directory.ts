@@ -7,10 +7,12 @@ import { agentFull, agentRecord, agentStats, branchFull, branchRecord, cardOf, f
 import { PropertyState, type Agent, type Branch, type Property } from '../data/world';
 
 const PAGE = 10;
+// A branch has 3 to 8 agents; smaller pages let the app's page-after-page loading show.
+const BRANCH_AGENTS_PAGE = 5;
 
-function page<T>(items: T[], pageValue: string | null): T[] {
+function page<T>(items: T[], pageValue: string | null, size = PAGE): T[] {
   const n = Math.max(1, Math.floor(Number(pageValue) || 1));
-  return items.slice((n - 1) * PAGE, n * PAGE);
+  return items.slice((n - 1) * size, n * size);
 }
 
 function byName(a: { name: string }, b: { name: string }) {
@@ -82,7 +84,7 @@ export function registerDirectory(router: Router, ctx: Ctx): void {
     const branch = branchById(req.params.id);
     const agents = branch.agentIndexes.map((i) => world.agents[i]).sort((a, b) => Number(b.premium) - Number(a.premium) || byName(a, b));
     return json(200, {
-      agents: page(agents, req.query.get('page')).map((a) => ({ ...agentRecord(ctx, a), stats: agentStats(a, branch.suburbIndex) })),
+      agents: page(agents, req.query.get('page'), BRANCH_AGENTS_PAGE).map((a) => ({ ...agentRecord(ctx, a), stats: agentStats(a, branch.suburbIndex) })),
       total: agents.length,
     });
   });

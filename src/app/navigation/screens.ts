@@ -1,12 +1,19 @@
 import type { ComponentType } from 'react';
 
 import { AgentEnquiryScreen } from '../../detail/enquiry';
+import { HomeloanCalculatorScreen } from '../../detail/homeloan';
+import { PropertyImageViewerScreen } from '../../detail/imageViewer';
+import { NeighbourhoodScreen } from '../../detail/neighbourhood';
+import { PropertyDetailScreen } from '../../detail/PropertyDetailScreen';
+import { PropertyMapScreen } from '../../detail/propertyMap';
+import { SharePropertyScreen } from '../../detail/share';
 import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
+import { PropertyConfirmClaimScreen } from '../../records/claim/PropertyConfirmClaimScreen';
+import { MoreDetailsScreen } from '../../records/moreDetails/MoreDetailsScreen';
 import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
 import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
 import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
-import { PropertyDetailScreen } from '../../detail/PropertyDetailScreen';
 import { AgentsAtLocationScreen, SortByScreen } from '../../agents/location';
 import { BranchProfileScreen } from '../../agents/branch';
 import { ListingsSalesMapScreen } from '../../agents/map';
@@ -22,7 +29,6 @@ import {
   UpdateProfileScreen,
   WalkthroughScreen,
 } from '../../account';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * The screen registered under each route and tab-stack key. Each subsystem's screen replaces its
@@ -33,13 +39,13 @@ export const screens: Record<string, ComponentType<object>> = {
   AddressSearch: AddressSearchScreen,
   PropertySearchFilter: PropertySearchFilterScreen,
   PropertyDetail: PropertyDetailScreen,
-  PropertyMap: PlaceholderScreen,
-  MoreDetails: PlaceholderScreen,
-  PropertyConfirmClaim: PlaceholderScreen,
-  ShareProperty: PlaceholderScreen,
-  PropertyImageViewer: PlaceholderScreen,
+  PropertyMap: PropertyMapScreen,
+  MoreDetails: MoreDetailsScreen,
+  PropertyConfirmClaim: PropertyConfirmClaimScreen,
+  ShareProperty: SharePropertyScreen,
+  PropertyImageViewer: PropertyImageViewerScreen,
   PropertyVideo: VideoScreen,
-  PropertyNeighbourhood: PlaceholderScreen,
+  PropertyNeighbourhood: NeighbourhoodScreen,
   AgentEnquiry: AgentEnquiryScreen,
   PropertyGroup: PropertyGroupScreen,
   AgentProfile: AgentProfileScreen,
@@ -47,7 +53,7 @@ export const screens: Record<string, ComponentType<object>> = {
   BranchProfile: BranchProfileScreen,
   UpdateProfile: UpdateProfileScreen,
   Walkthrough: WalkthroughScreen,
-  HomeloanCalculator: PlaceholderScreen,
+  HomeloanCalculator: HomeloanCalculatorScreen,
   LoginReminder: LoginReminderScreen,
   SolarQuote: SolarQuoteScreen,
   // Main stack

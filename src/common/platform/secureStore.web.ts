@@ -1,7 +1,7 @@
 import type { SecureStore } from './secureStore.types';
 
 // A browser has no secure credential store, and page storage is readable by any script of the origin:
-// credentials live in this page's memory only, so a reload starts logged out.
+// credentials live in this page's memory only. A reload renews from the identity service's own session.
 const entries = new Map<string, string>();
 
 export const secureStore = {

@@ -64,7 +64,7 @@ export class TopNavigationTabBar extends Component<TopNavigationTabBarProps, Sta
                 key={option.navigationType}
                 accessibilityRole="tab"
                 accessibilityLabel={option.title}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onLayout={(event) => {
                   this.tabX[index] = event.nativeEvent.layout.x;
                 }}

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 
 import type { PropertyCard } from '../../api/models';
+import { constant } from '../../common/constant';
 
 import { DetailSectionType, type SectionType } from './detailSections';
 import type { DetailPage } from './detailPage';
@@ -15,6 +16,8 @@ import { HomeloanRow } from '../homeloan/HomeloanRow';
 import { EstimatesSection } from '../estimates';
 import { TimelineSection } from '../timeline';
 import { SolarBoundaryMap } from '../solar/SolarBoundaryMap';
+import { NearbyAgentsSection, NearbyPropertiesSection } from '../nearby';
+import { NeighbourhoodSection } from '../neighbourhood';
 
 const renderEstimatesSolarMap = (card: PropertyCard) => <SolarBoundaryMap card={card} padding={30} />;
 
@@ -45,6 +48,24 @@ export const sectionRenderers: Partial<Record<SectionType, SectionRenderer>> = {
     />
   ),
   [DetailSectionType.TIMELINE]: (page) => <TimelineSection propertyTimeline={page.propertyTimeline} />,
+  [DetailSectionType.NEARBY_AGENTS]: (page) => <NearbyAgentsSection fdpStyles={page.fdpStyles} agents={page.nearbyAgents} />,
+  [DetailSectionType.NEIGHBOURHOOD]: (page) => <NeighbourhoodSection card={page.card} fdpStyles={page.fdpStyles} />,
+  [DetailSectionType.NEARBY_LISTINGS]: (page) => (
+    <NearbyPropertiesSection
+      fdpStyles={page.fdpStyles}
+      title="Nearby listings"
+      cards={page.nearbyListings}
+      trackingView={constant.tracking.nearbyListings}
+    />
+  ),
+  [DetailSectionType.NEARBY_SALES]: (page) => (
+    <NearbyPropertiesSection
+      fdpStyles={page.fdpStyles}
+      title="Nearby recent sales"
+      cards={page.nearbySales}
+      trackingView={constant.tracking.nearbySales}
+    />
+  ),
 };
 
 export function isSectionDrawn(sectionType: SectionType): boolean {

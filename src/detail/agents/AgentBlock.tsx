@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
+import { ClaimSection } from '../../records';
 import { OpenHomesSection } from '../openHomes/OpenHomesSection';
 import type { DetailPage } from '../PropertyDetailScreen/detailPage';
 import { ListingAgentCarousel } from './ListingAgentCarousel';
 
-/** The listing agents, and beside or below them the open homes. */
+/** The listing agents, and beside or below them the open homes and the claim block. */
 export function AgentBlock({ page }: { page: DetailPage }) {
   const { card, fdpStyles, listingDetail } = page;
   return (
@@ -14,6 +15,13 @@ export function AgentBlock({ page }: { page: DetailPage }) {
       ) : null}
       <View style={fdpStyles.listingAgentRightColumn}>
         <OpenHomesSection card={card} listingDetail={listingDetail} />
+        <ClaimSection
+          card={card}
+          propertyDetail={page.propertyDetail}
+          changePropertyClaimed={page.changePropertyClaimed}
+          onMoreDetailPress={page.onMoreDetailPress}
+          onChangePhotoPress={page.onChangePhotoPress}
+        />
       </View>
     </View>
   );

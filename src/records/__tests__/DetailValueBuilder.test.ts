@@ -113,16 +113,38 @@ describe('buildValues and the field lists', () => {
     expect(council[0].getResolvedValue(true)).toBe(3);
   });
 
-  it('give all 27 owner fields, the first stored entry winning', () => {
+  it('give all 27 owner fields in order, with their texts and the stored entries (the first of a key wins)', () => {
     const owner = DetailFieldLists.getUpdateableDetails(buildValues({ propertyDetail, listingDetail }));
-    expect(owner.map((detail) => detail.key)).toEqual(ownerUpdatedFields.map((field) => field.key));
-    const stored = owner.filter((detail) => detail.isOwnerUpdatedValue());
-    expect(stored.map((detail) => [detail.key, detail.getResolvedValue()])).toEqual([
-      ['num_bedrooms', '4'],
-      ['decorative_condition', 'Good'],
-      ['heating', 'Heat pump, Woodburner'],
+    expect(owner.map((d) => [d.key, d.title, d.getResolvedValue(), d.isOwnerUpdatedValue()])).toEqual([
+      ['num_bedrooms', 'Bedrooms', '4', true],
+      ['num_bathrooms', 'Bathrooms', 2, false],
+      ['num_car_spaces', 'Car spaces', 1, false],
+      ['floor_area', 'Floor area', '151 m²', false],
+      ['land_area', 'Land area', '405 m²', false],
+      ['has_deck', 'Deck', 'No', false],
+      ['contour', 'Property contour', 'Easy to moderate fall', false],
+      ['view_scope', 'View: living area', 'Unknown', false],
+      ['view_type', 'View type', 'Unknown', false],
+      ['built_year', 'Built year', undefined, false],
+      ['building_condition', 'Condition', 'External Walls: Good\nRoof: Average', false],
+      ['building_construction', 'Construction', 'External Walls: Unknown\nRoof: Unknown', false],
+      ['builtin_wardrobes', 'Built-in wardrobes', 'No', false],
+      ['decorative_condition', 'Decorative condition', 'Good', true],
+      ['double_glazing', 'Double glazing', undefined, false],
+      ['ensuite_bathroom', 'Ensuite bathroom', 'No', false],
+      ['garage', 'Garage', undefined, false],
+      ['gas', 'Gas', undefined, false],
+      ['heating', 'Heating', 'Heat pump, Woodburner', true],
+      ['insulation', 'Insulation', '', false],
+      ['internet', 'Internet', undefined, false],
+      ['laundry_room', 'Laundry room', undefined, false],
+      ['led_lighting', 'Led lighting', undefined, false],
+      ['outdoor_space', 'Outdoor space', '', false],
+      ['waterfront', 'Waterfront', 'No', false],
+      ['wheelchair_access', 'Wheelchair access', 'No', false],
+      ['wood_floors', 'Wood floors', undefined, false],
     ]);
-    expect(owner.find((d) => d.key === 'view_scope')?.getResolvedValue()).toBe('Unknown');
+    expect(owner.map((detail) => detail.key)).toEqual(ownerUpdatedFields.map((field) => field.key));
   });
 
   it('makes new fields on every call, so an earlier list keeps its own property', () => {

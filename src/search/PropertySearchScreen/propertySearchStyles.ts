@@ -19,12 +19,13 @@ export const propertySearchStyles = responsiveSheetFactory(({ width }) => ({
   searchBarOnList: { backgroundColor: color.white },
   filterOnMap: { position: 'absolute', top: 60, left: 0, paddingLeft: 20, paddingBottom: 10 },
   filterOnList: { right: 0, backgroundColor: color.white },
-  // The failure line of a map load, over the map's lower part and clear of the address bar and filters.
+  // The failure line of a map load, over the map's lower part, clear of the address bar and filters above
+  // and of the map's buttons below.
   mapFailure: {
     position: 'absolute',
     left: 20,
     right: 20,
-    bottom: 30,
+    bottom: 80,
     backgroundColor: color.white,
     borderRadius: 6,
     shadowColor: color.navy,

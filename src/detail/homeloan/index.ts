@@ -1,0 +1,2 @@
+export { HomeloanCalculatorScreen, HomeloanCalculatorContent } from './HomeloanCalculatorScreen';
+export { HomeloanRepaymentSection } from './HomeloanRepaymentSection';

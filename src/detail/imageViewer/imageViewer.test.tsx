@@ -1,0 +1,90 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { makeCard } from '../../search/testing/fixtures';
+import { renderWithStore } from '../../search/testing/render';
+import { counterText, galleryItems, initialItem, settledItem } from './loopingGallery';
+import { PropertyImageViewerScreen } from './PropertyImageViewerScreen';
+
+const mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
+// The gallery chunk, loaded as a plain module (jest runs no dynamic imports).
+jest.mock('./loadPhotoGallery', () => ({ loadPhotoGallery: async () => jest.requireActual('./PhotoGallery') }));
+
+const mockOrientation = {
+  listener: undefined as ((name: string) => void) | undefined,
+  getInitialOrientation: () => 'PORTRAIT',
+  addOrientationListener: jest.fn((listener: (name: string) => void) => {
+    mockOrientation.listener = listener;
+    return () => (mockOrientation.listener = undefined);
+  }),
+  lockToPortrait: jest.fn(async () => undefined),
+  unlockAllOrientations: jest.fn(async () => undefined),
+};
+jest.mock('../../common/platform/orientation', () => ({
+  get orientation() {
+    return mockOrientation;
+  },
+  isLandscape: (name: string) => name.includes('LANDSCAPE'),
+}));
+
+describe('the looping gallery', () => {
+  const five = ['1', '2', '3', '4', '5'];
+
+  test('five photos: the last copy first, the first copy last; photo 3 opens as item 3, "3/5"', () => {
+    expect(galleryItems(five)).toEqual(['5', '1', '2', '3', '4', '5', '1']);
+    expect(initialItem(5, 2)).toBe(3);
+    expect(counterText(initialItem(5, 2), 5)).toBe(' 3/5 ');
+  });
+
+  test.each([
+    [0, 5, ' 5/5 '],
+    [6, 1, ' 1/5 '],
+    [4, 4, ' 4/5 '],
+  ])('settling on item %p shows item %p, %p', (item, settled, counter) => {
+    expect(settledItem(item, 5)).toBe(settled);
+    expect(counterText(settledItem(item, 5), 5)).toBe(counter);
+  });
+
+  test('one photo does not loop and ignores the tapped index', () => {
+    expect(galleryItems(['only'])).toEqual(['only']);
+    expect(initialItem(1, 3)).toBe(0);
+    expect(counterText(0, 1)).toBe(' 1/1 ');
+  });
+
+  test('an index outside the photos opens the first photo', () => {
+    expect(initialItem(5, 9)).toBe(1);
+  });
+});
+
+describe('PropertyImageViewerScreen', () => {
+  test.each([
+    [0, true],
+    [1, false],
+    [3, false],
+  ])('a card of state %p shows the favourite tag: %p', async (state, shown) => {
+    Object.assign(mockParams, { imageUrls: ['a', 'b', 'c'], card: makeCard(state), index: 1 });
+    await renderWithStore(<PropertyImageViewerScreen />);
+    expect(await screen.findAllByTestId('gallery-photo')).not.toHaveLength(0);
+    expect(screen.getByTestId('image-viewer-counter').props.children).toBe(' 2/3 ');
+    expect(screen.queryByText('Be notified when it sells:') !== null).toBe(shown);
+  });
+});
+
+test('a phone unlocks its orientation while shown: landscape moves the tag to the top, closing locks portrait again', async () => {
+  Object.assign(mockParams, { imageUrls: ['a', 'b'], card: makeCard(0), index: 0 });
+  const view = await renderWithStore(<PropertyImageViewerScreen />);
+  expect(mockOrientation.unlockAllOrientations).toHaveBeenCalled();
+  const column = () => screen.getByTestId('image-viewer-tag');
+  expect(await screen.findAllByTestId('gallery-photo')).not.toHaveLength(0);
+  expect(column()).toHaveStyle({ top: 100 });
+  await act(async () => mockOrientation.listener?.('LANDSCAPE-LEFT'));
+  expect(column()).toHaveStyle({ top: 0 });
+  await view.unmount();
+  expect(mockOrientation.lockToPortrait).toHaveBeenCalled();
+  expect(mockOrientation.listener).toBeUndefined();
+});

@@ -1,0 +1,1 @@
+export { PropertyImageViewerScreen } from './PropertyImageViewerScreen';

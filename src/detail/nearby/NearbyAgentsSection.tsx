@@ -1,0 +1,63 @@
+// "Nearby active agents": the agents the back-end recommends around the property, one card a swipe.
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, View, useWindowDimensions, type ViewToken } from 'react-native';
+
+import type { AgentRecord } from '../../api/models/records';
+import { constant } from '../../common/constant';
+import type { AgentEnquiryParams } from '../../common/navigation/routes';
+import { Text } from '../../common/Text';
+import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { NearbyAgentCard } from './NearbyAgentCard';
+import { agentRowWidth, nearbyAgentCardStyles as styles } from './nearbyAgentCardStyles';
+import type { SectionStyles } from './sectionStyles';
+import { takeUnseen } from './seenTracking';
+
+export interface NearbyAgentsSectionProps {
+  fdpStyles: SectionStyles;
+  agents: readonly AgentRecord[];
+  onEnquiry?: (params: AgentEnquiryParams) => void;
+}
+
+const viewability = { itemVisiblePercentThreshold: 50 };
+
+export function NearbyAgentsSection({ fdpStyles, agents, onEnquiry }: NearbyAgentsSectionProps) {
+  const { width } = useWindowDimensions();
+  const trackedAgents = useRef<AgentRecord[]>([]);
+  const latest = useRef(agents);
+  useEffect(() => {
+    latest.current = agents;
+  });
+
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<AgentRecord>[] }) => {
+    const fresh = takeUnseen(trackedAgents.current, latest.current, viewableItems.map((token) => token.index));
+    if (fresh.length > 0) TrackingHelper.postAgentEvent(`${constant.tracking.nearbyAgents} - agent`, fresh);
+  }, []);
+
+  if (agents.length === 0) return null;
+  return (
+    <View style={fdpStyles.sectionContainer} testID="nearby-agents">
+      <View style={fdpStyles.sectionSeparator} />
+      <Text style={fdpStyles.sectionTitle}>Nearby active agents</Text>
+      <FlatList
+        horizontal
+        data={agents}
+        style={styles.list}
+        keyExtractor={(agent, index) => `${agent.id ?? ''}:${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <NearbyAgentCard agent={item} onEnquiry={onEnquiry} />
+          </View>
+        )}
+        getItemLayout={(_, index) => ({ length: agentRowWidth, offset: agentRowWidth * index, index })}
+        snapToInterval={agentRowWidth}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={width >= 768 ? styles.listContentWide : styles.listContent}
+        viewabilityConfig={viewability}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { NeighbourhoodScreen } from './NeighbourhoodScreen';
+export { NeighbourhoodSection, type NeighbourhoodSectionProps } from './NeighbourhoodSection';

@@ -1,0 +1,2 @@
+export { PropertyCardMarkerLayer, type PropertyCardMarkerLayerProps } from './PropertyCardMarkerLayer';
+export { PropertyMapScreen } from './PropertyMapScreen';

@@ -1,0 +1,1 @@
+export { SharePropertyScreen } from './SharePropertyScreen';
