@@ -88,9 +88,11 @@ test('back from a property: the same rows at the same place, the bars showing, n
   while (!(await cards.nth(index).isVisible()) || (await cards.nth(index).boundingBox())!.y < box.y + 60) index += 1;
   await cards.nth(index).click();
   await expect(page.getByTestId('property-detail-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/property-detail/);
   await page.goBack();
   await expect(page.getByTestId('property-search-screen')).toBeVisible();
   await expect(page.getByTestId('property-detail-screen')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/property-detail/);
 
   expectSamePlace(await rowsInView(page), before);
   await expect(page.getByTestId('address-search-open')).toBeInViewport();
@@ -139,6 +141,7 @@ test('back from the property of a selected marker: its tiles are still there, no
     await page.mouse.click(box.x + 120, box.y + 80);
   }
   await expect(page.getByTestId('property-detail-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/property-detail/);
   await page.goBack();
   await expect(page.getByTestId('property-search-screen')).toBeVisible();
   if (isPhone(page)) {
@@ -168,12 +171,14 @@ test("the browser's Back leaves a pushed screen for the tab; a reload on a pushe
   await showList(page);
   await page.getByTestId('property-list').getByTestId('card-photo').first().click();
   await expect(page.getByTestId('property-detail-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/property-detail/);
   expect(page.url()).not.toContain('[object');
   const loaded = page.waitForResponse((r) => r.url().endsWith('/gateway/map/cards'));
   await page.reload();
   await loaded;
   await expect(page.getByTestId('property-search-screen')).toBeVisible();
   await expect(page.getByTestId('property-detail-screen')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/property-detail/);
 
   // The address search, reloaded, is itself again and can be left.
   await page.getByTestId('address-search-open').click();
@@ -182,4 +187,50 @@ test("the browser's Back leaves a pushed screen for the tab; a reload on a pushe
   await expect(page.getByTestId('address-search-input')).toBeVisible();
   await page.getByText('Cancel', { exact: true }).click();
   await expect(page.getByTestId('property-search-screen')).toBeVisible();
+});
+
+test('a session of ordinary use sends one map load per real camera or filter change', async ({ page }) => {
+  const loads = recordMapLoads(page);
+  const stops: number[] = [];
+  await page.exposeFunction('recordStop', () => stops.push(Date.now()));
+  await page.addInitScript(() =>
+    window.addEventListener('mapregiondidchange', () => (window as unknown as { recordStop: () => void }).recordStop()),
+  );
+  // Open: one load for where the map opens.
+  await openAppAt(page, threePageSpot);
+  await expect.poll(() => loads).toEqual({ dots: 1, cards: 1 });
+
+  // Pan: one load for the new area.
+  const map = (await page.getByTestId('search-map').boundingBox())!;
+  const middle = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x - 120, middle.y + 60, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => loads).toEqual({ dots: 2, cards: 2 });
+
+  // A property opened from the list and left again: nothing.
+  await showList(page);
+  await page.getByTestId('property-list').getByTestId('card-photo').first().click();
+  await expect(page.getByTestId('property-detail-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('property-search-screen')).toBeVisible();
+  await expect(page.getByTestId('property-detail-screen')).toHaveCount(0);
+
+  // The filter screen left with no change: nothing; with one change: one load.
+  await page.getByTestId('filters-button').click();
+  await expect(page.getByTestId('filter-apply')).toBeVisible();
+  await page.getByTestId('navigate-close').click();
+  await expect(page.getByTestId('filter-apply')).toHaveCount(0);
+  await page.getByTestId('filters-button').click();
+  await page.getByRole('tab', { name: '2+' }).first().click();
+  const applied = page.waitForResponse((r) => r.url().endsWith('/gateway/map/cards'));
+  await page.getByTestId('filter-apply').click();
+  await applied;
+  await expect(page.getByTestId('filter-apply')).toHaveCount(0);
+  await expect(page.getByTestId('property-list')).toBeVisible();
+
+  // Every camera stop the map reported was a real one: the opening and the pan.
+  expect(stops).toHaveLength(2);
+  expect(loads).toEqual({ dots: 3, cards: 3 });
 });

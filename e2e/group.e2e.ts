@@ -111,7 +111,13 @@ test('a cluster opens as its own list, loads 20 ids a batch while scrolled and s
   expect(batches).toHaveLength(wanted);
   await page.screenshot({ path: testInfo.outputPath(`cluster-list-end-${testInfo.project.name}.png`) });
 
+  // Back on the map, which stands where it stood: no camera stop, no new load.
+  const loadsBefore = answers.length;
+  const stopsBefore = await page.evaluate(() => (window as unknown as { regionStops: unknown[] }).regionStops.length);
   await page.getByTestId('property-group-back').click();
   await expect(page.getByTestId('property-group-back')).toHaveCount(0);
   await expect(page.getByTestId('search-map')).toBeVisible();
+  await untilSteady(page.getByTestId('search-map'));
+  expect(await page.evaluate(() => (window as unknown as { regionStops: unknown[] }).regionStops.length)).toBe(stopsBefore);
+  expect(answers).toHaveLength(loadsBefore);
 });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import appConfig from '../app.config';
 import { openAppAt } from './listHelpers';
+import { dragWithFinger } from './touch';
 import { untilMapSettled, untilSteady } from './waits';
 
 // The preview tiles on a phone: a tap on a map dot selects it and raises the strip of tiles; swiping the
@@ -47,15 +48,7 @@ function recordOutlines(page: Page): string[] {
 async function swipeRow(page: Page, distance: number): Promise<void> {
   const box = await page.getByTestId('preview-tile-row').boundingBox();
   if (!box) throw new Error('The tile row is not shown');
-  const session = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width * 0.8;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
-  await touch('touchStart', x);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', x - (distance * step) / 10);
-  await touch('touchEnd', x - distance);
-  await session.detach();
+  await dragWithFinger(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: -distance, y: 0 });
 }
 
 test('swiping the preview tiles moves the marker selection along', async ({ page }, testInfo) => {
@@ -86,4 +79,33 @@ test('swiping the preview tiles moves the marker selection along', async ({ page
   await expect.poll(() => outlines.at(-1), { timeout: 5000 }).not.toBe(first);
   await untilSteady(row);
   await page.screenshot({ path: testInfo.outputPath('tiles-swiped.png') });
+});
+
+test('pulling the strip of tiles down lets go of the marker and slides the strip away', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'tablets never show the preview tiles');
+  const [chosen] = await dotsNear(-36.8485, 174.7633);
+  const dotsLoaded = page.waitForResponse((response) => response.url().endsWith('/gateway/map/cards'));
+  await openAppAt(page, { lat: chosen.point.lat, lng: chosen.point.long, zoom: 16.5 });
+  await dotsLoaded;
+  await untilMapSettled(page);
+  const map = await page.getByTestId('search-map').boundingBox();
+  if (!map) throw new Error('No map');
+  const dot = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+  await page.mouse.click(dot.x, dot.y);
+  const row = page.getByTestId('preview-tile-row');
+  await expect(row).toBeInViewport({ ratio: 1 });
+  await untilSteady(row);
+
+  const box = await row.boundingBox();
+  if (!box) throw new Error('The tile row is not shown');
+  await dragWithFinger(page, { x: box.x + 120, y: box.y + 60 }, { x: 0, y: 120 });
+  // Nothing of the strip stays over the map or behind the tab bar.
+  await expect(row).not.toBeInViewport();
+  await untilSteady(page.getByTestId('preview-tile-holder'));
+  await page.screenshot({ path: testInfo.outputPath('tiles-pulled-down.png') });
+
+  // The marker was let go: a tap on it selects it again (a tap on a selected marker would open it).
+  await page.mouse.click(dot.x, dot.y);
+  await expect(row).toBeInViewport({ ratio: 1 });
+  await expect(page).not.toHaveURL(/\/property-detail/);
 });

@@ -100,7 +100,8 @@ describe('user records', () => {
 
   test.each([
     ['android', 'Android'],
-    ['web', 'Android'],
+    // The web build is no Android device: its records say where they come from.
+    ['web', 'Web'],
     ['ios', 'iOS'],
   ])('the source on %s is %s', (os, source) => {
     mockDevice.os = os;

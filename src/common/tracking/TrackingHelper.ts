@@ -38,7 +38,7 @@ export interface TrackedCard {
   agent?: TrackedAgent | null;
 }
 
-export type TrackingSource = 'iOS' | 'Android';
+export type TrackingSource = 'iOS' | 'Android' | 'Web';
 
 export interface TrackingUser {
   user_name: string | undefined;
@@ -96,6 +96,7 @@ function isGiven(id: Id | null | undefined): id is Id {
 
 function currentSource(): TrackingSource {
   const os = device.os as Device['os'];
+  if (os === 'web') return 'Web';
   return os === 'ios' ? 'iOS' : 'Android';
 }
 

@@ -1,6 +1,6 @@
 import { NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { PureComponent, type ComponentType, type ContextType, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type TouchableHighlightProps } from 'react-native';
+import { Image, StyleSheet, TouchableHighlight, View, type TouchableHighlightProps } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
 import { TextInPill } from '../../common/components/pills';
@@ -102,6 +102,32 @@ export class PropertyCardBase<
 
   renderCard(): ReactNode {
     return null;
+  }
+
+  /**
+   * The card's press around its drawing, with the controls that sit on its photo (the heart, the agent
+   * strip) laid over the photo box beside the press, not inside it: a control inside another is invalid
+   * markup on the web and reads as one control to a screen reader. The caller's style sizes the whole.
+   */
+  renderPressableCard(content: ReactNode, photoAspectRatio: number, photoControls: ReactNode): ReactNode {
+    const { style, ...touchable } = this.touchableProps as PropertyCardBaseProps;
+    return (
+      <View style={style}>
+        <View>
+          <TouchableHighlight
+            accessibilityRole="button"
+            {...touchable}
+            underlayColor={color.underlay}
+            onPress={this.openPropertyDetail}
+          >
+            <View>{content}</View>
+          </TouchableHighlight>
+          <View pointerEvents="box-none" style={[styles.photoControls, { aspectRatio: photoAspectRatio }]}>
+            {photoControls}
+          </View>
+        </View>
+      </View>
+    );
   }
 
   render(): ReactNode {
@@ -221,6 +247,8 @@ const styles = StyleSheet.create({
     fontFamily: font.extraBold,
   },
   overPhoto: { position: 'absolute' },
+  // Clipped like the photo box it lies over, so the agent strip keeps the photo's rounded corners.
+  photoControls: { position: 'absolute', top: 0, left: 0, right: 0, borderRadius: 4, overflow: 'hidden' },
   heart: { position: 'absolute', width: 34, height: 34, borderRadius: 17, backgroundColor: color.white },
   address: { color: color.navy, fontFamily: font.regular },
   price: { flex: 1, color: color.navy, fontFamily: font.extraBold },

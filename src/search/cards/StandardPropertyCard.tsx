@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { TouchableHighlight, View } from 'react-native';
+import { View } from 'react-native';
 
-import { color } from '../../common/theme/color';
-import { cardStyles, PropertyCardBase, type CardMeasures } from './PropertyCardBase';
+import { cardPhotoAspectRatio, cardStyles, PropertyCardBase, type CardMeasures } from './PropertyCardBase';
 
 /**
  * The one card layout that the map's preview card and the list card draw at their two sizes: the photo
@@ -16,28 +15,24 @@ export abstract class StandardPropertyCard extends PropertyCardBase {
     if (!card) return null;
     const measures = this.measures;
     const showsRooms = card.isListing || card.isRecentSale;
-    return (
-      <TouchableHighlight
-        accessibilityRole="button"
-        {...this.touchableProps}
-        underlayColor={color.underlay}
-        onPress={this.openPropertyDetail}
-      >
-        <View>
-          <View style={[cardStyles.photoBox, { marginBottom: measures.photoBottomSpace }]}>
-            {this.renderPhoto(card)}
-            {this.renderImageUnavailable(measures)}
-            {this.renderAgentStrip(card, measures.AgentStrip)}
-          </View>
-          {this.renderStatusPill(card, measures)}
-          {this.renderFavouriteButton(card, measures)}
-          {this.renderAddress(card, measures.addressSize)}
-          <View style={cardStyles.priceRow}>
-            {this.renderPrice(card, measures.priceSize)}
-            {showsRooms ? this.renderRooms(card, measures.roomIconSize, measures.roomNumberSize) : null}
-          </View>
+    return this.renderPressableCard(
+      <>
+        <View style={[cardStyles.photoBox, { marginBottom: measures.photoBottomSpace }]}>
+          {this.renderPhoto(card)}
+          {this.renderImageUnavailable(measures)}
         </View>
-      </TouchableHighlight>
+        {this.renderStatusPill(card, measures)}
+        {this.renderAddress(card, measures.addressSize)}
+        <View style={cardStyles.priceRow}>
+          {this.renderPrice(card, measures.priceSize)}
+          {showsRooms ? this.renderRooms(card, measures.roomIconSize, measures.roomNumberSize) : null}
+        </View>
+      </>,
+      cardPhotoAspectRatio,
+      <>
+        {this.renderAgentStrip(card, measures.AgentStrip)}
+        {this.renderFavouriteButton(card, measures)}
+      </>,
     );
   }
 }

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { PropertyCard } from '../../api/models';
 import { navigationRef } from '../../common/navigation/navigationRef';
 import { color } from '../../common/theme/color';
+import { FeaturedListingCard } from '../featured/FeaturedListingCard';
 import { makeCard } from '../testing/fixtures';
 import { openedRoutes, renderOnRoute, stubImageSizes } from '../testing/render';
 import { MapPropertyCard } from './MapPropertyCard';
@@ -197,5 +198,34 @@ describe('agent strip', () => {
     await renderOnRoute(<PropertyListCard card={makeCard(3, { agent: premiumAgent(branch) })} />, { routeName });
     await fireEvent.press(screen.getByTestId('branch-logo'));
     expect(openedRoutes.map((route) => route.name)).toEqual([opened]);
+  });
+});
+
+describe('the controls on a card', () => {
+  type Node = ReturnType<typeof screen.getByText>;
+  /** The drawn buttons among a node's ancestors. */
+  function buttonsAround(node: Node): Node[] {
+    const found: Node[] = [];
+    for (let parent = node.parent; parent; parent = parent.parent) {
+      if (typeof parent.type === 'string' && parent.props.accessibilityRole === 'button') found.push(parent);
+    }
+    return found;
+  }
+
+  const branch = { id: 3, role: ['premium'], logo_url: 'logos/b.png', banner_background_hex_colour: '#313944' };
+  const card = makeCard(0, { agent: premiumAgent(branch) });
+  test.each([
+    ['list card', <PropertyListCard key="list" card={card} />],
+    ['map card', <MapPropertyCard key="map" card={card} />],
+    ['featured card', <FeaturedListingCard key="featured" card={card} style={{ width: 349 }} />],
+  ])('the %s keeps the heart and the agent strip out of its own button, over its photo', async (_case, element) => {
+    // A nearby listing on a property page: there the strip opens the agent's and the branch's profiles.
+    await renderOnRoute(element, { routeName: 'PropertyDetailHost' });
+    const [cardButton] = buttonsAround(screen.getByText(card.shortenAddressWithSuburb));
+    expect(cardButton).toBeDefined();
+    const controls = [screen.getByTestId('favourite-button'), screen.getByText('Jane Agent'), screen.getByTestId('branch-logo')];
+    for (const control of controls) expect(buttonsAround(control)).not.toContain(cardButton);
+    await fireEvent.press(screen.getByText(card.shortenAddressWithSuburb));
+    expect(openedRoutes.map((route) => route.name)).toEqual(['PropertyDetail']);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Gateway } from '../../api/Gateway';
 import type { PropertyCard } from '../../api/models';
@@ -10,6 +10,7 @@ import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { CardAgentStrip } from '../cards/agentStrips';
 import {
+  cardPhotoAspectRatio,
   cardStyles,
   PropertyCardBase,
   type PropertyCardBaseProps,
@@ -105,30 +106,26 @@ export class FeaturedListingCard extends PropertyCardBase<PropertyCardBaseProps,
     const { listingDetail } = this.state;
     const wide = (this.cardWidth ?? 0) >= photoGridMinWidth;
     const headline = typeof listingDetail?.headline === 'string' ? listingDetail.headline : undefined;
-    return (
-      <TouchableHighlight
-        accessibilityRole="button"
-        {...this.touchableProps}
-        underlayColor={color.underlay}
-        onPress={this.openPropertyDetail}
-      >
-        <View>
-          <View style={[cardStyles.photoBox, styles.photoBox]}>
-            {wide ? this.renderPhotoGrid(card) : this.renderPhoto(card)}
-            {this.renderAgentStrip(card, CardAgentStrip)}
-          </View>
-          {this.renderStatusPill(card, { pillTop: 10, pillLeft: 5, pillTextSize: 10 })}
-          {this.renderFavouriteButton(card, { heartTop: 5, heartRight: 5 })}
-          {headline ? (
-            <Text numberOfLines={1} style={styles.headline}>
-              {headline}
-            </Text>
-          ) : null}
-          {this.renderAddress(card, 13)}
-          {this.renderPrice(card, 19)}
-          <View style={cardStyles.priceRow}>{this.renderRooms(card, 24, 13)}</View>
+    return this.renderPressableCard(
+      <>
+        <View style={[cardStyles.photoBox, styles.photoBox]}>
+          {wide ? this.renderPhotoGrid(card) : this.renderPhoto(card)}
         </View>
-      </TouchableHighlight>
+        {this.renderStatusPill(card, { pillTop: 10, pillLeft: 5, pillTextSize: 10 })}
+        {headline ? (
+          <Text numberOfLines={1} style={styles.headline}>
+            {headline}
+          </Text>
+        ) : null}
+        {this.renderAddress(card, 13)}
+        {this.renderPrice(card, 19)}
+        <View style={cardStyles.priceRow}>{this.renderRooms(card, 24, 13)}</View>
+      </>,
+      wide ? gridAspectRatio : cardPhotoAspectRatio,
+      <>
+        {this.renderAgentStrip(card, CardAgentStrip)}
+        {this.renderFavouriteButton(card, { heartTop: 5, heartRight: 5 })}
+      </>,
     );
   }
 }

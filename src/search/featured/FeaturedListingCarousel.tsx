@@ -6,6 +6,7 @@ import { connect } from 'react-redux';
 import type { PropertyCard } from '../../api/models';
 import { constant } from '../../common/constant';
 import { dataProvider, type DataProvider } from '../../common/components/dataProvider';
+import { snapScroll } from '../../common/platform/snapScroll';
 import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
 import type { AppDispatch, RootState } from '../../store/store';
 import { trackViewedCards } from '../cards/viewTracking';
@@ -70,12 +71,14 @@ export class FeaturedListingCarouselView extends Component<Props, State> {
   };
 
   renderItem = ({ item }: ListRenderItemInfo<PropertyCard>) => (
-    <FeaturedListingCard card={item} style={this.state.styles.card} />
+    <FeaturedListingCard card={item} style={[this.state.styles.card, snapScroll.itemStyle]} />
   );
 
   render(): ReactNode {
     const { styles, featured, layout } = this.state;
     const { width } = layout.getSizeForType('card');
+    // One swipe moves one card, each coming to rest where the first stands.
+    const { style: scrollStyle, ...snapping } = snapScroll.listProps(width, styles.content.paddingLeft as number);
     return (
       <View style={styles.list} testID="featured-carousel">
         <FlashList
@@ -86,11 +89,8 @@ export class FeaturedListingCarouselView extends Component<Props, State> {
           keyExtractor={(card, index) => `${card.id ?? ''}:${index}`}
           getItemType={() => layout.getLayoutTypeForIndex(0)}
           showsHorizontalScrollIndicator={false}
-          // One swipe moves one card.
-          snapToInterval={width}
-          snapToAlignment="start"
-          decelerationRate="fast"
-          disableIntervalMomentum
+          {...snapping}
+          overrideProps={scrollStyle ? { style: scrollStyle } : undefined}
           contentContainerStyle={styles.content}
           onViewableItemsChanged={this.onViewableItemsChanged}
         />

@@ -22,4 +22,4 @@ async function open(): Promise<void> {
   }
 }
 
-export const locationSettings = { open } satisfies LocationSettings;
+export const locationSettings = { canOpen: true, open } satisfies LocationSettings;

@@ -19,7 +19,7 @@ jest.mock('expo-location', () => ({
 }));
 jest.mock('../../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
 jest.mock('../../common/tracking/TrackingHelper', () => ({ TrackingHelper: { postUserEvent: jest.fn() } }));
-jest.mock('./locationSettings', () => ({ locationSettings: { open: jest.fn(async () => undefined) } }));
+jest.mock('./locationSettings', () => ({ locationSettings: { canOpen: true, open: jest.fn(async () => undefined) } }));
 
 const requestPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const getPosition = Location.getCurrentPositionAsync as jest.Mock;
@@ -89,6 +89,20 @@ test('a refused permission ends in the Location alert, whose Settings button ope
   buttons[1].onPress();
   expect(locationSettings.open).toHaveBeenCalled();
   expect(search()).toMatchObject({ locationPermission: 'denied', lat: -36.8 });
+});
+
+test('where the settings cannot be opened (a web page) the Location alert offers only "Not Now"', async () => {
+  const settings = locationSettings as { canOpen: boolean };
+  settings.canOpen = false;
+  try {
+    requestPermission.mockResolvedValue({ status: 'denied' });
+    getPosition.mockRejectedValue({ code: 1, message: 'User denied Geolocation' });
+    await navigateToCurrentLocation(store);
+    expect(showAlert).toHaveBeenCalledWith(locationAlertTitle, locationAlertMessage, [{ text: 'Not Now', style: 'cancel' }]);
+    expect(search().locationPermission).toBe('denied');
+  } finally {
+    settings.canOpen = true;
+  }
 });
 
 test('a time-out shows the platform message in a plain alert, not the Location alert', async () => {

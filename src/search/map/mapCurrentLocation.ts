@@ -68,10 +68,9 @@ export async function requestLocationPermission(
 ): Promise<LocationPermissionResult> {
   const result = await askPermission();
   if (result !== LOCATION_GRANTED) {
-    alert.alert(locationAlertTitle, locationAlertMessage, [
-      { text: 'Not Now', style: 'cancel' },
-      { text: 'Settings', onPress: () => void locationSettings.open() },
-    ]);
+    // Where the app cannot open the settings (a web page), "Not Now" is the one choice that works.
+    const settings = locationSettings.canOpen ? [{ text: 'Settings', onPress: () => void locationSettings.open() }] : [];
+    alert.alert(locationAlertTitle, locationAlertMessage, [{ text: 'Not Now', style: 'cancel' }, ...settings]);
   }
   dispatchUpdate(store, { locationPermission: result });
   callback?.(result);

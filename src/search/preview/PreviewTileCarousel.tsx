@@ -21,6 +21,8 @@ import { previewTileCarouselStyles as styles, previewTileWidth } from './preview
 const viewedSource = `${constant.tracking.propertiesMap} - tile`;
 /** How far the outer strip scrolls: its content is 320 points tall in a 280-point holder. */
 const stripTravel = 40;
+/** How long the strip stays still before a pull that left it short of its end counts as let go. */
+export const stripRestMs = 150;
 
 interface StateProps {
   mapItems: MapItem[];
@@ -52,12 +54,21 @@ export class PreviewTileCarouselComponent extends Component<Props> {
   // Viewed entries count only once the user has touched or scrolled the row, not after the app's own scrolls.
   private interacted = false;
   private dragStartY = stripTravel;
+  private stripOffset = 0;
+  // The strip has shown the whole row since the marker was selected: a later move away is the user's pull.
+  private stripReachedEnd = false;
+  private stripDragging = false;
+  private stripRestTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** The map items from the window's start to its end, both included; none without a selection. */
+  /**
+   * The map items from the window's start to its end, both included; none without a selection, and none
+   * while the window has yet to move to the selected marker (its tiles would fetch unrelated cards).
+   */
   get previewTileData(): MapItem[] {
     const { mapItems, selectedMarkerId, previewTileStartIndex, previewtileEndIndex } = this.props;
     if (!selectedMarkerId) return [];
-    return mapItems.slice(previewTileStartIndex, previewtileEndIndex + 1);
+    const window = mapItems.slice(previewTileStartIndex, previewtileEndIndex + 1);
+    return window.some((item) => item.markerId === selectedMarkerId) ? window : [];
   }
 
   fetchCachedCard(item: MapItem | null | undefined): PropertyCard | undefined {
@@ -81,6 +92,7 @@ export class PreviewTileCarouselComponent extends Component<Props> {
   componentDidUpdate(previous: Props): void {
     const { selectedMarkerId, mapItems, previewTileStartIndex, previewtileEndIndex } = this.props;
     if (selectedMarkerId !== previous.selectedMarkerId) {
+      this.stripReachedEnd = this.stripOffset >= stripTravel - 1;
       this.strip.current?.scrollToEnd({ animated: true });
       if (!selectedMarkerId) this.setStartEndIndex(0, 0);
     }
@@ -97,6 +109,7 @@ export class PreviewTileCarouselComponent extends Component<Props> {
 
   componentWillUnmount(): void {
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    if (this.stripRestTimer) clearTimeout(this.stripRestTimer);
   }
 
   /** Shows the selected marker's tile, moving the window to it when it lies outside. */
@@ -139,16 +152,37 @@ export class PreviewTileCarouselComponent extends Component<Props> {
   };
 
   private onStripDragStart = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.stripDragging = true;
     this.dragStartY = event.nativeEvent.contentOffset.y;
   };
 
   /** Pulling the strip down and letting go clears the selection, which slides the strip away. */
   private onStripDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.stripDragging = false;
     const y = event.nativeEvent.contentOffset.y;
     // A swipe along the row moves the strip not at all: only a real vertical drag lets go of the selection.
     if (Math.abs(y - this.dragStartY) < 1 && y >= stripTravel - 1) return;
-    if (this.props.selectedMarkerId) this.props.dispatch(updatePropertySearch({ selectedMarkerId: null }));
+    this.letGo();
   };
+
+  /**
+   * A browser reports no drags, only scrolling (a touch pull, a mouse wheel): a strip that the user moved
+   * away from its end and that then stays still has been pulled down and let go.
+   */
+  private onStripScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = event.nativeEvent.contentOffset.y;
+    this.stripOffset = y;
+    if (y >= stripTravel - 1) this.stripReachedEnd = true;
+    if (this.stripRestTimer) clearTimeout(this.stripRestTimer);
+    this.stripRestTimer = setTimeout(() => {
+      this.stripRestTimer = undefined;
+      if (!this.stripDragging && this.stripReachedEnd && this.stripOffset < stripTravel - 1) this.letGo();
+    }, stripRestMs);
+  };
+
+  private letGo(): void {
+    if (this.props.selectedMarkerId) this.props.dispatch(updatePropertySearch({ selectedMarkerId: null }));
+  }
 
   private renderItem = ({ item }: { item: MapItem }) => <PreviewTile mapItem={item} style={styles.card} />;
 
@@ -160,6 +194,8 @@ export class PreviewTileCarouselComponent extends Component<Props> {
         showsVerticalScrollIndicator={false}
         onScrollBeginDrag={this.onStripDragStart}
         onScrollEndDrag={this.onStripDragEnd}
+        onScroll={this.onStripScroll}
+        scrollEventThrottle={16}
         testID="preview-tile-strip"
       >
         <View style={styles.container}>

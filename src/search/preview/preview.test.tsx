@@ -12,7 +12,7 @@ import { makeCard, makeCluster, makeDot } from '../testing/fixtures';
 import { makeTestStore, openedRoutes, renderOnRoute, renderWithStore, stubImageSizes, type TestStore } from '../testing/render';
 import { clusterStateLines, ClusterSummaryCard } from './ClusterSummaryCard';
 import { PreviewTile } from './PreviewTile';
-import { PreviewTileCarousel, PreviewTileCarouselComponent } from './PreviewTileCarousel';
+import { PreviewTileCarousel, PreviewTileCarouselComponent, stripRestMs } from './PreviewTileCarousel';
 
 let postCardEvent: jest.SpyInstance;
 let scrollToIndex: jest.SpyInstance;
@@ -75,6 +75,20 @@ describe('the strip', () => {
       jest.advanceTimersByTime(10);
     });
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: false });
+  });
+
+  test("the first selection asks only for the cards of the selected marker's window, never for the first item's", async () => {
+    jest.useFakeTimers();
+    // Nothing cached: every tile that is drawn asks for its card.
+    const items = Array.from({ length: 30 }, (_, i) => makeDot({ url: `/property/${i}` }));
+    store = makeTestStore();
+    store.dispatch(updatePropertySearch({ mapItems: items, cachedCards: [] }));
+    await renderWithStore(<PreviewTileCarousel />, store);
+    await select(items[20].markerId);
+    const asked = (Gateway.fetchPropertyCard as jest.Mock).mock.calls.map(([url]) => url);
+    expect(asked).toContain('/property/20');
+    expect(asked).not.toContain('/property/0');
+    expect(asked.every((url: string) => Number(url.split('/').pop()) >= 18)).toBe(true);
   });
 
   test('near the end of the items the window stops at the last one', async () => {
@@ -188,6 +202,65 @@ describe('swiping the row', () => {
     await drag('scrollBeginDrag', 40);
     await drag('scrollEndDrag', 12);
     expect(store.getState().propertySearchReducer.selectedMarkerId).toBeNull();
+  });
+});
+
+describe('pulling the strip down in a browser, which reports scrolling but no drags', () => {
+  const scrollStripTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('preview-tile-strip'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  async function selectedStrip() {
+    jest.useFakeTimers();
+    const { items, cards } = loadedMap(3);
+    const store = makeTestStore();
+    store.dispatch(updatePropertySearch({ mapItems: items, cachedCards: cards }));
+    await renderWithStore(<PreviewTileCarousel />, store);
+    await act(async () => {
+      store.dispatch(updatePropertySearch({ selectedMarkerId: items[0].markerId }));
+    });
+    const rest = () => act(async () => void jest.advanceTimersByTime(stripRestMs));
+    return { store, selected: () => store.getState().propertySearchReducer.selectedMarkerId, marker: items[0].markerId, rest };
+  }
+
+  test("the strip rising to show the whole row, however it pauses, keeps the selection", async () => {
+    const { selected, marker, rest } = await selectedStrip();
+    await scrollStripTo(10);
+    await rest();
+    await scrollStripTo(40);
+    await rest();
+    expect(selected()).toBe(marker);
+  });
+
+  test('pulled down from its end and left there, it lets go of the selection', async () => {
+    const { selected, rest } = await selectedStrip();
+    await scrollStripTo(40);
+    await scrollStripTo(25);
+    await scrollStripTo(0);
+    expect(selected()).not.toBeNull();
+    await rest();
+    expect(selected()).toBeNull();
+  });
+
+  test('pulled down and back up to its end before it rests, it keeps the selection', async () => {
+    const { selected, marker, rest } = await selectedStrip();
+    await scrollStripTo(40);
+    await scrollStripTo(20);
+    await scrollStripTo(40);
+    await rest();
+    expect(selected()).toBe(marker);
+  });
+
+  test('on a device a pull that is still held lets go only when the finger does', async () => {
+    const { selected, rest } = await selectedStrip();
+    const drag = (name: 'scrollBeginDrag' | 'scrollEndDrag', y: number) =>
+      fireEvent(screen.getByTestId('preview-tile-strip'), name, { nativeEvent: { contentOffset: { x: 0, y } } });
+    await scrollStripTo(40);
+    await drag('scrollBeginDrag', 40);
+    await scrollStripTo(10);
+    await rest();
+    expect(selected()).not.toBeNull();
+    await drag('scrollEndDrag', 10);
+    expect(selected()).toBeNull();
   });
 });
 
