@@ -136,6 +136,17 @@ test('first start, log-in from the reminder, favourites, My homes in place, prof
   const firstName = page.getByLabel('First name');
   await expect(firstName).toHaveValue('Mere');
   await firstName.fill('Aroha');
+  // A save the user service answers with an error status (and a JSON body) fails and keeps the form.
+  await page.request.post(`${standIn}/__control/faults/armed`, {
+    data: { paths: `^/user-service/users/${account.uid}$`, count: 1, status: 500 },
+  });
+  const failure = page.waitForEvent('dialog');
+  await page.getByTestId('header-Save').click();
+  const dialog = await failure;
+  expect(dialog.message()).toBe('Error\n\nUpdate failed');
+  await dialog.accept();
+  await expect(firstName).toHaveValue('Aroha');
+  await expect(page.getByTestId('update-profile-screen')).toBeVisible();
   const saved = page.waitForRequest((r) => r.url().includes(`/user-service/users/${account.uid}`) && r.method() === 'PUT');
   await page.getByTestId('header-Save').click();
   expect(JSON.parse((await saved).postData() ?? '{}')).toEqual({ first_name: 'Aroha', last_name: 'Tipene', email: account.email });

@@ -41,16 +41,11 @@ describe('updateUser', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  test('an empty answer is the empty list', async () => {
-    logIn('u-42');
-    server.answer(() => ({ json: { cards: [] } }));
-    await expect(UserServiceApi.fetchClaimedProperties()).resolves.toEqual([]);
-  });
-
   test.each([
     ['no network', null],
     ['an answer that is not JSON', { text: 'oops' }],
     ['an error status with an error body', { status: 400, json: { error: 'invalid email' } }],
+    ['a server fault with a JSON body', { status: 500, json: { user: { uid: 'u-42' } } }],
     ['an answer of null', { json: null }],
     ['an answer of false', { json: false }],
   ])('gives false on %s', async (_name, reply) => {
@@ -71,6 +66,12 @@ describe('fetchClaimedProperties', () => {
     expect(request.target).toBe('/property-service/user/claimed_properties/cards');
     expect(request.headers.authorization).toBe('Bearer token-1');
     expect(cards?.[0]).toBeInstanceOf(PropertyCard);
+  });
+
+  test('an empty answer is the empty list', async () => {
+    logIn('u-42');
+    server.answer(() => ({ json: { cards: [] } }));
+    await expect(UserServiceApi.fetchClaimedProperties()).resolves.toEqual([]);
   });
 
   test.each([
