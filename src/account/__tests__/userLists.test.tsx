@@ -15,8 +15,15 @@ import { columnCount, userPropertyRows } from '../lists/UserPropertyList';
 jest.mock('../../common/tracking/TrackingHelper', () => ({
   TrackingHelper: { logScreenView: jest.fn(), postUserEvent: jest.fn(), postPropertyCardEvent: jest.fn() },
 }));
+const mockTurns = new Set<(name: string) => void>();
 jest.mock('../../common/platform/orientation', () => ({
-  orientation: { getCurrentOrientation: () => 'PORTRAIT', addOrientationListener: jest.fn(() => () => undefined) },
+  orientation: {
+    getCurrentOrientation: () => 'PORTRAIT',
+    addOrientationListener: (listener: (name: string) => void) => {
+      mockTurns.add(listener);
+      return () => mockTurns.delete(listener);
+    },
+  },
 }));
 jest.mock('../../session/authService', () => ({ authService: { authWebAuth: jest.fn() } }));
 jest.mock('../../session/userPropertyFetch', () => ({
@@ -134,6 +141,21 @@ describe('columns', () => {
     // On tablets a row of the list holds that many cards (one column has no rows of its own).
     const row = screen.getAllByTestId('user-property-card')[0].parent?.parent;
     if (columns > 1) expect(row && within(row).getAllByTestId('user-property-card')).toHaveLength(columns);
+  });
+
+  test('turning a tablet from landscape to portrait rebuilds the list with two columns', async () => {
+    window(1024, 768);
+    await renderOnRoute(<FavouritesScreen />, {
+      routeName: 'Favourites',
+      store: loggedInStore({ favourites: [makeCard(0), makeCard(0), makeCard(0)] }),
+    });
+    const cardWidth = () => StyleSheet.flatten(screen.getAllByTestId('user-property-card')[0].props.style).width;
+    expect(cardWidth()).toBe(328);
+    window(768, 1024);
+    await act(async () => mockTurns.forEach((turn) => turn('PORTRAIT')));
+    expect(cardWidth()).toBe(364);
+    const row = screen.getAllByTestId('user-property-card')[0].parent?.parent;
+    expect(row && within(row).getAllByTestId('user-property-card')).toHaveLength(2);
   });
 
   test('no card width is one column', () => {
