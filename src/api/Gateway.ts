@@ -125,11 +125,13 @@ export const Gateway = {
       ),
     ),
 
-  fetchFavouritedPropertyCards: (): Promise<PropertyCard[]> =>
-    request(() => gateway('/properties/favourited'), cardsOf, []),
+  // The user's own lists: nothing (not an empty list) when the request fails, so a failed reload is not
+  // taken for a user who has none.
+  fetchFavouritedPropertyCards: (): Promise<PropertyCard[] | undefined> =>
+    request(() => gateway('/properties/favourited', { okOnly: true }), cardsOf, undefined),
 
-  fetchFavouritedListingCards: (): Promise<PropertyCard[]> =>
-    request(() => gateway('/listings/favourited'), cardsOf, []),
+  fetchFavouritedListingCards: (): Promise<PropertyCard[] | undefined> =>
+    request(() => gateway('/listings/favourited', { okOnly: true }), cardsOf, undefined),
 
   /** The listing's detail record. */
   fetchListingDetail: async (listingId: MaybeId): Promise<JsonRecord | undefined> => {

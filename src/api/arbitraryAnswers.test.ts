@@ -557,8 +557,8 @@ describe('client calls', () => {
         isRecord(v) && optionalListOfRecords(v.default),
       ),
     },
-    { name: 'Gateway.fetchFavouritedPropertyCards', call: () => Gateway.fetchFavouritedPropertyCards(), fallback: [], okOnly: false, ...cards() },
-    { name: 'Gateway.fetchFavouritedListingCards', call: () => Gateway.fetchFavouritedListingCards(), fallback: [], okOnly: false, ...cards() },
+    { name: 'Gateway.fetchFavouritedPropertyCards', call: () => Gateway.fetchFavouritedPropertyCards(), fallback: undefined, okOnly: true, ...cards() },
+    { name: 'Gateway.fetchFavouritedListingCards', call: () => Gateway.fetchFavouritedListingCards(), fallback: undefined, okOnly: true, ...cards() },
     {
       name: 'Gateway.fetchListingDetail',
       call: () => Gateway.fetchListingDetail(1),
@@ -823,8 +823,8 @@ describe('client calls', () => {
     {
       name: 'UserServiceApi.fetchClaimedProperties',
       call: () => UserServiceApi.fetchClaimedProperties(),
-      fallback: [],
-      okOnly: false,
+      fallback: undefined,
+      okOnly: true,
       ...cards(),
     },
   ];
