@@ -19,7 +19,16 @@ import { BranchProfileScreen } from '../../agents/branch';
 import { ListingsSalesMapScreen } from '../../agents/map';
 import { AgentProfileScreen } from '../../agents/profile';
 import { AgentSearchScreen } from '../../agents/search';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  FavouritesScreen,
+  FollowUsScreen,
+  LoginReminderScreen,
+  MyHomesScreen,
+  ProfileMenuScreen,
+  SettingsScreen,
+  UpdateProfileScreen,
+  WalkthroughScreen,
+} from '../../account';
 import type { ScreenName } from './screenNames';
 
 /**
@@ -44,10 +53,10 @@ export const screens: Record<ScreenName, ComponentType<object>> = {
   AgentProfile: AgentProfileScreen,
   ListingsSalesMap: ListingsSalesMapScreen,
   BranchProfile: BranchProfileScreen,
-  UpdateProfile: PlaceholderScreen,
-  Walkthrough: PlaceholderScreen,
+  UpdateProfile: UpdateProfileScreen,
+  Walkthrough: WalkthroughScreen,
   HomeloanCalculator: HomeloanCalculatorScreen,
-  LoginReminder: PlaceholderScreen,
+  LoginReminder: LoginReminderScreen,
   SolarQuote: SolarQuoteScreen,
   // Main stack
   AgentsAtLocation: AgentsAtLocationScreen,
@@ -55,9 +64,9 @@ export const screens: Record<ScreenName, ComponentType<object>> = {
   // Tab stacks
   Properties: PropertySearchScreen,
   Agents: AgentSearchScreen,
-  Favourites: PlaceholderScreen,
-  MyHomes: PlaceholderScreen,
-  ProfileMenu: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  FollowUs: PlaceholderScreen,
+  Favourites: FavouritesScreen,
+  MyHomes: MyHomesScreen,
+  ProfileMenu: ProfileMenuScreen,
+  Settings: SettingsScreen,
+  FollowUs: FollowUsScreen,
 };

@@ -1,12 +1,13 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
+import { LoginReminderScreen } from '../../account/reminder/LoginReminderScreen';
+import { WalkthroughScreen } from '../../account/walkthrough/WalkthroughScreen';
 import { PropertySearchScreen } from '../../search/PropertySearchScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './screenNames';
 
 type LaterScreens = typeof import('./laterScreens');
 
-// The screens after the first come in a chunk of their own: the first screen does not wait for code it
+// The screens after the first ones come in a chunk of their own: the first screen does not wait for code it
 // does not run. The chunk is fetched when the browser is idle after start-up, or when one of its screens
 // is opened first; nothing is drawn for the moment it takes to arrive.
 let loading: Promise<LaterScreens> | undefined;
@@ -48,10 +49,10 @@ export const screens: Record<ScreenName, ComponentType<object>> = {
   AgentProfile: later((s) => s.AgentProfileScreen),
   ListingsSalesMap: later((s) => s.ListingsSalesMapScreen),
   BranchProfile: later((s) => s.BranchProfileScreen),
-  UpdateProfile: PlaceholderScreen,
-  Walkthrough: PlaceholderScreen,
+  UpdateProfile: later((s) => s.UpdateProfileScreen),
+  Walkthrough: WalkthroughScreen,
   HomeloanCalculator: later((s) => s.HomeloanCalculatorScreen),
-  LoginReminder: PlaceholderScreen,
+  LoginReminder: LoginReminderScreen,
   SolarQuote: later((s) => s.SolarQuoteScreen),
   // Main stack
   AgentsAtLocation: later((s) => s.AgentsAtLocationScreen),
@@ -59,9 +60,9 @@ export const screens: Record<ScreenName, ComponentType<object>> = {
   // Tab stacks
   Properties: PropertySearchScreen,
   Agents: later((s) => s.AgentSearchScreen),
-  Favourites: PlaceholderScreen,
-  MyHomes: PlaceholderScreen,
-  ProfileMenu: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  FollowUs: PlaceholderScreen,
+  Favourites: later((s) => s.FavouritesScreen),
+  MyHomes: later((s) => s.MyHomesScreen),
+  ProfileMenu: later((s) => s.ProfileMenuScreen),
+  Settings: later((s) => s.SettingsScreen),
+  FollowUs: later((s) => s.FollowUsScreen),
 };
