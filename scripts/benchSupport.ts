@@ -99,7 +99,7 @@ export async function serveWebBuild(dist: string, port: number, serverRoot = roo
 }
 
 // Platform modules have no node side: every bare import outside this list is an inert stand-in, and the
-// app's settings all name the local machine.
+// app's settings all name the local machine (time limits are a minute).
 const nodeModules = ['@mapbox/polyline', 'dayjs', '@reduxjs/toolkit', 'redux', 'redux-persist', 'redux-thunk', 'immer', 'reselect', 'react', 'react-redux'];
 export const stubPlatform: Plugin = {
   name: 'stub-platform',
@@ -113,7 +113,7 @@ export const stubPlatform: Plugin = {
       contents: `
         const width = Number(process.env.BENCH_WIDTH || 375);
         const inert = new Proxy(function () {}, { get: (_t, key) => (key === 'then' ? undefined : inert), apply: () => inert, construct: () => inert });
-        const settings = new Proxy({}, { get: () => 'http://127.0.0.1' });
+        const settings = new Proxy({}, { get: (_t, name) => (String(name).endsWith('_MS') ? '60000' : 'http://127.0.0.1') });
         const known = {
           Dimensions: { get: () => ({ width, height: 800, scale: 2, fontScale: 1 }) },
           Platform: { OS: 'ios', select: (o) => o.ios ?? o.default },
