@@ -4,7 +4,7 @@
 import { chromium, type Browser } from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { build, type Plugin } from 'esbuild';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -101,6 +101,14 @@ export async function serveWebBuild(dist: string, port: number, serverRoot = roo
 // Platform modules have no node side: every bare import outside this list is an inert stand-in, and the
 // app's settings all name the local machine (time limits are a minute).
 const nodeModules = ['@mapbox/polyline', 'dayjs', '@reduxjs/toolkit', 'redux', 'redux-persist', 'redux-thunk', 'immer', 'reselect', 'react', 'react-redux'];
+/** Every setting the app reads (their names from its settings module), each naming the local machine. */
+function standInSettings(): Record<string, string> {
+  const source = readFileSync(join(root, 'src/common/settings.ts'), 'utf8');
+  const list = /settingNames = \[([^\]]*)\]/.exec(source)?.[1] ?? '';
+  const names = [...list.matchAll(/'([A-Z0-9_]+)'/g)].map((match) => match[1]);
+  return Object.fromEntries(names.map((name) => [name, name.endsWith('_MS') ? '60000' : 'http://127.0.0.1']));
+}
+
 export const stubPlatform: Plugin = {
   name: 'stub-platform',
   setup(b) {
@@ -113,7 +121,7 @@ export const stubPlatform: Plugin = {
       contents: `
         const width = Number(process.env.BENCH_WIDTH || 375);
         const inert = new Proxy(function () {}, { get: (_t, key) => (key === 'then' ? undefined : inert), apply: () => inert, construct: () => inert });
-        const settings = new Proxy({}, { get: (_t, name) => (String(name).endsWith('_MS') ? '60000' : 'http://127.0.0.1') });
+        const settings = ${JSON.stringify(standInSettings())};
         const known = {
           Dimensions: { get: () => ({ width, height: 800, scale: 2, fontScale: 1 }) },
           Platform: { OS: 'ios', select: (o) => o.ios ?? o.default },
