@@ -7,7 +7,8 @@ import { createCameraStops, type CameraPosition } from '../cameraStops';
 import type { CameraTarget, MapViewHandle, MapViewProps } from '../map.types';
 import { MapContext } from './mapContext';
 import { announceRegionDidChange } from './mapEvents';
-import { loadMapEngine } from './engine';
+import { loadedMapEngine, loadMapEngine } from './engine';
+import type { MapEngine } from './engine.types';
 import type { WebMap } from './WebMap';
 
 const defaultHitbox = { width: 44, height: 44 };
@@ -45,12 +46,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const container = containerRef.current as unknown as HTMLElement;
     let stop: (() => void) | undefined;
     let unmounted = false;
-    void loadMapEngine().then(({ WebMap }) => {
+    const start = ({ WebMap }: MapEngine) => {
       if (unmounted) return;
       const created = new WebMap(container, latest.current.styleURL, latest.current.camera);
       stop = wireMap(created, container, latest);
       setWebMap(created);
-    });
+    };
+    const engine = loadedMapEngine();
+    if (engine) start(engine);
+    else void loadMapEngine().then(start, () => undefined);
     return () => {
       unmounted = true;
       stop?.();
@@ -118,18 +122,27 @@ function wireMap(created: WebMap, container: HTMLElement, latest: RefObject<MapV
   // The first stop is where start-up leaves the camera (the first position, a restored or fitted one):
   // it is reported once the camera has stood still for two frames with the map shown, so that the moves
   // of start-up load nothing, and without waiting for the map's own load (the base map's tiles), so that
-  // the dots download alongside them. Later stops are reported as they come.
+  // the dots download alongside them; or at that load, when it comes first. Later stops are reported as
+  // they come.
   let started = false;
   let settling: number | undefined;
-  const settle = () => {
+  const stopSettling = () => {
+    if (settling !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(settling);
+    settling = undefined;
+  };
+  const start = () => {
     if (started) return;
-    if (settling !== undefined) cancelAnimationFrame(settling);
+    stopSettling();
+    started = true;
+    reportStop(false);
+  };
+  const settle = () => {
+    if (started || typeof requestAnimationFrame !== 'function') return;
+    stopSettling();
     settling = requestAnimationFrame(() => {
       settling = requestAnimationFrame(() => {
         settling = undefined;
-        if (drawnSize.width === 0 || drawnSize.height === 0) return;
-        started = true;
-        reportStop(false);
+        if (drawnSize.width !== 0 && drawnSize.height !== 0) start();
       });
     });
   };
@@ -174,6 +187,7 @@ function wireMap(created: WebMap, container: HTMLElement, latest: RefObject<MapV
     // Compact: only the "i" button until the user opens it.
     container.querySelector('.maplibregl-ctrl-attrib')?.classList.remove('maplibregl-compact-show');
     latest.current.onDidFinishLoadingMap?.();
+    start();
   });
   // The map follows its holder's size (side-by-side layouts, window changes).
   const onResize = () => {
@@ -189,7 +203,7 @@ function wireMap(created: WebMap, container: HTMLElement, latest: RefObject<MapV
   observer?.observe(container);
   settle();
   return () => {
-    if (settling !== undefined) cancelAnimationFrame(settling);
+    stopSettling();
     observer?.disconnect();
     map.remove();
   };

@@ -1,10 +1,11 @@
-// The browser map library is the largest part of the web build: it comes in a chunk of its own, asked for
-// as soon as the map module is evaluated, so that it downloads while the rest of the app starts.
-export type MapEngine = typeof import('./WebMap');
-
-let engine: Promise<MapEngine> | undefined;
+// Outside the web build (the tests of the web map) the engine is part of the bundle: it is there at once.
+import type { MapEngine } from './engine.types';
+import * as WebMapModule from './WebMap';
 
 export function loadMapEngine(): Promise<MapEngine> {
-  engine ??= import('./WebMap');
-  return engine;
+  return Promise.resolve(WebMapModule);
+}
+
+export function loadedMapEngine(): MapEngine | undefined {
+  return WebMapModule;
 }
