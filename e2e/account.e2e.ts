@@ -174,3 +174,24 @@ test('first start, log-in from the reminder, favourites, My homes in place, prof
   await expect(page.getByText('Welcome home')).toBeVisible();
   await expect(page.getByText('Hi, Aroha')).toHaveCount(0);
 });
+
+test('with log-in required, Back from the walkthrough leads to the reminder, and Back there keeps it', async ({ page }) => {
+  holdRemoteSettings(page).release();
+  const settingsRead = page.waitForResponse((r) => r.url().startsWith(settings.REMOTE_CONFIG_URL));
+  await page.goto('/');
+  await expect(page.getByTestId('walkthrough-screen')).toBeVisible();
+  await settingsRead;
+  const back = async () => {
+    const popped = page.evaluate(() => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true })));
+    await page.goBack();
+    await popped;
+  };
+  await back();
+  await expect(page.getByText('Welcome home')).toBeVisible();
+  await expect(page.getByTestId('walkthrough-screen')).toHaveCount(0);
+  // Nothing was recorded: the walkthrough is not marked shown.
+  expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').appDataReducer ?? '{}').isWalkthroughShown)).toBe(false);
+  await back();
+  await expect(page).toHaveURL(/login-reminder/);
+  await expect(page.getByText('Welcome home')).toBeVisible();
+});
