@@ -195,3 +195,29 @@ test('with log-in required, Back from the walkthrough leads to the reminder, and
   await expect(page).toHaveURL(/login-reminder/);
   await expect(page.getByText('Welcome home')).toBeVisible();
 });
+
+test('the walkthrough follows a swipe as it does the buttons', async ({ page }) => {
+  await page.goto('/');
+  const pager = page.getByTestId('walkthrough-pager');
+  await expect(pager).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  const activeDot = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="walkthrough-dots"] > *')).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'walkthrough-dot-active',
+      ),
+    );
+  const box = await pager.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + width / 2, (box?.y ?? 0) + 200);
+  await page.mouse.wheel(width, 0);
+  await expect.poll(activeDot).toBe(1);
+  await expect(page.getByTestId('walkthrough-previous')).toBeVisible();
+  await page.mouse.wheel(width, 0);
+  await expect.poll(activeDot).toBe(2);
+  await page.getByTestId('walkthrough-next').click();
+  await expect.poll(activeDot).toBe(3);
+  await expect.poll(() => pager.evaluate((node) => node.scrollLeft)).toBe(3 * width);
+  await page.mouse.move((box?.x ?? 0) + width / 2, (box?.y ?? 0) + 200);
+  await page.mouse.wheel(-width, 0);
+  await expect.poll(activeDot).toBe(2);
+});
