@@ -174,3 +174,50 @@ test('first start, log-in from the reminder, favourites, My homes in place, prof
   await expect(page.getByText('Welcome home')).toBeVisible();
   await expect(page.getByText('Hi, Aroha')).toHaveCount(0);
 });
+
+test('with log-in required, Back from the walkthrough leads to the reminder, and Back there keeps it', async ({ page }) => {
+  holdRemoteSettings(page).release();
+  const settingsRead = page.waitForResponse((r) => r.url().startsWith(settings.REMOTE_CONFIG_URL));
+  await page.goto('/');
+  await expect(page.getByTestId('walkthrough-screen')).toBeVisible();
+  await settingsRead;
+  const back = async () => {
+    const popped = page.evaluate(() => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true })));
+    await page.goBack();
+    await popped;
+  };
+  await back();
+  await expect(page.getByText('Welcome home')).toBeVisible();
+  await expect(page.getByTestId('walkthrough-screen')).toHaveCount(0);
+  // Nothing was recorded: the walkthrough is not marked shown.
+  expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').appDataReducer ?? '{}').isWalkthroughShown)).toBe(false);
+  await back();
+  await expect(page).toHaveURL(/login-reminder/);
+  await expect(page.getByText('Welcome home')).toBeVisible();
+});
+
+test('the walkthrough follows a swipe as it does the buttons', async ({ page }) => {
+  await page.goto('/');
+  const pager = page.getByTestId('walkthrough-pager');
+  await expect(pager).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  const activeDot = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="walkthrough-dots"] > *')).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'walkthrough-dot-active',
+      ),
+    );
+  const box = await pager.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + width / 2, (box?.y ?? 0) + 200);
+  await page.mouse.wheel(width, 0);
+  await expect.poll(activeDot).toBe(1);
+  await expect(page.getByTestId('walkthrough-previous')).toBeVisible();
+  await page.mouse.wheel(width, 0);
+  await expect.poll(activeDot).toBe(2);
+  await page.getByTestId('walkthrough-next').click();
+  await expect.poll(activeDot).toBe(3);
+  await expect.poll(() => pager.evaluate((node) => node.scrollLeft)).toBe(3 * width);
+  await page.mouse.move((box?.x ?? 0) + width / 2, (box?.y ?? 0) + 200);
+  await page.mouse.wheel(-width, 0);
+  await expect.poll(activeDot).toBe(2);
+});

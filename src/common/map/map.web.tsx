@@ -2,7 +2,7 @@
 import type { MapModule } from './map.types';
 import { loadMapEngine } from './web/engine';
 import { MapView } from './web/MapView';
-import { ShapeSource } from './web/ShapeSource';
+import { RasterSource, ShapeSource } from './web/ShapeSource';
 
 // Asked for at once: the first screen is the map.
 void loadMapEngine();
@@ -13,7 +13,8 @@ const setAccessToken: MapModule['setAccessToken'] = () => undefined;
 export const map = {
   MapView,
   ShapeSource,
+  RasterSource,
   setAccessToken,
 } satisfies MapModule;
 
-export { MapView, ShapeSource };
+export { MapView, RasterSource, ShapeSource };

@@ -48,7 +48,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     let unmounted = false;
     const start = ({ WebMap }: MapEngine) => {
       if (unmounted) return;
-      const created = new WebMap(container, latest.current.styleURL, latest.current.camera);
+      const created = new WebMap(
+        container,
+        latest.current.styleURL,
+        latest.current.camera,
+        latest.current.attributionEnabled !== false,
+      );
       stop = wireMap(created, container, latest);
       setWebMap(created);
     };
