@@ -132,6 +132,29 @@ test('a reload of an area\'s agents, or of its sort, comes back to the Agents ta
   await expect(page.getByTestId('sort-option')).toHaveCount(0);
 });
 
+test('an area\'s agents that failed to load say so, and "Try again" loads them', async ({ page }, testInfo) => {
+  await openAgentsTab(page);
+  let failing = true;
+  await page.route(/\/commercial\/suburbs\/105\/agents\?page=1$/, (route) =>
+    failing ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
+  );
+  await searchField(page).fill('Mount Eden');
+  await page.getByTestId('agent-search-result').filter({ hasText: /^Mount Eden, Auckland$/ }).click();
+  await expect(page.getByText('We couldn’t load the agents here.')).toBeVisible();
+  await expect(page.getByTestId('agent-item')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath(`agents-failed-${testInfo.project.name}.png`) });
+  // The branches came: their segment shows them, with no failure line.
+  await page.getByTestId('sales-tab-list').getByText('Branches', { exact: true }).click();
+  await expect(page.getByTestId('branch-item').first()).toBeVisible();
+  await expect(page.getByTestId('directory-failed')).toHaveCount(0);
+  await page.getByTestId('sales-tab-list').getByText('Agents', { exact: true }).click();
+  await expect(page.getByText('We couldn’t load the agents here.')).toBeVisible();
+  failing = false;
+  await page.getByText('Try again').click();
+  await expect(page.getByTestId('agent-item').first()).toBeVisible();
+  await expect(page.getByTestId('directory-failed')).toHaveCount(0);
+});
+
 test('a branch of a suburb shows all its agents, asked page after page', async ({ page }) => {
   await openAgentsTab(page);
   const pages: string[] = [];
