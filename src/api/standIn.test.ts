@@ -131,7 +131,7 @@ describe('one property', () => {
 describe('places', () => {
   test('address search, centroid, suburb outline and the locality at a point, macrons included', async () => {
     const results = await AddressSearchApi.fetchAddressSearch('Ōtāhuhu');
-    const suburb = results.find((result) => result.isSuburbLevel);
+    const suburb = results?.find((result) => result.isSuburbLevel);
     expect(suburb).toBeInstanceOf(AddressSearchResult);
     expect(suburb?.Suburb).toBe('Ōtāhuhu');
 
