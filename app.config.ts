@@ -49,6 +49,7 @@ const developmentDefaults: Record<string, string> = {
   INSTAGRAM_URL: `${standIn}/site/social/instagram`,
   LINKEDIN_URL: `${standIn}/site/social/linkedin`,
   YOUTUBE_URL: `${standIn}/site/social/youtube`,
+  TWITTER_URL: `${standIn}/site/social/twitter`,
   CHORUS_URL: `${standIn}/site/chorus`,
   UNITARY_PLAN_MAPS_URL: `${standIn}/site/unitary-plan/maps`,
   UNITARY_PLAN_DOCUMENT_URL: `${standIn}/site/unitary-plan/document`,

@@ -1,5 +1,6 @@
 // Metro's transform cache does not know the build settings that app.config.ts embeds in the bundle, so a
-// bundle could carry the settings of an earlier build. Each set of settings gets a cache of its own.
+// bundle could carry the settings of an earlier build. Each set of settings, and each version of
+// app.config.ts (a new setting's default), gets a cache of its own.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');

@@ -78,9 +78,9 @@ export async function persistedSlice<T>(page: Page, slice: string): Promise<T | 
   }, slice);
 }
 
-/** Where a point is drawn on the page, for a map at `camera` filling the element `search-map`. */
-export async function pixelOf(page: Page, camera: Camera, point: { lat: number; long: number }) {
-  const box = await page.getByTestId('search-map').boundingBox();
+/** Where a point is drawn on the page, for a map at `camera` filling the element `mapTestId`. */
+export async function pixelOf(page: Page, camera: Camera, point: { lat: number; long: number }, mapTestId = 'search-map') {
+  const box = await page.getByTestId(mapTestId).boundingBox();
   if (!box) throw new Error('The map is not shown');
   const world = 512 * 2 ** camera.zoom;
   const project = (lng: number, lat: number) => {

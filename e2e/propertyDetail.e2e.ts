@@ -20,6 +20,7 @@ interface CardRecord {
   display_price?: string;
   point: { lat: number; long: number };
   property_details: { display_address: string };
+  solar?: { image_url?: string | null } | null;
 }
 
 interface ListingRecord {
@@ -45,10 +46,20 @@ function recordPageRequests(page: Page) {
 /** The short address the page and the list show: the street and the suburb. */
 const shortAddress = (card: CardRecord) => card.property_details.display_address.split(', ').slice(0, 2).join(', ');
 
-/** Scrolls the page's list until `target` is at its top part, then waits for the list to rest. */
+/**
+ * Scrolls the page's list down with the mouse wheel, as a user would, until `target` is in view: rows
+ * further down are drawn only as the list comes near them.
+ */
 async function scrollTo(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await untilSteady(page.getByTestId('property-detail-list'));
+  const list = page.getByTestId('property-detail-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 30 && !((await target.count()) > 0 && (await target.first().isVisible())); step++) {
+    await page.mouse.wheel(0, 400);
+    await untilSteady(list);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  await untilSteady(list);
 }
 
 const tab = (page: Page, title: string) => page.getByTestId(`top-tab-${title}`);
@@ -92,6 +103,17 @@ test('a listing from the list: its sections, the tabs following the scroll, the 
   expect(asked).toContain('nearby sales');
   expect(asked).not.toContain('nearby listings');
   await page.screenshot({ path: testInfo.outputPath(`listing-top-${testInfo.project.name}.png`) });
+
+  // The Solar page: the solar picture, or the property from above with its boundary.
+  if (card.solar) {
+    await page.getByTestId('masthead-tab-Solar').click();
+    await expect(page.getByTestId('solar-page')).toBeVisible();
+    if (!card.solar.image_url) await expect(page.getByTestId('solar-page').getByTestId('solar-boundary-map')).toBeVisible();
+    await expect(page.getByTestId('solar-page').getByTestId('solar-see-estimate')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`listing-solar-${testInfo.project.name}.png`) });
+    await page.getByTestId('masthead-tab-Photos').click();
+    await expect(page.getByTestId('solar-page')).not.toBeInViewport();
+  }
 
   // The tabs follow the scroll.
   await expect(tab(page, 'Listing')).toHaveAttribute('aria-selected', 'true');
@@ -161,7 +183,7 @@ async function openDot(page: Page, camera: Camera, dot: DotRecord) {
   await expect(page.getByTestId('property-detail-screen')).toBeVisible();
 }
 
-test('a non-listing and a listing from the map, each page showing its own property', async ({ page }, testInfo) => {
+test('a non-listing and a listing from the map and a sale from nearby, each page showing its own property', async ({ page }, testInfo) => {
   const asked = recordPageRequests(page);
   const camera: Camera = threePageSpot;
   const answer = await openMapAt(page, camera);
@@ -185,6 +207,21 @@ test('a non-listing and a listing from the map, each page showing its own proper
   expect(homeAddress).toBeTruthy();
   expect(detail.display_address).toContain(homeAddress!.split(',')[0]);
   await page.screenshot({ path: testInfo.outputPath(`non-listing-${testInfo.project.name}.png`) });
+
+  // A nearby sale opens its own page over this one; back, this page still shows its own property.
+  const nearby = screen.getByTestId('nearby-brivane.property.nearby');
+  await scrollTo(page, nearby);
+  const nearbyCard = nearby.getByTestId('card-photo').first();
+  await expect(nearbyCard).toBeVisible();
+  await nearbyCard.click();
+  const top = page.getByTestId('property-detail-screen').last();
+  await expect(page.getByTestId('property-detail-screen')).toHaveCount(2);
+  await expect(top.getByTestId('detail-address')).toBeVisible();
+  await expect(top.getByTestId('detail-address')).not.toHaveText(homeAddress!);
+  await expect(top.getByTestId('detail-status')).toContainText('SOLD');
+  await page.goBack();
+  await expect(page.getByTestId('property-detail-screen')).toHaveCount(1);
+  await expect(screen.getByTestId('detail-address')).toHaveText(homeAddress!);
 
   // Back on the map, the listing next door opens its own page, not the first one again.
   await page.goBack();

@@ -19,7 +19,8 @@ async function persistedRoot(page: Page): Promise<Record<string, unknown> | null
 
 test('a first launch opens the walkthrough over the tabs', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Walkthrough')).toBeVisible();
+  await expect(page.getByTestId('walkthrough-screen')).toBeVisible();
+  await expect(page.getByText('Search properties', { exact: true })).toBeVisible();
 });
 
 test('the app starts on the Properties tab with the five tabs in order', async ({ page }) => {

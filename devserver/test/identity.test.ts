@@ -149,6 +149,21 @@ describe('refresh tokens', () => {
     }
   });
 
+  test('the control endpoint shows which of an account\'s refresh tokens were revoked, never the tokens', async () => {
+    const created = await call(standIn, '/__control/users', { body: {} });
+    const first = await call(standIn, '/__control/login', { body: { email: created.body.email } });
+    await call(standIn, '/__control/login', { body: { email: created.body.email } });
+    await call(standIn, '/oauth/revoke', { body: { client_id: 'standin-client', token: first.body.refresh_token } });
+    const shown = await call(standIn, `/__control/refresh-tokens?email=${encodeURIComponent(created.body.email)}`);
+    assert.equal(shown.status, 200);
+    assert.deepEqual(
+      shown.body.tokens.map((t: { revoked: boolean }) => t.revoked),
+      [true, false],
+    );
+    assert.doesNotMatch(shown.text, new RegExp(first.body.refresh_token));
+    assert.equal((await call(standIn, '/__control/refresh-tokens?email=nobody%40brivane.invalid')).status, 404);
+  });
+
   test('log-out redirects to returnTo on this machine only', async () => {
     const back = await call(standIn, `/v2/logout?client_id=standin-client&returnTo=${encodeURIComponent('http://127.0.0.1:4020/')}&federated`);
     assert.equal(back.status, 302);

@@ -298,7 +298,7 @@ describe('answers', () => {
     const [event] = await Gateway.fetchPropertyTimeline(5);
     expect(event).toBeInstanceOf(TimelineEvent);
     expect(event.saleTypeDescription).toBe('Normal single freehold property sale.');
-    const [school] = await Gateway.fetchSchools(point);
+    const [school] = (await Gateway.fetchSchools(point)) ?? [];
     expect(school).toBeInstanceOf(School);
     expect(school.distanceText).toBe('250m');
   });
@@ -419,8 +419,8 @@ describe('fallbacks', () => {
     ['fetchBranchListings', () => Gateway.fetchBranchListings(9), []],
     ['fetchBranchSales', () => Gateway.fetchBranchSales(9), []],
     ['fetchCommuteTimes', () => Gateway.fetchCommuteTimes(point), []],
-    ['fetchFavouritedPropertyCards', () => Gateway.fetchFavouritedPropertyCards(), []],
-    ['fetchFavouritedListingCards', () => Gateway.fetchFavouritedListingCards(), []],
+    ['fetchFavouritedPropertyCards', () => Gateway.fetchFavouritedPropertyCards(), undefined],
+    ['fetchFavouritedListingCards', () => Gateway.fetchFavouritedListingCards(), undefined],
     ['fetchListingDetail', () => Gateway.fetchListingDetail(77), undefined],
     ['fetchMapCards', () => Gateway.fetchMapCards({ polylines: [area], filterData: filter() }), undefined],
     ['fetchMapDots', () => Gateway.fetchMapDots({ polylines: [area], filterData: filter() }), undefined],
@@ -433,7 +433,7 @@ describe('fallbacks', () => {
     ['fetchPropertySupplementary', () => Gateway.fetchPropertySupplementary(77, 5), undefined],
     ['fetchPropertyTimeline', () => Gateway.fetchPropertyTimeline(5), []],
     ['fetchSalesNearby', () => Gateway.fetchSalesNearby(point), []],
-    ['fetchSchools', () => Gateway.fetchSchools(point), []],
+    ['fetchSchools', () => Gateway.fetchSchools(point), undefined],
     ['postFavourite', () => Gateway.postFavourite(5, 77), false],
     ['deleteFavourite', () => Gateway.deleteFavourite(5, 77), false],
   ];
@@ -458,7 +458,7 @@ describe('fallbacks', () => {
     ['fetchAgentListings', () => Gateway.fetchAgentListings(3), { listings: [] }, []],
     ['fetchAgentListings', () => Gateway.fetchAgentListings(3), { cards: ['not a card', { state: 'x' }] }, []],
     ['fetchAgentListings', () => Gateway.fetchAgentListings(3), { cards: { 0: card } }, []],
-    ['fetchFavouritedListingCards', () => Gateway.fetchFavouritedListingCards(), [card], []],
+    ['fetchFavouritedListingCards', () => Gateway.fetchFavouritedListingCards(), [card], undefined],
     ['fetchPropertyCard', () => Gateway.fetchPropertyCard('/p/1'), { cards: [card] }, undefined],
     ['fetchPropertyCard', () => Gateway.fetchPropertyCard('/p/1'), { card: null }, undefined],
     ['fetchPropertyDetail', () => Gateway.fetchPropertyDetail(5), { listing: {} }, undefined],
@@ -522,7 +522,7 @@ describe('a call whose id or key is missing sends nothing and gives its fallback
     ['fetchPropertyCards', () => Gateway.fetchPropertyCards(), []],
     ['fetchPropertySupplementary', () => Gateway.fetchPropertySupplementary(undefined, ''), undefined],
     ['fetchSalesNearby', () => Gateway.fetchSalesNearby(null as never), []],
-    ['fetchSchools', () => Gateway.fetchSchools({} as never), []],
+    ['fetchSchools', () => Gateway.fetchSchools({} as never), undefined],
     ['postFavourite', () => Gateway.postFavourite(undefined, 0), false],
     ['deleteFavourite', () => Gateway.deleteFavourite('', undefined), false],
   ];

@@ -125,11 +125,13 @@ export const Gateway = {
       ),
     ),
 
-  fetchFavouritedPropertyCards: (): Promise<PropertyCard[]> =>
-    request(() => gateway('/properties/favourited'), cardsOf, []),
+  // The user's own lists: nothing (not an empty list) when the request fails, so a failed reload is not
+  // taken for a user who has none.
+  fetchFavouritedPropertyCards: (): Promise<PropertyCard[] | undefined> =>
+    request(() => gateway('/properties/favourited', { okOnly: true }), cardsOf, undefined),
 
-  fetchFavouritedListingCards: (): Promise<PropertyCard[]> =>
-    request(() => gateway('/listings/favourited'), cardsOf, []),
+  fetchFavouritedListingCards: (): Promise<PropertyCard[] | undefined> =>
+    request(() => gateway('/listings/favourited', { okOnly: true }), cardsOf, undefined),
 
   /** The listing's detail record. */
   fetchListingDetail: async (listingId: MaybeId): Promise<JsonRecord | undefined> => {
@@ -267,12 +269,13 @@ export const Gateway = {
       request(() => gateway(`/properties/nearby?lat=${uriValue(at.lat)}&long=${uriValue(at.long)}`), cardsOf, []),
     ),
 
-  fetchSchools: (point: Point): Promise<School[]> =>
-    atPoint(point, [], (at) =>
+  /** Nothing when the schools could not be had, so that a failure is not shown as a place without schools. */
+  fetchSchools: (point: Point): Promise<School[] | undefined> =>
+    atPoint<School[] | undefined>(point, undefined, (at) =>
       request(
         () => gateway(`/schools?lat=${uriValue(at.lat)}&lon=${uriValue(at.long)}`),
         (json) => each(field(json, 'schools'), School.from, 'schools'),
-        [],
+        undefined,
       ),
     ),
 

@@ -45,6 +45,7 @@ describe('updateUser', () => {
     ['no network', null],
     ['an answer that is not JSON', { text: 'oops' }],
     ['an error status with an error body', { status: 400, json: { error: 'invalid email' } }],
+    ['a server fault with a JSON body', { status: 500, json: { user: { uid: 'u-42' } } }],
     ['an answer of null', { json: null }],
     ['an answer of false', { json: false }],
   ])('gives false on %s', async (_name, reply) => {
@@ -64,7 +65,13 @@ describe('fetchClaimedProperties', () => {
     expect(request.method).toBe('GET');
     expect(request.target).toBe('/property-service/user/claimed_properties/cards');
     expect(request.headers.authorization).toBe('Bearer token-1');
-    expect(cards[0]).toBeInstanceOf(PropertyCard);
+    expect(cards?.[0]).toBeInstanceOf(PropertyCard);
+  });
+
+  test('an empty answer is the empty list', async () => {
+    logIn('u-42');
+    server.answer(() => ({ json: { cards: [] } }));
+    await expect(UserServiceApi.fetchClaimedProperties()).resolves.toEqual([]);
   });
 
   test.each([
@@ -72,9 +79,9 @@ describe('fetchClaimedProperties', () => {
     ['an answer that is not JSON', { text: 'oops' }],
     ['an answer without cards', { json: { homes: [] } }],
     ['an error status', { status: 401, json: { error: 'unauthorised' } }],
-  ])('gives the empty list on %s', async (_name, reply) => {
+  ])('gives nothing, not an empty list, on %s', async (_name, reply) => {
     if (reply) server.answer(() => reply);
     else pointServicesAt(unreachable);
-    await expect(UserServiceApi.fetchClaimedProperties()).resolves.toEqual([]);
+    await expect(UserServiceApi.fetchClaimedProperties()).resolves.toBeUndefined();
   });
 });

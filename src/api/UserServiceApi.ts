@@ -29,10 +29,15 @@ export const UserServiceApi = {
     );
   },
 
-  fetchClaimedProperties: (): Promise<PropertyCard[]> =>
+  /** The claimed homes' cards; nothing (not an empty list) when the request fails. */
+  fetchClaimedProperties: (): Promise<PropertyCard[] | undefined> =>
     request(
-      () => ({ url: `${getSettings().PROPERTY_SERVICE_URL}/user/claimed_properties/cards`, headers: authorizationHeaders() }),
+      () => ({
+        url: `${getSettings().PROPERTY_SERVICE_URL}/user/claimed_properties/cards`,
+        headers: authorizationHeaders(),
+        okOnly: true,
+      }),
       (json) => each(field(json, 'cards'), PropertyCard.from, 'cards'),
-      [],
+      undefined,
     ),
 };

@@ -557,8 +557,8 @@ describe('client calls', () => {
         isRecord(v) && optionalListOfRecords(v.default),
       ),
     },
-    { name: 'Gateway.fetchFavouritedPropertyCards', call: () => Gateway.fetchFavouritedPropertyCards(), fallback: [], okOnly: false, ...cards() },
-    { name: 'Gateway.fetchFavouritedListingCards', call: () => Gateway.fetchFavouritedListingCards(), fallback: [], okOnly: false, ...cards() },
+    { name: 'Gateway.fetchFavouritedPropertyCards', call: () => Gateway.fetchFavouritedPropertyCards(), fallback: undefined, okOnly: true, ...cards() },
+    { name: 'Gateway.fetchFavouritedListingCards', call: () => Gateway.fetchFavouritedListingCards(), fallback: undefined, okOnly: true, ...cards() },
     {
       name: 'Gateway.fetchListingDetail',
       call: () => Gateway.fetchListingDetail(1),
@@ -676,7 +676,7 @@ describe('client calls', () => {
       ...modelList('events', timelineEventKind, TimelineEvent),
     },
     { name: 'Gateway.fetchSalesNearby', call: () => Gateway.fetchSalesNearby(where), fallback: [], okOnly: false, ...cards() },
-    { name: 'Gateway.fetchSchools', call: () => Gateway.fetchSchools(where), fallback: [], okOnly: false, ...modelList('schools', schoolKind, School) },
+    { name: 'Gateway.fetchSchools', call: () => Gateway.fetchSchools(where), fallback: undefined, okOnly: false, ...modelList('schools', schoolKind, School) },
     {
       name: 'Gateway.postFavourite',
       call: () => Gateway.postFavourite(1, 2),
@@ -823,8 +823,8 @@ describe('client calls', () => {
     {
       name: 'UserServiceApi.fetchClaimedProperties',
       call: () => UserServiceApi.fetchClaimedProperties(),
-      fallback: [],
-      okOnly: false,
+      fallback: undefined,
+      okOnly: true,
       ...cards(),
     },
   ];

@@ -105,7 +105,7 @@ describe('one property', () => {
     expect(timeline.every((event) => event instanceof TimelineEvent)).toBe(true);
     await expect(Gateway.fetchPropertyEstimateHistory(p.id)).resolves.toHaveProperty('property_estimate_history');
     await expect(Gateway.fetchCommuteTimes(where)).resolves.toHaveProperty('default');
-    const schools = await Gateway.fetchSchools(where);
+    const schools = (await Gateway.fetchSchools(where)) ?? [];
     expect(schools.length).toBeGreaterThan(0);
     expect(schools.every((school) => school instanceof School)).toBe(true);
     const boundaries = await Gateway.fetchPropertyBoundaries(where);
@@ -197,16 +197,16 @@ describe('a logged-in user', () => {
     const other = standIn.world.properties.find((p) => p.listingId === null);
     await expect(Gateway.postFavourite(listing?.id, listing?.listingId)).resolves.toBe(true);
     await expect(Gateway.postFavourite(other?.id, null)).resolves.toBe(true);
-    expect((await Gateway.fetchFavouritedListingCards()).map((c) => c.listing_id)).toEqual([listing?.listingId]);
-    expect((await Gateway.fetchFavouritedPropertyCards()).map((c) => c.property_id)).toEqual([other?.id]);
+    expect((await Gateway.fetchFavouritedListingCards())?.map((c) => c.listing_id)).toEqual([listing?.listingId]);
+    expect((await Gateway.fetchFavouritedPropertyCards())?.map((c) => c.property_id)).toEqual([other?.id]);
     await expect(Gateway.deleteFavourite(listing?.id, listing?.listingId)).resolves.toBe(true);
     // A second removal is refused with an error status and body.
     await expect(Gateway.deleteFavourite(listing?.id, listing?.listingId)).resolves.toBe(false);
   });
 
-  test('logged out, favourites are refused and give false', async () => {
+  test('logged out, favourites are refused: false, and no list', async () => {
     await expect(Gateway.postFavourite(1, null)).resolves.toBe(false);
-    await expect(Gateway.fetchFavouritedPropertyCards()).resolves.toEqual([]);
+    await expect(Gateway.fetchFavouritedPropertyCards()).resolves.toBeUndefined();
   });
 
   test('claims a home, changes its features and photo, finds it among its homes, and unclaims it', async () => {
@@ -214,7 +214,7 @@ describe('a logged-in user', () => {
     const home = standIn.world.properties.find((p) => p.claimedBy === 0);
     if (!home) throw new Error('no unclaimed home');
     await expect(Gateway.claimHome(home.id)).resolves.toBeUndefined();
-    expect((await UserServiceApi.fetchClaimedProperties()).map((c) => c.property_id)).toEqual([home.id]);
+    expect((await UserServiceApi.fetchClaimedProperties())?.map((c) => c.property_id)).toEqual([home.id]);
 
     await expect(BrivaneApi.postUserEvents(home.id, { num_bedrooms: 4, has_pool: true })).resolves.toBe(true);
     await expect(BrivaneApi.deleteUserEvents(home.id, ['num_bedrooms', 'has_pool'])).resolves.toBe(true);

@@ -40,6 +40,7 @@ export interface Settings {
   INSTAGRAM_URL: string;
   LINKEDIN_URL: string;
   YOUTUBE_URL: string;
+  TWITTER_URL: string;
   /** The fibre network operator's site, named under the council records. */
   CHORUS_URL: string;
   /** The Auckland Unitary Plan's maps site (the link's text) and its plan document (where it opens). */
@@ -89,6 +90,7 @@ export const settingNames = [
   'INSTAGRAM_URL',
   'LINKEDIN_URL',
   'YOUTUBE_URL',
+  'TWITTER_URL',
   'CHORUS_URL',
   'UNITARY_PLAN_MAPS_URL',
   'UNITARY_PLAN_DOCUMENT_URL',

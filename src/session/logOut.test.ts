@@ -62,6 +62,19 @@ test('log-out resets the session, clears the token from the app data and the sec
   expect(secureEntries.has(pendingRevocationsEntry)).toBe(false);
 });
 
+test('the stored token is gone before the session flag changes: a check on the flag finds no token', async () => {
+  const store = loggedIn();
+  const seen: (string | null | undefined)[] = [];
+  let wasLoggedIn = true;
+  store.subscribe(() => {
+    const { hasLogin } = store.getState().userSessionReducer;
+    if (wasLoggedIn && !hasLogin) seen.push(store.getState().appDataReducer.refreshToken);
+    wasLoggedIn = hasLogin;
+  });
+  await store.dispatch(logOut());
+  expect(seen).toEqual([null]);
+});
+
 test('a revocation that fails offline is kept and delivered at the next start', async () => {
   const store = loggedIn();
   mocked.revoke.mockRejectedValueOnce(offline());

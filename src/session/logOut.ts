@@ -56,8 +56,10 @@ export async function endIdentitySession(refreshToken: string | null | undefined
 export function logOut() {
   return async (dispatch: Dispatch<UnknownAction>, getState: () => LogOutState): Promise<void> => {
     const { refreshToken } = getState().appDataReducer;
-    dispatch(userSessionActions.resetUserSession());
+    // The token goes before the session flag changes: whatever checks the flag (the log-in reminder)
+    // must find no token to renew with.
     dispatch(appDataActions.setRefreshToken(null));
+    dispatch(userSessionActions.resetUserSession());
     const ended = endIdentitySession(refreshToken);
     await secureStore.removeItem(refreshTokenEntry).catch((error: unknown) => logFailure('removing the stored token', error));
     await ended;

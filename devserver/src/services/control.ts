@@ -83,6 +83,13 @@ export function registerControl(router: Router, ctx: Ctx, parts: ControlParts): 
     return json(200, { revoked: identity.revokeRefreshToken(String(body.refresh_token ?? '')) });
   });
 
+  // Whether an account's refresh tokens were revoked (a log-out revokes its own), in the order issued.
+  router.get('/__control/refresh-tokens', (req) => {
+    const account = state.findByEmail(req.query.get('email') ?? '');
+    if (!account) throw new HttpError(404, 'No account with this email', { error: 'not_found' });
+    return json(200, { uid: account.uid, tokens: identity.refreshTokensOf(account.uid) });
+  });
+
   router.get('/__control/track', () => json(200, { requests: state.trackedActions }));
   router.get('/__control/enquiries', () => json(200, { enquiries: state.enquiries }));
 }

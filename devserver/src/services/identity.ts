@@ -210,6 +210,17 @@ export class Identity {
     return tokens;
   }
 
+  /** The refresh tokens issued to an account, oldest first: when and whether each was revoked (not the tokens). */
+  refreshTokensOf(uid: number): { issued: number; revoked: boolean }[] {
+    const grants: { issued: number; revoked: boolean }[] = [];
+    let issued = 0;
+    for (const grant of this.refreshTokens.values()) {
+      if (grant.uid === uid) grants.push({ issued, revoked: grant.revoked });
+      issued += 1;
+    }
+    return grants;
+  }
+
   revokeRefreshToken(token: string): boolean {
     const grant = this.refreshTokens.get(token);
     if (!grant) return false;

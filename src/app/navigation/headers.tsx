@@ -33,8 +33,10 @@ export const closeCross = (navigation: HeaderProps['navigation']): StackNavigati
   headerLeft: () => <NavigateCloseButton navigation={navigation} />,
 });
 
-const textButton = (title: string, onPress: (() => void) | undefined): StackNavigationOptions => ({
-  headerRight: () => <NavigateTextButton title={title} onPress={() => onPress?.()} />,
+const textButton = (title: string, onPress: (() => void) | undefined, disabled = false): StackNavigationOptions => ({
+  headerRight: () => (
+    <NavigateTextButton title={title} onPress={() => onPress?.()} disabled={disabled} accessibilityState={{ disabled }} testID={`header-${title}`} />
+  ),
 });
 
 /** A screen with a close cross and no title. */
@@ -82,7 +84,7 @@ export const rootRouteHeaders: Partial<Record<RootRoute, HeaderBuilder>> = {
   UpdateProfile: (props) => ({
     ...titledHeader('Update profile', 'shadow'),
     ...closeCross(props.navigation),
-    ...textButton('Save', paramsOf<'UpdateProfile'>(props).onSavePress),
+    ...textButton('Save', paramsOf<'UpdateProfile'>(props).onSavePress, paramsOf<'UpdateProfile'>(props).isSaving),
   }),
   Walkthrough: () => ({ gestureEnabled: false }),
   HomeloanCalculator: closeOnly,

@@ -51,3 +51,16 @@ test('the filter header offers Clear, which calls the screen’s handler', async
   await act(async () => fireEvent.press(screen.getByText('Clear')));
   expect(onClearPress).toHaveBeenCalled();
 });
+
+test('the profile form\'s "Save" calls the screen\'s save, and is disabled while a save runs', async () => {
+  const onSavePress = jest.fn();
+  await open(() => navigationRef.navigate('UpdateProfile', { onSavePress }));
+  expect(screen.getByText('Update profile')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  expect(onSavePress).toHaveBeenCalledTimes(1);
+  await act(async () => navigationRef.setParams({ onSavePress, isSaving: true }));
+  expect(screen.getByTestId('header-Save')).toBeDisabled();
+  expect(screen.getByTestId('header-Save')).toHaveStyle({ opacity: 0.4 });
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  expect(onSavePress).toHaveBeenCalledTimes(1);
+});

@@ -19,7 +19,16 @@ import { BranchProfileScreen } from '../../agents/branch';
 import { ListingsSalesMapScreen } from '../../agents/map';
 import { AgentProfileScreen } from '../../agents/profile';
 import { AgentSearchScreen } from '../../agents/search';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  FavouritesScreen,
+  FollowUsScreen,
+  LoginReminderScreen,
+  MyHomesScreen,
+  ProfileMenuScreen,
+  SettingsScreen,
+  UpdateProfileScreen,
+  WalkthroughScreen,
+} from '../../account';
 
 /**
  * The screen registered under each route and tab-stack key. Each subsystem's screen replaces its
@@ -42,10 +51,10 @@ export const screens: Record<string, ComponentType<object>> = {
   AgentProfile: AgentProfileScreen,
   ListingsSalesMap: ListingsSalesMapScreen,
   BranchProfile: BranchProfileScreen,
-  UpdateProfile: PlaceholderScreen,
-  Walkthrough: PlaceholderScreen,
+  UpdateProfile: UpdateProfileScreen,
+  Walkthrough: WalkthroughScreen,
   HomeloanCalculator: HomeloanCalculatorScreen,
-  LoginReminder: PlaceholderScreen,
+  LoginReminder: LoginReminderScreen,
   SolarQuote: SolarQuoteScreen,
   // Main stack
   AgentsAtLocation: AgentsAtLocationScreen,
@@ -53,9 +62,9 @@ export const screens: Record<string, ComponentType<object>> = {
   // Tab stacks
   Properties: PropertySearchScreen,
   Agents: AgentSearchScreen,
-  Favourites: PlaceholderScreen,
-  MyHomes: PlaceholderScreen,
-  ProfileMenu: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  FollowUs: PlaceholderScreen,
+  Favourites: FavouritesScreen,
+  MyHomes: MyHomesScreen,
+  ProfileMenu: ProfileMenuScreen,
+  Settings: SettingsScreen,
+  FollowUs: FollowUsScreen,
 };

@@ -97,6 +97,8 @@ export interface BranchProfileParams extends WithTransition {
 
 export interface UpdateProfileParams extends WithTransition {
   onSavePress?: () => void;
+  /** A save is running: "Save" is disabled until it ends. */
+  isSaving?: boolean;
 }
 
 export interface HomeloanCalculatorParams extends WithTransition {

@@ -101,10 +101,10 @@ export function HomeloanRepaymentResult({ card, isBranding }: { card: PropertyCa
 
 const resultStyles = StyleSheet.create({
   band: { marginTop: 20, backgroundColor: color.lightGrey, paddingTop: 15, paddingHorizontal: 20 },
-  label: { fontSize: 16, textAlign: 'center' },
+  label: { fontFamily: font.regular, fontSize: 16, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', marginTop: 8 },
   amount: { fontSize: 34, fontFamily: font.black, textAlign: 'right' },
-  per: { fontSize: 20 },
+  per: { fontFamily: font.regular, fontSize: 20 },
   sponsor: { marginTop: 17 },
 });
 

@@ -50,7 +50,7 @@ export const imageViewerFavouriteTagStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   subRow: { flexDirection: 'row', alignItems: 'center' },
-  subRowBordered: { borderLeftWidth: 1, borderLeftColor: color.veryLightPink, paddingLeft: 10 },
+  subRowBordered: { borderLeftWidth: 1, borderLeftColor: color.veryLightPink, marginLeft: 8, paddingLeft: 10 },
   heart: { width: 18, height: 18, marginRight: 6 },
   text: { color: color.white, fontFamily: font.extraBold, fontSize: 13 },
 });

@@ -40,21 +40,22 @@ export interface NeighbourhoodSectionProps {
 
 export function NeighbourhoodSection({ card, fdpStyles }: NeighbourhoodSectionProps) {
   const point = card.point;
-  const [loaded, setLoaded] = useState<{ point: unknown; schools: School[] } | null>(null);
+  // `schools` is undefined when the load failed: the section is then left out, not shown as no schools.
+  const [loaded, setLoaded] = useState<{ point: unknown; schools: School[] | undefined } | null>(null);
 
   useEffect(() => {
     if (!point) return;
     let current = true;
     void Gateway.fetchSchools(point).then((schools) => {
       // Only the answer for the point still shown lands.
-      if (current) setLoaded({ point, schools: keptSchools(schools) });
+      if (current) setLoaded({ point, schools: schools && keptSchools(schools) });
     });
     return () => {
       current = false;
     };
   }, [point]);
 
-  if (!point || !loaded || loaded.point !== point) return null;
+  if (!point || !loaded || loaded.point !== point || !loaded.schools) return null;
   return (
     <View style={fdpStyles.sectionContainer} testID="neighbourhood-section">
       <View style={fdpStyles.sectionSeparator} />

@@ -44,7 +44,7 @@ export function SchoolListTabs({ style }: { style?: StyleProp<ViewStyle> }) {
               key={title}
               accessibilityRole="tab"
               accessibilityLabel={title}
-              accessibilityState={{ selected: index === shown }}
+              aria-selected={index === shown}
               style={styles.tab}
               onPress={() => show(index)}
             >

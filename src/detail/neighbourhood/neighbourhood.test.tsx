@@ -87,6 +87,20 @@ describe('the schools card', () => {
     expect(screen.getByTestId('school-counts').props.children).toBe('');
   });
 
+  test('no schools around shows the card without counts; a failed load leaves the section out', async () => {
+    fetchNearSchools.mockResolvedValueOnce([]);
+    const view = await renderOnRoute(<NeighbourhoodSection card={makeCard(2)} fdpStyles={sectionStyles} />);
+    expect(await screen.findByText('Schools')).toBeTruthy();
+    expect(screen.getByTestId('school-counts').props.children).toBe('');
+    await view.unmount();
+
+    fetchNearSchools.mockResolvedValueOnce(undefined);
+    await renderOnRoute(<NeighbourhoodSection card={makeCard(2)} fdpStyles={sectionStyles} />);
+    await act(async () => undefined);
+    expect(fetchNearSchools).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('About this neighbourhood')).toBeNull();
+  });
+
   test('a card without a point shows no section and asks nothing', async () => {
     await renderWithStore(<NeighbourhoodSection card={makeCard(2, { point: null })} fdpStyles={sectionStyles} />);
     expect(screen.queryByText('About this neighbourhood')).toBeNull();

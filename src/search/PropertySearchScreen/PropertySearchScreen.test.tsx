@@ -9,7 +9,7 @@ import { IdentityError, type Credentials } from '../../session/identity.types';
 import { userPropertyFetch } from '../../session/userPropertyFetch';
 import type { RootState } from '../../store/createAppStore';
 import { updateFirebaseConfig } from '../../store/firebaseConfig';
-import { initialAppDataState } from '../../store/appData';
+import { appDataActions, initialAppDataState } from '../../store/appData';
 import { userSessionActions } from '../../store/userSession';
 import { makeCard } from '../testing/fixtures';
 import { makeTestStore, renderWithStore } from '../testing/render';
@@ -146,6 +146,39 @@ test('two favourite changes reload the favourites twice and the claimed cards no
   expect(fetchClaimed).not.toHaveBeenCalled();
   // That log-in's credentials carried no refresh token: the stored one is left alone.
   expect(store.getState().appDataReducer.refreshToken).toBeNull();
+});
+
+test('a reload that failed keeps the lists shown: a logged-in user is not told they have none', async () => {
+  renew.mockImplementation(async ({ setCredentialsAndUserInfo }) => {
+    setCredentialsAndUserInfo(credentials, { email: 'a@b.nz' });
+    return { status: 'renewed', credentials };
+  });
+  const store = await mount(storeWith({ token: 'old' }));
+  fetchFavourites.mockResolvedValue(undefined);
+  fetchClaimed.mockResolvedValue(undefined);
+  await act(() => {
+    store.dispatch(userSessionActions.refreshFavouritedProperties());
+    store.dispatch(userSessionActions.refreshClaimedProperties());
+  });
+  expect(fetchFavourites).toHaveBeenCalledTimes(2);
+  expect(fetchClaimed).toHaveBeenCalledTimes(2);
+  const session = store.getState().userSessionReducer;
+  expect(session.favouritedProperties).toHaveLength(1);
+  expect(session.claimedProperties).toHaveLength(1);
+});
+
+test('with log-in required, a sign-out (token cleared, then the session reset) opens the reminder', async () => {
+  renew.mockImplementation(async ({ setCredentialsAndUserInfo }) => {
+    setCredentialsAndUserInfo(credentials, { email: 'a@b.nz' });
+    return { status: 'renewed', credentials };
+  });
+  const store = await mount(storeWith({ token: 'old', forceLogin: true }));
+  expect(opened()).toEqual([]);
+  await act(() => {
+    store.dispatch(appDataActions.setRefreshToken(null));
+    store.dispatch(userSessionActions.resetUserSession());
+  });
+  expect(opened()).toEqual(['LoginReminder']);
 });
 
 test('on a phone the address bar carries the map/list switch and casts a shadow over the map', async () => {

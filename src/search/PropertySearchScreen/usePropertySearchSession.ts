@@ -84,17 +84,18 @@ export function usePropertySearchSession(): void {
     if (hasLogin !== before.hasLogin || forceLogin !== before.forceLogin) {
       if (isLoginReminderDue(store.getState())) nav.navigate('LoginReminder');
     }
+    // A failed reload keeps the list shown until a later one succeeds.
     if (hasLogin) {
       const justLoggedIn = hasLogin !== before.hasLogin;
       if (justLoggedIn || favouritesStamp !== before.favouritesStamp) {
         void userPropertyFetch
           .fetchFavouritedProperties()
-          .then((cards) => dispatch(userSessionActions.updateFavouritedProperties(cards)));
+          .then((cards) => cards && dispatch(userSessionActions.updateFavouritedProperties(cards)));
       }
       if (justLoggedIn || claimedStamp !== before.claimedStamp) {
         void userPropertyFetch
           .fetchClaimedProperties()
-          .then((cards) => dispatch(userSessionActions.updateClaimedProperties(cards)));
+          .then((cards) => cards && dispatch(userSessionActions.updateClaimedProperties(cards)));
       }
     }
     // Renewals that bring no new refresh token leave the stored one in place.

@@ -1,0 +1,94 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { PropertyCard } from '../../api/models';
+import { ModalHost } from '../../common/components/ModalHost';
+import { constant } from '../../common/constant';
+import { device } from '../../common/platform/device';
+import { Text } from '../../common/Text';
+import { color } from '../../common/theme/color';
+import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { PropertyDetailContent } from '../../detail/PropertyDetailScreen';
+import { FavouriteImageButton, ShareImageButton } from '../../detail/summary/headerButtons';
+import { userPropertyFetch } from '../../session/userPropertyFetch';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { userSessionActions } from '../../store/userSession';
+import { NoMyHomesView } from './EmptyUserListViews';
+import { UserPropertyList } from './UserPropertyList';
+import { useUserListRefresh } from './useUserListRefresh';
+import { userListScreenStyles } from './userListStyles';
+
+export const myHomesTitle = 'My homes';
+
+/** The one claimed home, when there is exactly one. */
+export function singleClaimedCard(claimed: readonly PropertyCard[]): PropertyCard | undefined {
+  return claimed.length === 1 ? claimed[0] : undefined;
+}
+
+/** Which home the in-place page shows: another home makes a new page (the page keeps the card it was made for). */
+const homeKey = (card: PropertyCard) => `${String(card.property_id)}-${String(card.listing_id ?? '')}`;
+
+export function MyHomesScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
+  const claimedProperties = useAppSelector((state) => state.userSessionReducer.claimedProperties);
+  const card = hasLogin ? singleClaimedCard(claimedProperties) : undefined;
+  const store = useCallback((cards: PropertyCard[]) => dispatch(userSessionActions.updateClaimedProperties(cards)), [dispatch]);
+  const { refreshing, onRefresh } = useUserListRefresh(userPropertyFetch.fetchClaimedProperties, store);
+
+  useEffect(() => {
+    TrackingHelper.logScreenView({ screen_name: 'MyHomesScreen' });
+  }, []);
+
+  // The tab's header (title from the route's card) shows only for the in-place page.
+  useLayoutEffect(() => {
+    navigation.setParams({ card: card ?? null });
+    navigation.setOptions({
+      headerRight: card
+        ? () => (
+            <View style={styles.headerButtons}>
+              <ShareImageButton card={card} />
+              <FavouriteImageButton card={card} />
+            </View>
+          )
+        : undefined,
+    });
+  }, [navigation, card]);
+
+  if (card) {
+    return (
+      <View style={styles.page} testID="my-homes-page">
+        <PropertyDetailContent key={homeKey(card)} card={card} isMyHomes />
+        {device.isTablet() ? <ModalHost /> : null}
+      </View>
+    );
+  }
+
+  const title = <Text style={userListScreenStyles.title}>{myHomesTitle}</Text>;
+  return (
+    <SafeAreaView style={userListScreenStyles.screen} edges={['top', 'left', 'right']} testID="my-homes-screen">
+      {hasLogin && claimedProperties.length > 1 ? (
+        <UserPropertyList
+          cards={claimedProperties}
+          ListHeaderComponent={title}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.teal} />}
+          trackingView={constant.tracking.myHomes}
+          testID="my-homes-list"
+        />
+      ) : (
+        <>
+          {title}
+          <NoMyHomesView />
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+});
