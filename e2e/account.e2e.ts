@@ -7,8 +7,8 @@ import { untilSteady } from './waits';
 // The user's account from a first start to a restart logged out: the walkthrough, the log-in reminder
 // once the remote settings ask for log-in, a log-in from the reminder, two favourites on the
 // Favourites tab, a home claimed from its page opening in place on My homes (and unclaimed again), a
-// profile name that survives a restart,
-// and a sign-out that revokes the refresh token at the identity service.
+// profile name that survives a restart, and a sign-out that revokes the refresh token at the identity
+// service.
 
 const settings = (appConfig.extra as { settings: Record<string, string> }).settings;
 const standIn = settings.GATEWAY_URL.replace(/\/gateway$/, '');
