@@ -20,6 +20,7 @@ interface CardRecord {
   display_price?: string;
   point: { lat: number; long: number };
   property_details: { display_address: string };
+  solar?: { image_url?: string | null } | null;
 }
 
 interface ListingRecord {
@@ -102,6 +103,17 @@ test('a listing from the list: its sections, the tabs following the scroll, the 
   expect(asked).toContain('nearby sales');
   expect(asked).not.toContain('nearby listings');
   await page.screenshot({ path: testInfo.outputPath(`listing-top-${testInfo.project.name}.png`) });
+
+  // The Solar page: the solar picture, or the property from above with its boundary.
+  if (card.solar) {
+    await page.getByTestId('masthead-tab-Solar').click();
+    await expect(page.getByTestId('solar-page')).toBeVisible();
+    if (!card.solar.image_url) await expect(page.getByTestId('solar-page').getByTestId('solar-boundary-map')).toBeVisible();
+    await expect(page.getByTestId('solar-page').getByTestId('solar-see-estimate')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`listing-solar-${testInfo.project.name}.png`) });
+    await page.getByTestId('masthead-tab-Photos').click();
+    await expect(page.getByTestId('solar-page')).not.toBeInViewport();
+  }
 
   // The tabs follow the scroll.
   await expect(tab(page, 'Listing')).toHaveAttribute('aria-selected', 'true');

@@ -7,6 +7,7 @@ import type {
   MapModule,
   MapViewHandle,
   MapViewProps,
+  RasterSourceProps,
   ShapeSourceProps,
   VisibleBounds,
 } from './map.types';
@@ -14,6 +15,7 @@ import type {
 type SymbolStyle = ComponentProps<typeof Mapbox.SymbolLayer>['style'];
 type LineStyle = ComponentProps<typeof Mapbox.LineLayer>['style'];
 type FillStyle = ComponentProps<typeof Mapbox.FillLayer>['style'];
+type RasterStyle = ComponentProps<typeof Mapbox.RasterLayer>['style'];
 type Filter = ComponentProps<typeof Mapbox.SymbolLayer>['filter'];
 
 // The compact attribution of the data providers stays at the bottom left, clear of the map's buttons.
@@ -28,6 +30,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     zoomEnabled = true,
     scrollEnabled = true,
     showsUserLocation = false,
+    attributionEnabled = true,
     onPress,
     onLongPress,
     onRegionIsChanging,
@@ -60,7 +63,7 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       compassEnabled={false}
       logoEnabled={false}
       scaleBarEnabled={false}
-      attributionEnabled
+      attributionEnabled={attributionEnabled}
       attributionPosition={attributionPosition}
       zoomEnabled={zoomEnabled}
       scrollEnabled={scrollEnabled}
@@ -104,6 +107,8 @@ function renderLayer(layer: MapLayer) {
       return <Mapbox.LineLayer key={layer.id} id={layer.id} filter={filter} style={layer.style as LineStyle} />;
     case 'fill':
       return <Mapbox.FillLayer key={layer.id} id={layer.id} filter={filter} style={layer.style as FillStyle} />;
+    case 'raster':
+      return <Mapbox.RasterLayer key={layer.id} id={layer.id} style={layer.style as RasterStyle} />;
   }
 }
 
@@ -130,14 +135,25 @@ function ShapeSource({ id, shape, layers, hitbox, onPress }: ShapeSourceProps) {
   );
 }
 
+const rasterStyle: RasterStyle = { rasterOpacity: 1 };
+
+function RasterSource({ id, tileUrlTemplates, tileSize = 256, layerId }: RasterSourceProps) {
+  return (
+    <Mapbox.RasterSource id={id} tileUrlTemplates={[...tileUrlTemplates]} tileSize={tileSize}>
+      <Mapbox.RasterLayer id={layerId} sourceID={id} style={rasterStyle} />
+    </Mapbox.RasterSource>
+  );
+}
+
 type ShapeSourcePressProperties = Parameters<NonNullable<ShapeSourceProps['onPress']>>[0]['features'][number]['properties'];
 
 export const map = {
   MapView,
   ShapeSource,
+  RasterSource,
   setAccessToken: (token: string) => {
     void Mapbox.setAccessToken(token);
   },
 } satisfies MapModule;
 
-export { MapView, ShapeSource };
+export { MapView, RasterSource, ShapeSource };

@@ -43,6 +43,10 @@ export interface FillLayerStyle {
   fillOpacity?: number;
 }
 
+export interface RasterLayerStyle {
+  rasterOpacity?: number;
+}
+
 interface LayerBase {
   /** Unique within one map view. */
   id: string;
@@ -52,7 +56,8 @@ interface LayerBase {
 export type MapLayer =
   | (LayerBase & { type: 'symbol'; style: SymbolLayerStyle })
   | (LayerBase & { type: 'line'; style: LineLayerStyle })
-  | (LayerBase & { type: 'fill'; style: FillLayerStyle });
+  | (LayerBase & { type: 'fill'; style: FillLayerStyle })
+  | (LayerBase & { type: 'raster'; style: RasterLayerStyle });
 
 export type FeatureProperties = Record<string, string | number | boolean | null>;
 
@@ -90,6 +95,18 @@ export interface ShapeSourceProps {
   onPress?: (event: SourcePressEvent) => void;
 }
 
+/** Picture tiles drawn by one raster layer, in the order the sources are given among the others. */
+export interface RasterSourceProps {
+  /** Unique within one map view. */
+  id: string;
+  /** Tile addresses with {z}, {x} and {y} in place of the tile's zoom and column and row. */
+  tileUrlTemplates: readonly string[];
+  /** The tiles' size in pixels; 256 when not given. */
+  tileSize?: number;
+  /** The id of the raster layer that draws the tiles. */
+  layerId: string;
+}
+
 /** Camera padding in points. */
 export interface CameraPadding {
   paddingTop?: number;
@@ -124,6 +141,8 @@ export interface MapViewProps {
   images?: Readonly<Record<string, ImageSourcePropType>>;
   zoomEnabled?: boolean;
   scrollEnabled?: boolean;
+  /** The data providers' attribution in a corner; a small fixed map picture may go without it. */
+  attributionEnabled?: boolean;
   /** The device's position, as a plain marker. */
   showsUserLocation?: boolean;
   /** A tap that found no feature of a source with a press handler. */
@@ -149,6 +168,7 @@ export interface MapViewHandle {
 export interface MapModule {
   MapView: ForwardRefExoticComponent<MapViewProps & RefAttributes<MapViewHandle>>;
   ShapeSource: ComponentType<ShapeSourceProps>;
+  RasterSource: ComponentType<RasterSourceProps>;
   /** The map service's access token; set once, before the first map view. */
   setAccessToken(token: string): void;
 }

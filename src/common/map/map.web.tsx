@@ -1,7 +1,7 @@
 // The map on the web: the browser map library behind the map contract (see ./web for its parts).
 import type { MapModule } from './map.types';
 import { MapView } from './web/MapView';
-import { ShapeSource } from './web/ShapeSource';
+import { RasterSource, ShapeSource } from './web/ShapeSource';
 
 // The browser map library reads its style without the map service's token.
 const setAccessToken: MapModule['setAccessToken'] = () => undefined;
@@ -9,7 +9,8 @@ const setAccessToken: MapModule['setAccessToken'] = () => undefined;
 export const map = {
   MapView,
   ShapeSource,
+  RasterSource,
   setAccessToken,
 } satisfies MapModule;
 
-export { MapView, ShapeSource };
+export { MapView, RasterSource, ShapeSource };

@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { LngLat, PropertyCard } from '../../api/models';
 import { fetchPropertyRings } from '../../search/map/BoundaryLayers';
 import { constant } from '../../common/constant';
-import { MapView, ShapeSource } from '../../common/map/map';
+import { MapView, RasterSource, ShapeSource } from '../../common/map/map';
 import type { MapLayer } from '../../common/map/map.types';
+import { getSettings } from '../../common/settings';
 import { color } from '../../common/theme/color';
 import { boundaryShape, extentOf } from './solarBoundary';
 
@@ -33,6 +34,7 @@ export function SolarBoundaryMap({ card, padding }: { card: PropertyCard; paddin
   const extent = extentOf(shown);
   if (!extent) return null;
   const { shape, masked } = boundaryShape(shown);
+  const { IMAGE_SERVER, MAP_SOLAR_TILE_PATHS_AERIAL, MAP_SOLAR_TILE_PATHS_SOLAR } = getSettings();
   return (
     <MapView
       style={StyleSheet.absoluteFill}
@@ -45,8 +47,12 @@ export function SolarBoundaryMap({ card, padding }: { card: PropertyCard; paddin
       }}
       zoomEnabled={false}
       scrollEnabled={false}
+      attributionEnabled={false}
       testID="solar-boundary-map"
     >
+      {/* From the bottom: the aerial picture, the solar picture over it, then the boundary. */}
+      <RasterSource id="aerialSource" layerId="aerialLayer" tileUrlTemplates={[IMAGE_SERVER + MAP_SOLAR_TILE_PATHS_AERIAL]} />
+      <RasterSource id="solarSource" layerId="solarLayer" tileUrlTemplates={[IMAGE_SERVER + MAP_SOLAR_TILE_PATHS_SOLAR]} />
       <ShapeSource id="backgroundShapeSource" shape={shape} layers={masked ? [mask, outline] : [outline]} />
     </MapView>
   );

@@ -4,7 +4,15 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { LngLat, MapModule, MapViewHandle, MapViewProps, ShapeSourceProps, VisibleBounds } from '../map.types';
+import type {
+  LngLat,
+  MapModule,
+  MapViewHandle,
+  MapViewProps,
+  RasterSourceProps,
+  ShapeSourceProps,
+  VisibleBounds,
+} from '../map.types';
 
 export const fakeMap = {
   /** The props of the map view last drawn. */
@@ -52,6 +60,10 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function FakeMapView(pro
   );
 });
 
+function RasterSource(props: RasterSourceProps) {
+  return <View testID={`source-${props.id}`} />;
+}
+
 function ShapeSource(props: ShapeSourceProps) {
   useEffect(() => {
     fakeMap.sources[props.id] = props;
@@ -63,6 +75,7 @@ export const fakeMapModule = {
   map: {
     MapView,
     ShapeSource,
+    RasterSource,
     setAccessToken: (token: string) => {
       fakeMap.accessToken = token;
     },

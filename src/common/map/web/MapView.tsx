@@ -43,7 +43,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   useEffect(() => {
     const container = containerRef.current as unknown as HTMLElement;
-    const created = new WebMap(container, latest.current.styleURL, latest.current.camera);
+    const created = new WebMap(container, latest.current.styleURL, latest.current.camera, latest.current.attributionEnabled !== false);
     const { map } = created;
     // The size the map was last drawn at: a hidden holder (0 by 0) keeps the size it will be shown at.
     const drawnSize = { width: container.clientWidth, height: container.clientHeight };

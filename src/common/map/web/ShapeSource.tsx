@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ShapeSourceProps } from '../map.types';
+import type { MapFeatureCollection, MapLayer, RasterSourceProps, ShapeSourceProps } from '../map.types';
 import { MapContext } from './mapContext';
 
 /** A shape and its layers on the map view around it, drawn in the order the sources were first shown. */
@@ -26,5 +26,21 @@ export function ShapeSource({ id, shape, layers, hitbox, onPress }: ShapeSourceP
     webMap?.update(id, { layers, hitbox });
   }, [webMap, id, layers, hitbox]);
 
+  return null;
+}
+
+const noShape: MapFeatureCollection = { type: 'FeatureCollection', features: [] };
+
+/** Picture tiles and their raster layer, drawn in the order the sources were first shown. */
+export function RasterSource({ id, tileUrlTemplates, tileSize = 256, layerId }: RasterSourceProps) {
+  const webMap = useContext(MapContext);
+  const [order] = useState(() => webMap?.newOrder() ?? 0);
+  const tiles = tileUrlTemplates.join(' ');
+  useEffect(() => {
+    if (!webMap) return;
+    const layers: MapLayer[] = [{ id: layerId, type: 'raster', style: {} }];
+    webMap.register({ id, order, shape: noShape, layers, raster: { tiles: tiles.split(' '), tileSize } });
+    return () => webMap.unregister(id);
+  }, [webMap, id, order, tiles, tileSize, layerId]);
   return null;
 }

@@ -21,6 +21,8 @@ export interface RegisteredSource {
   layers: readonly MapLayer[];
   hitbox?: { width: number; height: number };
   onPress?: (event: SourcePressEvent) => void;
+  /** Picture tiles in place of the shape. */
+  raster?: { tiles: string[]; tileSize: number };
   /** The shape last handed to the map, to send only what changed. */
   drawn?: MapFeatureCollection;
 }
@@ -55,7 +57,7 @@ export class WebMap {
   private styleLoaded = false;
   private styleURL: string;
 
-  constructor(container: HTMLElement, styleURL: string, camera: CameraTarget) {
+  constructor(container: HTMLElement, styleURL: string, camera: CameraTarget, attribution = true) {
     this.styleURL = styleURL;
     const { bounds } = camera;
     this.map = new maplibregl.Map({
@@ -73,7 +75,7 @@ export class WebMap {
     });
     this.map.touchZoomRotate.disableRotation();
     this.map.keyboard.disableRotation();
-    this.map.addControl(new maplibregl.AttributionControl({ compact: true }), 'bottom-left');
+    if (attribution) this.map.addControl(new maplibregl.AttributionControl({ compact: true }), 'bottom-left');
     this.map.on('style.load', () => {
       this.styleLoaded = true;
       for (const [name, loaded] of this.images) this.addImage(name, loaded);
@@ -143,7 +145,7 @@ export class WebMap {
     Object.assign(source, changes);
     if (!this.styleLoaded) return;
     if (layersChanged) this.addLayers(source);
-    if (changes.shape) this.drawShape(source);
+    if (changes.shape && !source.raster) this.drawShape(source);
   }
 
   /** The first layer of the next source in order already on the map: new layers go below it. */
@@ -158,7 +160,10 @@ export class WebMap {
 
   private addSource(source: RegisteredSource): void {
     if (!this.styleLoaded) return;
-    if (!this.map.getSource(source.id)) {
+    if (!this.map.getSource(source.id) && source.raster) {
+      this.map.addSource(source.id, { type: 'raster', tiles: source.raster.tiles, tileSize: source.raster.tileSize });
+      this.announceDrawn(source);
+    } else if (!this.map.getSource(source.id)) {
       this.map.addSource(source.id, { type: 'geojson', data: source.shape });
       source.drawn = source.shape;
       this.announceDrawn(source);
