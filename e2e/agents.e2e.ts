@@ -148,6 +148,9 @@ test('an area\'s agents that failed to load say so, and "Try again" loads them',
   await expect(page.getByTestId('branch-item').first()).toBeVisible();
   await expect(page.getByTestId('directory-failed')).toHaveCount(0);
   await page.getByTestId('sales-tab-list').getByText('Agents', { exact: true }).click();
+  // Coming back to the segment may ask again by itself (the list's end is in view): let that answer
+  // (a failure too) arrive before the area starts answering, so only "Try again" can load the agents.
+  await page.waitForLoadState('networkidle');
   await expect(page.getByText('We couldn’t load the agents here.')).toBeVisible();
   failing = false;
   await page.getByText('Try again').click();
