@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../common/components/buttons';
 import { PremiumAgentProfileImage } from '../../common/components/PremiumAgentProfileImage';
 import { PremiumPill } from '../../common/components/pills';
 import { constant } from '../../common/constant';
+import { telAddress } from '../../common/helpers/telAddress';
 import type { AgentProfileParams, AppParamList } from '../../common/navigation/routes';
 import { getSettings } from '../../common/settings';
 import { Text } from '../../common/Text';
@@ -17,7 +18,6 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
 import { images } from '../../images';
 import { openAgentContact } from '../profile/enquiry';
-import { telAddress } from '../profile/links';
 
 export const agentCardWidth = 240;
 export const agentCardHeight = 390;

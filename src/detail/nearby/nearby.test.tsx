@@ -6,7 +6,7 @@ import type { AgentRecord } from '../../api/models/records';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { makeCard, makeCards } from '../../search/testing/fixtures';
 import { openedRoutes, renderOnRoute } from '../../search/testing/render';
-import { agentNumbers, closestSaleText, phoneLink, salePriceText, statisticsBlock } from './agentCardTexts';
+import { agentNumbers, closestSaleText, salePriceText, statisticsBlock } from './agentCardTexts';
 import { NearbyAgentCard } from './NearbyAgentCard';
 import { NearbyPropertiesSection } from './NearbyPropertiesSection';
 import { nearbyPropertiesStyles } from './nearbyPropertiesStyles';
@@ -95,16 +95,6 @@ describe('the agent card texts', () => {
 
   test('the price line is the price, two blanks and the month', () => {
     expect(salePriceText(sale)).toBe('$1.2M  Mar 2019');
-  });
-
-  test.each([
-    ['021 555 0101', 'tel:0215550101'],
-    ['+64 (9) 555-0199', 'tel:+6495550199'],
-    ['09 555 0199; javascript:alert(1)', 'tel:095550199'],
-    ['(09) 555-0199 ext. 2', 'tel:095550199'],
-    ['n/a', undefined],
-  ])('the number %p dials %p', (number, link) => {
-    expect(phoneLink(number)).toBe(link);
   });
 
   test('the numbers are the mobile, then the office number; blanks are left out', () => {
