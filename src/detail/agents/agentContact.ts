@@ -17,11 +17,6 @@ export function phoneNumberOf(agent: AgentRecord): string | undefined {
   return number ?? undefined;
 }
 
-export function isPremium(role: unknown): boolean {
-  if (Array.isArray(role)) return role.some((word) => typeof word === 'string' && word.includes('premium'));
-  return typeof role === 'string' && role.includes('premium');
-}
-
 /** Dials the agent; the call is reported only once the dialler has opened. */
 export function callAgent(card: PropertyCard, agent: AgentRecord, number: string): void {
   const address = telAddress(number);

@@ -1,6 +1,7 @@
 // What an agent card says, worked out from the agent record alone.
 import dayjs from 'dayjs';
 
+import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord } from '../../api/models/records';
 import { distanceFormat, shortenAddressFormat } from '../../common/helpers/format';
 
@@ -19,8 +20,6 @@ export interface NearestSoldProperty {
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-export const isPremiumRole = (role: unknown): boolean => typeof role === 'string' && role.includes('premium');
 
 export const isPremiumAgent = (agent: AgentRecord): boolean => isPremiumRole(agent.role);
 

@@ -79,6 +79,8 @@ describe('the agent card texts', () => {
   test.each([
     ['both stats and the closest sale', agent(), 'closestSale'],
     ['a premium agent without a closest sale', agent({ role: 'premium_agent', nearest_sold_property: null }), 'counts'],
+    // The directory gives roles as lists of words.
+    ['a premium agent by a list of roles', agent({ role: ['agent', 'premium'] as never, nearest_sold_property: null }), 'counts'],
     ['an agent without stats', agent({ stats: undefined }), 'none'],
     ['a plain agent without a closest sale', agent({ nearest_sold_property: null }), 'none'],
   ])('%s: %s', (_, record, kind) => {
