@@ -6,8 +6,9 @@ import { untilSteady } from './waits';
 
 // The user's account from a first start to a restart logged out: the walkthrough, the log-in reminder
 // once the remote settings ask for log-in, a log-in from the reminder, two favourites on the
-// Favourites tab, a claimed home opening in place on My homes, a profile name that survives a reload,
-// and a sign-out that revokes the refresh token at the identity service.
+// Favourites tab, a home claimed from its page opening in place on My homes (and unclaimed again), a
+// profile name that survives a restart, and a sign-out that revokes the refresh token at the identity
+// service.
 
 const settings = (appConfig.extra as { settings: Record<string, string> }).settings;
 const standIn = settings.GATEWAY_URL.replace(/\/gateway$/, '');
@@ -90,7 +91,9 @@ test('first start, log-in from the reminder, favourites, My homes in place, prof
   await list.waitFor();
   await untilSteady(list);
   const hearts = list.getByTestId('favourite-button');
-  for (const index of [0, 1]) {
+  // Each window size takes cards of its own, so the two (and the owner's test) can run side by side.
+  const first = testInfo.project.name === 'phone' ? 2 : 5;
+  for (const index of [first, first + 1]) {
     await hearts.nth(index).click();
     await expect(hearts.nth(index)).toHaveAttribute('aria-label', 'Remove from favourites');
   }
@@ -112,22 +115,37 @@ test('first start, log-in from the reminder, favourites, My homes in place, prof
   await page.getByTestId('no-my-homes-button').click();
   await expect(page.getByTestId('address-search-bar')).toBeVisible();
 
-  // A home claimed for this user: after a reload (the session resumes) My homes is its page in place.
-  const tokens = (await (await page.request.post(`${standIn}/__control/login`, { data: { email: account.email } })).json()) as { id_token: string };
-  const claim = (id: number) =>
-    page.request.post(`${standIn}/gateway/claim?property_id=${id}`, { headers: { authorization: `Bearer ${tokens.id_token}` } });
-  // A home nobody has claimed yet (earlier runs against the same stand-in keep theirs).
-  let claimed = false;
-  for (let id = 1 + (account.uid % 2000); !claimed && id < 3000; id += 7) claimed = (await claim(id)).ok();
-  expect(claimed).toBe(true);
-  const claimedLoaded = page.waitForResponse((r) => r.url().endsWith('/user/claimed_properties/cards') && r.ok());
-  // The app starts again on the Properties tab, whose first mount renews the session.
-  await page.goto('/');
-  await claimedLoaded;
+  // One of them claimed from its property page: the claimed homes reload, and My homes is that home's page
+  // in place.
+  await tab(page, 'Favourite').click();
+  const claimSection = page.getByTestId('claim-section');
+  await favouriteCards.nth(0).getByTestId('card-photo').click();
+  await expect(claimSection.getByText(/^(Claim this home|Home claimed)$/)).toBeVisible();
+  if ((await claimSection.getByText('Home claimed').count()) > 0) {
+    // Left claimed by an earlier run against the same stand-in: the other favourite, then.
+    await page.getByTestId('property-detail-header').getByTestId('navigate-back').click();
+    await favouriteCards.nth(1).getByTestId('card-photo').click();
+  }
+  await claimSection.getByText('Claim this home').click();
+  const claimedReload = page.waitForResponse((r) => r.url().endsWith('/user/claimed_properties/cards') && r.ok());
+  const claimAnswer = page.waitForResponse((r) => r.url().includes('/gateway/claim') && r.request().method() === 'POST');
+  await page.getByTestId('claim-home-modal').getByText('Yes I own this home').click();
+  expect((await claimAnswer).status()).toBe(200);
+  await claimedReload;
+  await expect(claimSection.getByText('Unclaim this home')).toBeVisible();
+  await page.getByTestId('property-detail-header').getByTestId('navigate-back').click();
   await tab(page, 'MyHomes').click();
   await expect(page.getByTestId('my-homes-page')).toBeVisible();
   await expect(page.getByTestId('no-my-homes')).toHaveCount(0);
   await shot('my-homes-in-place');
+
+  // Unclaimed again from the page in place: the tab turns into its "no claimed homes" view.
+  const inPlace = page.getByTestId('my-homes-page');
+  await inPlace.getByTestId('claim-section').getByText('Unclaim this home').click();
+  const unclaimWindow = page.getByTestId('unclaim-home-modal');
+  await unclaimWindow.getByRole('button', { name: 'Unclaim this home' }).click();
+  await expect(page.getByText('Looks like you have no claimed homes.', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('my-homes-page')).toHaveCount(0);
 
   // The profile: the greeting, a new first name saved, and still there after a reload.
   await tab(page, 'Profile').click();
@@ -173,4 +191,51 @@ test('first start, log-in from the reminder, favourites, My homes in place, prof
   await page.goto('/');
   await expect(page.getByText('Welcome home')).toBeVisible();
   await expect(page.getByText('Hi, Aroha')).toHaveCount(0);
+});
+
+test('with log-in required, Back from the walkthrough leads to the reminder, and Back there keeps it', async ({ page }) => {
+  holdRemoteSettings(page).release();
+  const settingsRead = page.waitForResponse((r) => r.url().startsWith(settings.REMOTE_CONFIG_URL));
+  await page.goto('/');
+  await expect(page.getByTestId('walkthrough-screen')).toBeVisible();
+  await settingsRead;
+  const back = async () => {
+    const popped = page.evaluate(() => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true })));
+    await page.goBack();
+    await popped;
+  };
+  await back();
+  await expect(page.getByText('Welcome home')).toBeVisible();
+  await expect(page.getByTestId('walkthrough-screen')).toHaveCount(0);
+  // Nothing was recorded: the walkthrough is not marked shown.
+  expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').appDataReducer ?? '{}').isWalkthroughShown)).toBe(false);
+  await back();
+  await expect(page).toHaveURL(/login-reminder/);
+  await expect(page.getByText('Welcome home')).toBeVisible();
+});
+
+test('the walkthrough follows a swipe as it does the buttons', async ({ page }) => {
+  await page.goto('/');
+  const pager = page.getByTestId('walkthrough-pager');
+  await expect(pager).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  const activeDot = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="walkthrough-dots"] > *')).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'walkthrough-dot-active',
+      ),
+    );
+  const box = await pager.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + width / 2, (box?.y ?? 0) + 200);
+  await page.mouse.wheel(width, 0);
+  await expect.poll(activeDot).toBe(1);
+  await expect(page.getByTestId('walkthrough-previous')).toBeVisible();
+  await page.mouse.wheel(width, 0);
+  await expect.poll(activeDot).toBe(2);
+  await page.getByTestId('walkthrough-next').click();
+  await expect.poll(activeDot).toBe(3);
+  await expect.poll(() => pager.evaluate((node) => node.scrollLeft)).toBe(3 * width);
+  await page.mouse.move((box?.x ?? 0) + width / 2, (box?.y ?? 0) + 200);
+  await page.mouse.wheel(-width, 0);
+  await expect.poll(activeDot).toBe(2);
 });

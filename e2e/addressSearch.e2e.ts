@@ -168,3 +168,20 @@ test('a street without a position is placed by its centroid, asked with its addr
     .toBe(true);
   await expect(page.getByTestId('address-search-bar')).toContainText('Willow Place, Ponsonby, Auckland');
 });
+
+test('a failed search says so, not as no match, and "Try again" finds the address', async ({ page }, testInfo) => {
+  let failing = true;
+  await page.route(/\/address\/typeahead\/search\?/, (route) =>
+    failing ? route.fulfill({ status: 503, body: 'Service Unavailable' }) : route.continue(),
+  );
+  await openMapAt(page);
+  await openSearch(page);
+  await search(page, '12 Queen');
+  await expect(page.getByText('We couldn’t search for that address.')).toBeVisible();
+  await expect(page.getByText('Use My Current Location')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath(`address-search-failed-${testInfo.project.name}.png`) });
+  failing = false;
+  await page.getByText('Try again').click();
+  await expect(resultRow(page, '12 Queen Drive')).toBeVisible();
+  await expect(page.getByTestId('address-search-failed')).toHaveCount(0);
+});

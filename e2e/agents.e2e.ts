@@ -113,6 +113,48 @@ test('an area\'s agents re-sorted while a page loads show only the new order, pa
   expect(asked.filter((search) => search.includes('sort'))).toEqual(bySales.slice(0, 7).map((_, i) => `?page=${i + 1}&sort=Sales`));
 });
 
+test('a reload of an area\'s agents, or of its sort, comes back to the Agents tab, not to an empty current location', async ({ page }) => {
+  await openAgentsTab(page);
+  await searchField(page).fill('Mount Eden');
+  await page.getByTestId('agent-search-result').filter({ hasText: /^Mount Eden, Auckland$/ }).click();
+  await expect(page.getByText('Sort by: Default')).toBeVisible();
+  await expect(page.getByTestId('agent-item').first()).toBeVisible();
+  await page.reload();
+  // The area was not in the address: the tab that opened the list is shown, with the area a recent search.
+  await expect(searchField(page)).toBeVisible();
+  await expect(page.getByText('My Current Location', { exact: true })).toHaveCount(0);
+  await page.getByTestId('agent-search-result').filter({ hasText: 'Mount Eden, Auckland' }).click();
+  await expect(page.getByText('Sort by: Default')).toBeVisible();
+  await page.getByTestId('sort-reorder').first().click();
+  await expect(page.getByTestId('sort-option').first()).toBeVisible();
+  await page.reload();
+  await expect(searchField(page)).toBeVisible();
+  await expect(page.getByTestId('sort-option')).toHaveCount(0);
+});
+
+test('an area\'s agents that failed to load say so, and "Try again" loads them', async ({ page }, testInfo) => {
+  await openAgentsTab(page);
+  let failing = true;
+  await page.route(/\/commercial\/suburbs\/105\/agents\?page=1$/, (route) =>
+    failing ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
+  );
+  await searchField(page).fill('Mount Eden');
+  await page.getByTestId('agent-search-result').filter({ hasText: /^Mount Eden, Auckland$/ }).click();
+  await expect(page.getByText('We couldn’t load the agents here.')).toBeVisible();
+  await expect(page.getByTestId('agent-item')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath(`agents-failed-${testInfo.project.name}.png`) });
+  // The branches came: their segment shows them, with no failure line.
+  await page.getByTestId('sales-tab-list').getByText('Branches', { exact: true }).click();
+  await expect(page.getByTestId('branch-item').first()).toBeVisible();
+  await expect(page.getByTestId('directory-failed')).toHaveCount(0);
+  await page.getByTestId('sales-tab-list').getByText('Agents', { exact: true }).click();
+  await expect(page.getByText('We couldn’t load the agents here.')).toBeVisible();
+  failing = false;
+  await page.getByText('Try again').click();
+  await expect(page.getByTestId('agent-item').first()).toBeVisible();
+  await expect(page.getByTestId('directory-failed')).toHaveCount(0);
+});
+
 test('a branch of a suburb shows all its agents, asked page after page', async ({ page }) => {
   await openAgentsTab(page);
   const pages: string[] = [];

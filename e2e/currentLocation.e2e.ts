@@ -19,3 +19,20 @@ test('a refused location permission shows the Location text with a single choice
     'Location\n\nBrivane needs your location to find properties nearby. You can enable location services in settings.',
   );
 });
+
+test('on the Agents tab a refused location permission shows its Location text with a single choice', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('walkthrough_complete', 'true'));
+  await page.goto('/');
+  await page.getByTestId('tab-Agents').click();
+  const dialogs: Dialog[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog);
+    void dialog.dismiss();
+  });
+  await page.getByText('Use My Current Location').click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0].type()).toBe('alert');
+  expect(dialogs[0].message()).toBe(
+    'Location\n\nBrivane needs your location to find agents nearby. You can enable location services in settings.',
+  );
+});

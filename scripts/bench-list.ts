@@ -3,61 +3,14 @@
 // 2. The scroll frame rate of the list with 1,000 cards in Chromium, and the blank area seen while flinging:
 //    against the web build in WEB_DIST and the stand-in on STANDIN_PORT, served on WEB_PORT (both started
 //    here unless already running). Set BENCH_SKIP_BROWSER=1 for the first part alone.
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
-import { build, type Plugin } from 'esbuild';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 
 import { untilSteady } from '../e2e/waits';
-
-const root = resolve(__dirname, '..');
-
-// Platform modules have no node side: every bare import outside this list is an inert stand-in.
-const nodeModules = ['@mapbox/polyline', 'dayjs', '@reduxjs/toolkit', 'redux', 'redux-persist', 'redux-thunk', 'immer', 'reselect', 'react', 'react-redux'];
-const stubPlatform: Plugin = {
-  name: 'stub-platform',
-  setup(b) {
-    b.onResolve({ filter: /^[^./]/ }, (args) =>
-      nodeModules.some((name) => args.path === name || args.path.startsWith(`${name}/`))
-        ? undefined
-        : { path: args.path, namespace: 'stub' },
-    );
-    b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
-      contents: `
-        const width = Number(process.env.BENCH_WIDTH || 375);
-        const inert = new Proxy(function () {}, { get: (_t, key) => (key === 'then' ? undefined : inert), apply: () => inert, construct: () => inert });
-        const known = {
-          Dimensions: { get: () => ({ width, height: 800, scale: 2, fontScale: 1 }) },
-          Platform: { OS: 'ios', select: (o) => o.ios ?? o.default },
-          StyleSheet: { create: (s) => s, flatten: (s) => s },
-        };
-        module.exports = new Proxy(known, {
-          get: (target, key) => (key in target ? target[key] : key === '__esModule' ? false : inert),
-          ownKeys: () => [...Object.keys(known), 'default'],
-          getOwnPropertyDescriptor: () => ({ enumerable: true, configurable: true }),
-        });`,
-      loader: 'js',
-    }));
-  },
-};
+import { bundleForNode, isUp, launchChromium, root } from './benchSupport';
 
 async function rowRebuildFigures(): Promise<void> {
-  const out = mkdtempSync(join(tmpdir(), 'bench-list-'));
-  const file = join(out, 'rows.js');
-  await build({
-    entryPoints: [join(root, 'src/search/list/listRows.bench.ts')],
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    outfile: file,
-    resolveExtensions: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.js'],
-    loader: { '.png': 'empty' },
-    plugins: [stubPlatform],
-    logLevel: 'error',
-    jsx: 'automatic',
-  });
+  const file = await bundleForNode('src/search/list/listRows.bench.ts');
   console.log('Row rebuild (median of many runs):');
   for (const width of [375, 800]) {
     console.log(`  window ${width} points wide`);
@@ -69,15 +22,6 @@ async function rowRebuildFigures(): Promise<void> {
 const standInPort = process.env.STANDIN_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '4020';
 const webUrl = `http://127.0.0.1:${webPort}/`;
-
-async function isUp(url: string): Promise<boolean> {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 async function startIfDown(url: string, script: string, env: Record<string, string>): Promise<ChildProcess | undefined> {
   if (await isUp(url)) return undefined;
@@ -168,11 +112,7 @@ async function measureScroll(page: Page): Promise<ScrollFigures> {
 async function browserFigures(): Promise<void> {
   const standIn = await startIfDown(`http://127.0.0.1:${standInPort}/health`, 'standin', { STANDIN_PORT: standInPort });
   const web = await startIfDown(webUrl, 'web:serve', { WEB_PORT: webPort });
-  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     console.log('Scrolling 1,000 cards in Chromium (six flings down, six back up):');
     for (const [label, width, height] of [['phone', 375, 812], ['tablet', 1024, 768]] as const) {

@@ -1,6 +1,7 @@
 // The search map's benchmark: `npm run bench` (builds the web app first). Prints medians over repeated
 // runs, for dots answers of 700, 1400 and 2800 items (dots and clusters) from the stand-in:
-//   - the time from the dots answer to the store update (parsing, zoom filter, merge, one update);
+//   - in node, with the app code bundled as for the web: the time from the dots answer to the store update
+//     (parsing, the map items made, zoom filter, merge, one update);
 //   - the time to build the marker source (and to rebuild it for a new selection);
 //   - in Chromium, on the web build: the time from a camera stop to the markers drawn;
 //   - in Chromium, during a burst of ten quick pans whose dots answers each take 2 s: how many map
@@ -10,13 +11,14 @@
 // STANDIN_PORT, WEB_PORT and WEB_DIST as for the browser tests; BENCH_RUNS (default 15), BENCH_SIZE
 // (properties of the stand-in's world, default 20000).
 import polyline from '@mapbox/polyline';
-import { chromium, type Page } from '@playwright/test';
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import type { Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
+import { bundleForNode, launchChromium, median, serveWebBuild, stopAll } from './benchSupport';
 
 const sizes = [700, 1400, 2800];
 const runs = Number(process.env.BENCH_RUNS ?? 15);
@@ -35,8 +37,6 @@ const filter = {
 const [west, south, east, north] = [174.7433, -36.8645, 174.7833, -36.8325];
 const area = [polyline.encode([[west, north], [west, south], [east, south], [east, north]], 5)];
 const camera = { lat: -36.8485, lng: 174.7633, zoom: 15 };
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Point {
   lat: number;
@@ -88,12 +88,12 @@ async function record(baseUrl: string): Promise<void> {
   writeFileSync(join(dir, 'cards.json'), await cards.text());
 }
 
-function appSide(): Record<string, Record<string, number>> {
-  const result = spawnSync(
-    'npx',
-    ['jest', '--runInBand', '--silent', '--testMatch', '**/src/search/container/mapLoad.bench.ts', '--testPathIgnorePatterns', '/node_modules/'],
-    { env: { ...process.env, BENCH_DIR: dir, BENCH_SIZES: sizes.join(','), BENCH_RUNS: String(runs) }, stdio: 'inherit' },
-  );
+async function appSide(): Promise<Record<string, Record<string, number>>> {
+  const file = await bundleForNode('src/search/container/mapLoad.bench.ts');
+  const result = spawnSync('node', [file], {
+    env: { ...process.env, BENCH_DIR: dir, BENCH_SIZES: sizes.join(','), BENCH_RUNS: String(runs) },
+    stdio: 'inherit',
+  });
   if (result.status !== 0) throw new Error('The app-side benchmark failed');
   return JSON.parse(readFileSync(join(dir, 'app.json'), 'utf8')) as Record<string, Record<string, number>>;
 }
@@ -212,19 +212,9 @@ async function panBurst(page: Page, middle: { x: number; y: number }): Promise<B
 /** Camera stop to markers drawn, in the web build, with each recorded answer served for every stop; then the pan burst. */
 async function webSide(): Promise<{ drawn: Record<number, number>; burst: Burst }> {
   served.dots = readFileSync(join(dir, `dots-${sizes[0]}.json`), 'utf8');
-  // A group of its own: npx starts the server as a child, and stopping npx alone would leave it running.
-  const server = spawn('npx', ['tsx', 'scripts/serve-web.ts', webDist], {
-    env: { ...process.env, WEB_PORT: String(webPort) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const server = await serveWebBuild(webDist, webPort);
+  const browser = await launchChromium();
   try {
-    await waitFor(`http://127.0.0.1:${webPort}/`);
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
     await page.addInitScript((position) => {
       localStorage.setItem(
@@ -277,20 +267,8 @@ async function webSide(): Promise<{ drawn: Record<number, number>; burst: Burst 
     return { drawn: figures, burst: await panBurst(page, middle) };
   } finally {
     await browser.close();
-    if (server.pid) process.kill(-server.pid);
+    await server.stop();
   }
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`Nothing answers at ${url}`);
 }
 
 async function main(): Promise<void> {
@@ -299,7 +277,7 @@ async function main(): Promise<void> {
   const front = await gatewayFront(standIn.url);
   try {
     await record(standIn.url);
-    const app = appSide();
+    const app = await appSide();
     const { drawn: web, burst } = await webSide();
     const rows: [string, (size: number) => number][] = [
       ['answer to store update (ms)', (size) => app[size].answerToStoreMs],
@@ -325,7 +303,9 @@ async function main(): Promise<void> {
   }
 }
 
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+void main()
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(stopAll);

@@ -14,20 +14,20 @@ describe('fetchAddressSearch', () => {
     expect([...request.query.keys()]).toEqual(['Address']);
     expect(request.query.get('Address')).toBe('12 High St & Ōtāhuhu');
     expect(request.headers).toMatchObject({ 'content-type': 'application/json', authorization: '' });
-    expect(results[0]).toBeInstanceOf(AddressSearchResult);
-    expect(results[0].zoom).toBe(18);
+    expect(results?.[0]).toBeInstanceOf(AddressSearchResult);
+    expect(results?.[0].zoom).toBe(18);
   });
 
   test.each([
-    ['no network', null],
-    ['an answer that is not JSON', { text: 'Service Unavailable' }],
-    ['an answer without results', { json: { results: [] } }],
-    ['a result that is no record', { json: { Results: ['12 High Street'] } }],
-    ['an error status', { status: 500, json: { error: 'down' } }],
-  ])('gives the empty list on %s', async (_name, reply) => {
+    ['no network', null, undefined],
+    ['an answer that is not JSON', { text: 'Service Unavailable' }, undefined],
+    ['an answer without results', { json: { results: [] } }, undefined],
+    ['a result that is no record', { json: { Results: ['12 High Street'] } }, []],
+    ['an error status', { status: 500, json: { error: 'down' } }, undefined],
+  ])('on %s gives %j: a failure is told apart from no match', async (_name, reply, expected) => {
     if (reply) server.answer(() => reply);
     else pointServicesAt(unreachable);
-    await expect(AddressSearchApi.fetchAddressSearch('High')).resolves.toEqual([]);
+    await expect(AddressSearchApi.fetchAddressSearch('High')).resolves.toEqual(expected);
   });
 });
 

@@ -15,11 +15,12 @@ function queryValue(value: unknown): string {
 }
 
 export const AddressSearchApi = {
-  fetchAddressSearch: (text: string): Promise<AddressSearchResult[]> =>
+  /** The addresses matching a text; `undefined` when the search failed, so it is not read as no match. */
+  fetchAddressSearch: (text: string): Promise<AddressSearchResult[] | undefined> =>
     request(
       () => addressSearch(`/typeahead/search?Address=${uriValue(text)}`),
       (json) => each(field(json, 'Results'), AddressSearchResult.from, 'results'),
-      [],
+      undefined,
     ),
 
   /** The position of an address, asked with every field of the record, in the record's order. */

@@ -25,6 +25,11 @@ function areaPath(area: AgentSearchArea | null | undefined): string | undefined 
   return undefined;
 }
 
+/** Whether the directory can list an area's agents and branches: it has a suburb or a city id. */
+export function isDirectoryArea(area: AgentSearchArea | null | undefined): boolean {
+  return areaPath(area) !== undefined;
+}
+
 function sortPart(sort: string | null | undefined): string {
   return sort ? `&sort=${uriValue(sort)}` : '';
 }

@@ -706,7 +706,7 @@ describe('client calls', () => {
     {
       name: 'AddressSearchApi.fetchAddressSearch',
       call: () => AddressSearchApi.fetchAddressSearch('High'),
-      fallback: [],
+      fallback: undefined,
       okOnly: false,
       ...modelList('Results', addressResultKind, AddressSearchResult),
     },

@@ -131,7 +131,7 @@ describe('one property', () => {
 describe('places', () => {
   test('address search, centroid, suburb outline and the locality at a point, macrons included', async () => {
     const results = await AddressSearchApi.fetchAddressSearch('Ōtāhuhu');
-    const suburb = results.find((result) => result.isSuburbLevel);
+    const suburb = results?.find((result) => result.isSuburbLevel);
     expect(suburb).toBeInstanceOf(AddressSearchResult);
     expect(suburb?.Suburb).toBe('Ōtāhuhu');
 
@@ -253,7 +253,7 @@ describe("the stand-in's faults", () => {
     ['fetchPropertyDetail', () => Gateway.fetchPropertyDetail(p().id), undefined],
     ['fetchPropertyTimeline', () => Gateway.fetchPropertyTimeline(p().id), []],
     ['fetchCommuteTimes', () => Gateway.fetchCommuteTimes({ lat: p().lat, long: p().lng }), []],
-    ['fetchAddressSearch', () => AddressSearchApi.fetchAddressSearch('Ōtāhuhu'), []],
+    ['fetchAddressSearch', () => AddressSearchApi.fetchAddressSearch('Ōtāhuhu'), undefined],
     ['fetchAddressCentroid', () => AddressSearchApi.fetchAddressCentroid({ Suburb: 'Ōtāhuhu' }), {}],
     ['fetchLocality', () => ExternalDataServiceApi.fetchLocality(p().lat, p().lng), undefined],
     ['fetchAgentList', () => BrivaneApi.fetchAgentList('a'), []],

@@ -1,23 +1,49 @@
 import { identityConfig } from './identityConfig';
-import type { Identity } from './identity.types';
+import { IdentityError, type Identity } from './identity.types';
 import { createOAuthClient, type OAuthClient } from './oauthClient';
-import { createWebHostedLogin, type WebHostedLogin } from './webHostedLogin';
+import type { WebHostedLogin } from './webHostedLogin';
+
+type HostedLoginModule = typeof import('./webHostedLogin');
+
+// The identity service's browser library is needed only for a log-in or a log-out: it comes in a chunk of
+// its own, asked for at once so that it is there before the user can tap "Log in" (the popup must open
+// straight from the tap), without holding up the first screen.
+let loaded: HostedLoginModule | undefined;
+let loading: Promise<HostedLoginModule> | undefined;
+function loadHostedLogin(): Promise<HostedLoginModule> {
+  loading ??= import('./webHostedLogin').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // A later log-in asks again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+loadHostedLogin().catch(() => undefined);
 
 // Built on first use: the settings are read once the app has started.
-let clients: { hostedLogin: WebHostedLogin; oauth: OAuthClient } | undefined;
-function web() {
-  if (!clients) {
-    const config = identityConfig();
-    clients = { hostedLogin: createWebHostedLogin(config), oauth: createOAuthClient(config) };
-  }
-  return clients;
+let oauth: OAuthClient | undefined;
+let hostedLogin: WebHostedLogin | undefined;
+const oauthClient = () => (oauth ??= createOAuthClient(identityConfig()));
+const hosted = (module: HostedLoginModule) => (hostedLogin ??= module.createWebHostedLogin(identityConfig()));
+
+function withHostedLogin<T>(run: (login: WebHostedLogin) => Promise<T>): Promise<T> {
+  if (loaded) return run(hosted(loaded));
+  return loadHostedLogin().then(
+    (module) => run(hosted(module)),
+    () => {
+      throw new IdentityError('login_unavailable', 'The log-in could not be loaded');
+    },
+  );
 }
 
 export const identity = {
-  authorize: (isRegister?) => web().hostedLogin.authorize(isRegister),
-  userInfo: (accessToken) => web().oauth.userInfo(accessToken),
-  renew: (refreshToken) => web().oauth.renew(refreshToken),
-  resumeSession: () => web().hostedLogin.resume(),
-  revoke: (refreshToken?) => web().oauth.revoke(refreshToken),
-  clearSession: () => web().hostedLogin.clearSession(),
+  authorize: (isRegister?) => withHostedLogin((login) => login.authorize(isRegister)),
+  userInfo: (accessToken) => oauthClient().userInfo(accessToken),
+  renew: (refreshToken) => oauthClient().renew(refreshToken),
+  resumeSession: () => withHostedLogin((login) => login.resume()),
+  revoke: (refreshToken?) => oauthClient().revoke(refreshToken),
+  clearSession: () => withHostedLogin((login) => login.clearSession()),
 } satisfies Identity;

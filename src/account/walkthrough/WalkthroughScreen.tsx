@@ -45,6 +45,7 @@ export function WalkthroughScreen() {
   // Where the pager is being moved to by the buttons or a turn: until it gets there, the pages it
   // passes are not taken for a swipe.
   const scrollTarget = useRef<number | null>(null);
+  const offsetNow = useRef(0);
   const indexNow = useRef(currentIndex);
   useEffect(() => {
     indexNow.current = currentIndex;
@@ -93,7 +94,9 @@ export function WalkthroughScreen() {
   }, [hasLogin, finish]);
 
   useEffect(() => {
-    scrollTarget.current = currentIndex * widthNow.current;
+    const target = currentIndex * widthNow.current;
+    // A page a swipe has just come to rest on is where the pager already is: nothing to wait for.
+    scrollTarget.current = Math.abs(offsetNow.current - target) < 1 ? null : target;
     pager.current?.scrollToIndex({ index: currentIndex, animated: true });
   }, [currentIndex]);
 
@@ -101,6 +104,7 @@ export function WalkthroughScreen() {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
+      offsetNow.current = offset;
       if (scrollTarget.current !== null) {
         if (Math.abs(offset - scrollTarget.current) < 1) scrollTarget.current = null;
         return;

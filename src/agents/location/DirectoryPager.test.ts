@@ -1,6 +1,6 @@
 import { DirectoryPager, type DirectoryPage } from './DirectoryPager';
 
-type Ask = { page: number; sortBy: string | undefined; answer: (page: DirectoryPage<number> | undefined) => void };
+type Ask = { page: number; sortBy: string | undefined; answer: (page: DirectoryPage<number> | undefined | null) => void };
 
 function pagerWithManualAnswers() {
   const asked: Ask[] = [];
@@ -77,9 +77,18 @@ describe('DirectoryPager', () => {
     pager.fetchNext();
     asked[0].answer(undefined);
     await flush();
-    expect(pager.current).toMatchObject({ items: [], nextPage: 1, total: 0 });
+    expect(pager.current).toMatchObject({ items: [], nextPage: 1, total: 0, failed: true });
     pager.fetchNext();
     expect(asked.map((a) => a.page)).toEqual([1, 1]);
+    expect(pager.current.failed).toBe(false);
+  });
+
+  it('a page with nothing to ask changes nothing and is no failure', async () => {
+    const { pager, asked } = pagerWithManualAnswers();
+    pager.fetchNext();
+    asked[0].answer(null);
+    await flush();
+    expect(pager.current).toMatchObject({ items: [], nextPage: 1, total: 0, failed: false });
   });
 
   it('a re-sort starts at page 1 and drops the answer of the old sort that was under way', async () => {

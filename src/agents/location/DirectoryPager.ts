@@ -1,16 +1,19 @@
-/** One page of a directory list as the client gives it: the records and the server's total, or [] on failure. */
+/** One page of a directory list as the client gives it: the records and the server's total. */
 export interface DirectoryPage<T> {
   items: T[] | null | undefined;
   total: number | null | undefined;
 }
 
-export type PageRequest<T> = (page: number, sortBy: string | undefined) => Promise<DirectoryPage<T> | undefined>;
+/** A page, `undefined` when the request failed, or `null` when there is nothing to ask (no area). */
+export type PageRequest<T> = (page: number, sortBy: string | undefined) => Promise<DirectoryPage<T> | undefined | null>;
 
 export interface PagerState<T> {
   items: readonly T[];
   nextPage: number;
   total: number;
   sortBy: string | undefined;
+  /** The last page asked failed: the list says so and offers to ask for it again. */
+  failed: boolean;
 }
 
 /**
@@ -20,7 +23,7 @@ export interface PagerState<T> {
  * again from page 1, and an answer for the old sort is dropped.
  */
 export class DirectoryPager<T> {
-  private state: PagerState<T> = { items: [], nextPage: 1, total: 0, sortBy: undefined };
+  private state: PagerState<T> = { items: [], nextPage: 1, total: 0, sortBy: undefined, failed: false };
   private sortRound = 0;
   private pending = false;
   private ended = false;
@@ -56,6 +59,10 @@ export class DirectoryPager<T> {
   fetchNext(): void {
     if (this.pending || this.isComplete) return;
     this.pending = true;
+    if (this.state.failed) {
+      this.state = { ...this.state, failed: false };
+      this.emit();
+    }
     const round = this.sortRound;
     const { nextPage, sortBy } = this.state;
     void this.request(nextPage, sortBy).then(
@@ -71,7 +78,7 @@ export class DirectoryPager<T> {
     this.pending = false;
     this.ended = false;
     this.pageSize = 0;
-    this.state = { items: [], nextPage: 1, total: 0, sortBy };
+    this.state = { items: [], nextPage: 1, total: 0, sortBy, failed: false };
     this.emit();
     this.fetchNext();
   }
@@ -86,12 +93,17 @@ export class DirectoryPager<T> {
     this.closed = false;
   }
 
-  private receive(round: number, page: DirectoryPage<T> | undefined): void {
+  private receive(round: number, page: DirectoryPage<T> | undefined | null): void {
     if (round !== this.sortRound) return;
     this.pending = false;
-    if (this.closed) return;
-    // A failure leaves everything as it was: the next end of the list asks for the same page again.
-    if (!page) return;
+    if (this.closed || page === null) return;
+    // A failure leaves the rows and the page as they were: the next end of the list, or "Try again",
+    // asks for the same page again.
+    if (!page) {
+      this.state = { ...this.state, failed: true };
+      this.emit();
+      return;
+    }
     const items = page.items ?? [];
     if (items.length === 0) this.ended = true;
     this.pageSize = Math.max(this.pageSize, items.length);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AgentSearchArea } from '../../api/answers';
-import { CommercialUserServiceApi } from '../../api/CommercialUserServiceApi';
+import { CommercialUserServiceApi, isDirectoryArea } from '../../api/CommercialUserServiceApi';
 import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
 import { TealSegmentedControlTab } from '../../common/components/TealSegmentedControlTab';
@@ -13,6 +13,7 @@ import type { AgentsLocation, AppParamList, SortByParams } from '../../common/na
 import { Text } from '../../common/Text';
 import { color, font } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { LoadFailure } from '../../search/LoadFailure';
 import type { DirectoryPage } from './DirectoryPager';
 import { AgentItemView, BranchItemView, PremiumAgentItemView } from './itemViews';
 import { columnsFor, currentSortByText, forSaleTab, rentalTab, type LocationTabConfig } from './locationTabs';
@@ -26,6 +27,16 @@ export interface LocationTabProps {
 
 type Row = { kind: 'agent'; agent: AgentRecord } | { kind: 'branch'; branch: BranchRecord };
 
+/** A failed page is told apart from an area without agents: the first page, or a further one. */
+export function loadFailedText(kind: 'agents' | 'branches', further: boolean): string {
+  return further ? `We couldn’t load more ${kind}.` : `We couldn’t load the ${kind} here.`;
+}
+
+/** The client's empty answer: a failure for an area the directory lists, else nothing was asked. */
+function emptyAnswerOf(address: AgentsLocation | null | undefined): undefined | null {
+  return isDirectoryArea(address as AgentSearchArea | null) ? undefined : null;
+}
+
 const agentCardSource = `${constant.tracking.agents} - agent-card`;
 const branchCardSource = `${constant.tracking.agents} - branch-card`;
 
@@ -35,16 +46,16 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
   const [selectedTabIndex, setSelectedTabIndex] = useState<0 | 1>(config.defaultTabIndex);
   const isAgentTab = selectedTabIndex === 0;
 
-  const agents = useDirectoryPager<AgentRecord>(async (page, sortBy): Promise<DirectoryPage<AgentRecord> | undefined> => {
-    if (!config.loadsAgents) return undefined;
+  const agents = useDirectoryPager<AgentRecord>(async (page, sortBy): Promise<DirectoryPage<AgentRecord> | undefined | null> => {
+    if (!config.loadsAgents) return null;
     const answer = await CommercialUserServiceApi.fetchAgents(address as AgentSearchArea | null, page, sortBy);
-    if (Array.isArray(answer)) return undefined;
+    if (Array.isArray(answer)) return emptyAnswerOf(address);
     TrackingHelper.postAgentEvent(agentCardSource, answer.agents ?? [], 'view');
     return { items: answer.agents, total: answer.total };
   });
-  const branches = useDirectoryPager<BranchRecord>(async (page, sortBy): Promise<DirectoryPage<BranchRecord> | undefined> => {
+  const branches = useDirectoryPager<BranchRecord>(async (page, sortBy): Promise<DirectoryPage<BranchRecord> | undefined | null> => {
     const answer = await CommercialUserServiceApi.fetchBranches(address as AgentSearchArea | null, config.searchType, page, sortBy);
-    if (Array.isArray(answer)) return undefined;
+    if (Array.isArray(answer)) return emptyAnswerOf(address);
     TrackingHelper.postBranchEvent(branchCardSource, answer.branches ?? [], 'view');
     return { items: answer.branches, total: answer.total };
   });
@@ -106,6 +117,15 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
           <AgentItemView agent={item.agent} address={address} style={style} />
         );
       }}
+      ListFooterComponent={
+        shownList.state.failed ? (
+          <LoadFailure
+            text={loadFailedText(isAgentTab ? 'agents' : 'branches', rows.length > 0)}
+            onRetry={() => shownList.pager.fetchNext()}
+            testID="directory-failed"
+          />
+        ) : null
+      }
       onEndReachedThreshold={1}
       onEndReached={() => shownList.pager.fetchNext()}
       testID={`${config.searchType}-tab-list`}

@@ -73,3 +73,30 @@ describe('agents and branches of an area', () => {
     expect(screen.queryByTestId('agent-item')).toBeNull();
   });
 });
+
+describe('a failed page of an area', () => {
+  it('says so instead of an empty list, and "Try again" asks for the same page', async () => {
+    fetchAgents.mockResolvedValueOnce([]);
+    await renderAgentsScreen(<ForSaleTab address={ponsonby} shown />);
+    expect(await screen.findByText('We couldn’t load the agents here.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Agent 0')).toBeTruthy();
+    expect(fetchAgents.mock.calls.map((call) => call[1])).toEqual([1, 1]);
+    expect(screen.queryByTestId('directory-failed')).toBeNull();
+  });
+
+  it('a failed further page keeps the rows above its failure line', async () => {
+    fetchAgents.mockResolvedValueOnce({ agents: agents(10), total: 25 }).mockResolvedValueOnce([]);
+    await renderAgentsScreen(<ForSaleTab address={ponsonby} shown />);
+    await screen.findByText('Agent 0');
+    await act(async () => screen.getByTestId('sales-tab-list').props.onEndReached());
+    expect(await screen.findByText('We couldn’t load more agents.')).toBeTruthy();
+    expect(screen.getAllByText(/^Agent \d+$/)).toHaveLength(10);
+  });
+
+  it('an area without ids shows no failure line', async () => {
+    await renderAgentsScreen(<ForSaleTab address={null} shown />);
+    expect(screen.getByText('Sort by: Default')).toBeTruthy();
+    expect(screen.queryByTestId('directory-failed')).toBeNull();
+  });
+});

@@ -2,18 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord } from '../../api/models/records';
+import { knownHostEmbedAddress } from '../../common/components/videoEmbed';
 import { webview } from '../../common/platform/webview';
 import { Text } from '../../common/Text';
 import { AboutText } from './AboutText';
 import { AgentSaleStats } from './AgentSaleStats';
 import { detailOf } from './AgentProfileSummary';
-import { videoEmbedAddress } from './links';
 import type { ProfileStyles } from './profileStyles';
 
 /** "About": a premium agent's figures, the agent's video and the free text. */
 export function AgentAbout({ agent, styles }: { agent: AgentRecord; styles: ProfileStyles }) {
   const detail = detailOf(agent);
-  const video = videoEmbedAddress(detail.video_url);
+  const video = knownHostEmbedAddress(detail.video_url);
   return (
     <View testID="agent-about">
       <Text style={styles.sectionTitle}>About</Text>

@@ -1,5 +1,4 @@
-import { getSettings } from '../../common/settings';
-import { videoEmbedAddress, webLinkAddress } from './links';
+import { webLinkAddress } from './links';
 
 describe('links from agent records', () => {
   it.each([
@@ -11,18 +10,5 @@ describe('links from agent records', () => {
     ['  ', undefined],
   ])('web link %s opens as %s', (link, address) => {
     expect(webLinkAddress(link)).toBe(address);
-  });
-
-  it.each([
-    ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
-    ['https://player.vimeo.com/video/123456', 'https://player.vimeo.com/video/123456'],
-    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', `${getSettings().VIDEO_EMBED_URL}dQw4w9WgXcQ`],
-    [`${getSettings().VIDEO_EMBED_URL}agent-7060`, `${getSettings().VIDEO_EMBED_URL}agent-7060`],
-    ['http://www.youtube.com/embed/dQw4w9WgXcQ', undefined],
-    ['https://evil.example/embed/dQw4w9WgXcQ', undefined],
-    ['javascript:alert(1)', undefined],
-    ['data:text/html,<script>alert(1)</script>', undefined],
-  ])('video %s plays as %s', (link, address) => {
-    expect(videoEmbedAddress(link)).toBe(address);
   });
 });

@@ -48,7 +48,8 @@ export function useAgentSearch(onSearched?: () => void) {
     };
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      if (text.length > 2) void AddressSearchApi.fetchAddressSearch(text).then(keep('addressSearchResults'));
+      // A failed location search leaves that section empty; the names found still show.
+      if (text.length > 2) void AddressSearchApi.fetchAddressSearch(text).then((found) => keep('addressSearchResults')(found ?? []));
       else keep('addressSearchResults')([]);
       if (text.length > 1) {
         void BrivaneApi.fetchAgentList(text).then(keep('agentSearchResults'));

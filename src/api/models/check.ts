@@ -35,8 +35,14 @@ export function oneOf<A, B>(a: Guard<A>, b: Guard<B>): Guard<A | B> {
 
 /** A record whose named fields pass their guards; other fields may hold anything. */
 export function shape<T extends Record<string, unknown>>(fields: { [K in keyof T]-?: Guard<T[K]> }): Guard<T> {
-  return (value): value is T =>
-    isRecord(value) && Object.keys(fields).every((key) => (fields as Record<string, Guard<unknown>>)[key](value[key]));
+  // Checked for every entry of large answers: the field list is read once, not at every check.
+  const keys = Object.keys(fields);
+  const guards = keys.map((key) => (fields as Record<string, Guard<unknown>>)[key]);
+  return (value): value is T => {
+    if (!isRecord(value)) return false;
+    for (let i = 0; i < keys.length; i++) if (!guards[i](value[keys[i]])) return false;
+    return true;
+  };
 }
 
 export const isPoint = shape<{ lat: number; long: number }>({ lat: isNumber, long: isNumber });
@@ -89,6 +95,16 @@ export function copyFields<M extends object>(model: M, record: Record<string, un
   for (const key of Object.keys(record)) {
     if (key === '__proto__' || members.has(key)) continue;
     (model as Record<string, unknown>)[key] = copyValue(record[key]);
+  }
+  return model;
+}
+
+/** Copies the record's own fields onto the model; nested records are the record's own, not copied again. */
+export function copyOwnFields<M extends object>(model: M, record: Record<string, unknown>): M {
+  const members = memberNames(model);
+  for (const key of Object.keys(record)) {
+    if (key === '__proto__' || members.has(key)) continue;
+    (model as Record<string, unknown>)[key] = record[key];
   }
   return model;
 }

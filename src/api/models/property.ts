@@ -2,7 +2,7 @@
 import { constant } from '../../common/constant';
 import { shortenAddressFormat } from '../../common/helpers/format';
 import { getSettings } from '../../common/settings';
-import { checked, copyFields, isFilledText, isGivenId, isId, isPoint, isPremiumRole, isRecord, isText } from './check';
+import { checked, copyFields, copyOwnFields, isFilledText, isGivenId, isId, isPoint, isPremiumRole, isRecord, isText } from './check';
 import {
   isMapItemRecord,
   isPropertyCardRecord,
@@ -198,7 +198,8 @@ const clusterCards = new WeakMap<MapItem, PropertyCard[]>();
 /** One dot or one cluster of the search map. */
 export class MapItem extends PropertyBase {
   static from(record: unknown): MapItem {
-    const item = copyFields(new MapItem(), checked(record, isMapItemRecord, 'map item'));
+    // Made without running the constructors (they set nothing): an answer holds hundreds of items.
+    const item = copyOwnFields(Object.create(MapItem.prototype) as MapItem, checked(record, isMapItemRecord, 'map item'));
     const position = pointPart(item.point);
     if (Array.isArray(item.properties)) {
       const first = item.properties[0];

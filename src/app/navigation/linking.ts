@@ -65,7 +65,24 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
     if (!state) return state;
-    const routes = state.routes.filter((route) => route.name === 'Main' || routesOpenedByAddress.has(route.name));
-    return routes.length === state.routes.length ? state : { ...state, routes, index: routes.length - 1 };
+    const routes = state.routes
+      .filter((route) => route.name === 'Main' || routesOpenedByAddress.has(route.name))
+      .map((route) => (route.name === 'Main' && route.state ? { ...route, state: tabsOfMain(route.state) } : route));
+    return { ...state, routes, index: routes.length - 1 } as typeof state;
   },
 };
+
+/**
+ * The screens pushed over the tabs inside the main stack are opened with an area or a callback, which an
+ * address cannot hold: after a reload the main stack keeps only the tabs, on the tab that opened them.
+ */
+const tabOfMainRoute: Readonly<Record<string, string>> = { AgentsAtLocation: 'Agents', SortBy: 'Agents' };
+
+function tabsOfMain(main: State): State {
+  const pushed = main.routes.find((route) => route.name !== 'Home');
+  if (!pushed) return main;
+  const tab = tabOfMainRoute[pushed.name];
+  const home = main.routes.find((route) => route.name === 'Home') ?? { name: 'Home' };
+  const tabs = tab ? { ...home, state: { routes: [{ name: tab }] } } : home;
+  return { ...main, routes: [tabs], index: 0 } as State;
+}

@@ -60,6 +60,7 @@ test('the profile form\'s "Save" calls the screen\'s save, and is disabled while
   expect(onSavePress).toHaveBeenCalledTimes(1);
   await act(async () => navigationRef.setParams({ onSavePress, isSaving: true }));
   expect(screen.getByTestId('header-Save')).toBeDisabled();
+  expect(screen.getByTestId('header-Save')).toHaveStyle({ opacity: 0.4 });
   await act(async () => fireEvent.press(screen.getByText('Save')));
   expect(onSavePress).toHaveBeenCalledTimes(1);
 });

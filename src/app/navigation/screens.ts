@@ -29,12 +29,14 @@ import {
   UpdateProfileScreen,
   WalkthroughScreen,
 } from '../../account';
+import type { ScreenName } from './screenNames';
 
 /**
  * The screen registered under each route and tab-stack key. Each subsystem's screen replaces its
- * placeholder here as it lands; the navigators never name a screen themselves.
+ * placeholder here as it lands; the navigators never name a screen themselves. The web build has its own
+ * list (./screens.web.ts), which loads every screen but the first one when it is opened.
  */
-export const screens: Record<string, ComponentType<object>> = {
+export const screens: Record<ScreenName, ComponentType<object>> = {
   // Root routes
   AddressSearch: AddressSearchScreen,
   PropertySearchFilter: PropertySearchFilterScreen,

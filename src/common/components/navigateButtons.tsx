@@ -47,14 +47,15 @@ export function NavigateCloseButton({ navigation, onPress, style, imageStyle }: 
   );
 }
 
-/** A teal text button for the right of a header; its box and text looks are fixed. */
+/** A teal text button for the right of a header; its box and text looks are fixed (faded while disabled). */
 export function NavigateTextButton(props: TextButtonProps) {
-  return <TextButton {...props} style={styles.textBox} textStyle={styles.text} />;
+  return <TextButton {...props} style={[styles.textBox, props.disabled ? styles.disabled : null]} textStyle={styles.text} />;
 }
 
 const styles = StyleSheet.create({
   back: { paddingLeft: 20, paddingRight: 20 },
   close: { padding: 20 },
   textBox: { marginRight: 20 },
+  disabled: { opacity: 0.4 },
   text: { color: color.teal, fontFamily: font.extraBold, fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import {
   Mulish_900Black,
 } from '@expo-google-fonts/mulish';
 import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { font, type FontName } from './font';
 
@@ -19,17 +20,35 @@ export const fontAssets: Record<FontName, number> = {
   [font.black]: Mulish_900Black,
 };
 
+// The Properties tab, the app's first screen, draws with these weights; the others load once it shows, so
+// that the first paint waits for no font it does not draw.
+const firstScreenFonts: Partial<Record<FontName, number>> = {
+  [font.regular]: fontAssets[font.regular],
+  [font.extraBold]: fontAssets[font.extraBold],
+  [font.black]: fontAssets[font.black],
+};
+const laterFonts = Object.fromEntries(
+  Object.entries(fontAssets).filter(([name]) => !(name in firstScreenFonts)),
+) as Partial<Record<FontName, number>>;
+
 /** Loads the app's fonts; a failure is logged and the system font stands in. */
-export async function loadFonts(): Promise<void> {
+export async function loadFonts(fonts: Partial<Record<FontName, number>> = fontAssets): Promise<void> {
   try {
-    await loadAsync(fontAssets);
+    await loadAsync(fonts);
   } catch (error) {
     console.warn('Fonts could not be loaded', error);
   }
 }
 
-/** True once the app's fonts are loaded, or once loading them has failed (text then uses the system font). */
+/**
+ * True once the first screen's fonts are loaded, or once loading them has failed (text then uses the
+ * system font); the other weights are loaded after that.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(firstScreenFonts as Record<FontName, number>);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (ready) void loadFonts(laterFonts);
+  }, [ready]);
+  return ready;
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { NavigateCloseButton } from '../../common/components/navigateButtons';
+import { youtubeEmbedAddress } from '../../common/components/videoEmbed';
 import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { device } from '../../common/platform/device';
@@ -12,7 +13,6 @@ import { originOf } from '../../common/platform/webviewFrame';
 import type { ShouldStartLoadRequest } from '../../common/platform/webview.types';
 import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { videoEmbedAddress } from './videoEmbed';
 
 /** The player's size for an orientation, from the window as it is now. */
 export function videoPlayerStyle(orientationName: string, isTablet: boolean): ViewStyle {
@@ -30,7 +30,7 @@ export function VideoScreen() {
   const [webViewStyle, setWebViewStyle] = useState(() =>
     videoPlayerStyle(orientation.getInitialOrientation(), device.isTablet()),
   );
-  const [embed] = useState(() => videoEmbedAddress(Array.isArray(videoUrls) ? videoUrls[0] : undefined));
+  const [embed] = useState(() => youtubeEmbedAddress(Array.isArray(videoUrls) ? videoUrls[0] : undefined));
 
   useEffect(() => {
     TrackingHelper.logScreenView({ screen_name: 'VideoScreen' });

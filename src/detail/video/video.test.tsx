@@ -4,7 +4,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { OrientationListener } from '../../common/platform/orientation.types';
 import { getSettings } from '../../common/settings';
 import { renderRoute } from '../../search/filter/screenTesting';
-import { videoEmbedAddress } from './videoEmbed';
 import { SolarQuoteScreen } from './SolarQuoteScreen';
 import { VideoScreen } from './VideoScreen';
 
@@ -42,31 +41,6 @@ beforeEach(() => {
   mockPages.length = 0;
   mockTablet.value = false;
   jest.clearAllMocks();
-});
-
-test.each([
-  ['https://youtu.be/bv000000123', `${embed}bv000000123`],
-  ['https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42s', `${embed}dQw4w9WgXcQ`],
-  ['https://vimeo.com/123456', ''],
-  ['https://youtu.be/../../x/abc', ''],
-  ['https://youtu.be/%2e%2e%2fabcde', ''],
-  ['javascript:alert(1)//youtu.be/dQw4w9WgXcQ', `${embed}dQw4w9WgXcQ`],
-  [42, ''],
-])('the link %j plays %j', (link, address) => {
-  expect(videoEmbedAddress(link)).toBe(address);
-});
-
-test('an embed address that is not HTTPS (nor this machine’s stand-in) plays nothing', () => {
-  const settings = getSettings() as { VIDEO_EMBED_URL: string };
-  const kept = settings.VIDEO_EMBED_URL;
-  settings.VIDEO_EMBED_URL = 'http://www.video.test/embed/';
-  try {
-    expect(videoEmbedAddress('https://youtu.be/dQw4w9WgXcQ')).toBe('');
-    settings.VIDEO_EMBED_URL = 'https://www.video.test/embed/';
-    expect(videoEmbedAddress('https://youtu.be/dQw4w9WgXcQ')).toBe('https://www.video.test/embed/dQw4w9WgXcQ');
-  } finally {
-    settings.VIDEO_EMBED_URL = kept;
-  }
 });
 
 test('a phone plays the first video, turns with the device, and is portrait again once closed', async () => {

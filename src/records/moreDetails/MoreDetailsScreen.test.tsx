@@ -63,6 +63,22 @@ const pick = async (testID: string, choice: string) => {
   await fireEvent.press(within(screen.getByTestId(`${testID}-list`)).getByText(choice));
 };
 
+/** The owner's screen with the edit form open. */
+async function openEditForm() {
+  await renderScreen();
+  await fireEvent.press(screen.getByText('Edit & add features'));
+  await settle();
+}
+
+/** In the open form: a stored feature deleted, the bedrooms changed, then "Save". */
+async function deleteConditionAndSaveFiveBedrooms() {
+  await openEditForm();
+  await fireEvent.press(screen.getByLabelText('Delete Decorative condition'));
+  await pick('owner-dropdown-num_bedrooms', '5');
+  await fireEvent.press(screen.getByText('Save'));
+  await settle();
+}
+
 let postUserEvents: jest.SpyInstance;
 let deleteUserEvents: jest.SpyInstance;
 let fetchPropertyDetail: jest.SpyInstance;
@@ -156,9 +172,7 @@ describe('owner features', () => {
   });
 
   it('a number that is not a number is no change', async () => {
-    await renderScreen();
-    await fireEvent.press(screen.getByText('Edit & add features'));
-    await settle();
+    await openEditForm();
     await fireEvent.press(screen.getByTestId('add-feature'));
     await fireEvent.press(within(screen.getByTestId('add-feature-list')).getByText('Land area'));
     const land = screen.getByTestId('owner-input-land_area');
@@ -172,13 +186,7 @@ describe('owner features', () => {
 
   it('a delete and a change send both requests, then re-fetch once', async () => {
     fetchPropertyDetail.mockResolvedValue(storedRecord);
-    await renderScreen();
-    await fireEvent.press(screen.getByText('Edit & add features'));
-    await settle();
-    await fireEvent.press(screen.getByLabelText('Delete Decorative condition'));
-    await pick('owner-dropdown-num_bedrooms', '5');
-    await fireEvent.press(screen.getByText('Save'));
-    await settle();
+    await deleteConditionAndSaveFiveBedrooms();
     expect(postUserEvents).toHaveBeenCalledWith(880, { num_bedrooms: '5' });
     expect(deleteUserEvents).toHaveBeenCalledWith(880, ['decorative_condition']);
     expect(fetchPropertyDetail).toHaveBeenCalledTimes(1);
@@ -188,13 +196,7 @@ describe('owner features', () => {
     postUserEvents.mockResolvedValue(false);
     const afterDelete = { ...storedRecord, user_events: storedRecord.user_events.filter((e) => e.key !== 'decorative_condition') };
     fetchPropertyDetail.mockResolvedValue(afterDelete);
-    await renderScreen();
-    await fireEvent.press(screen.getByText('Edit & add features'));
-    await settle();
-    await fireEvent.press(screen.getByLabelText('Delete Decorative condition'));
-    await pick('owner-dropdown-num_bedrooms', '5');
-    await fireEvent.press(screen.getByText('Save'));
-    await settle();
+    await deleteConditionAndSaveFiveBedrooms();
     expect(alerts).toHaveBeenCalledWith('', 'Oops, we hit a glitch, please try that again');
     // The delete was stored and re-fetched; the bedrooms edit was not, and stays in the open form.
     expect(fetchPropertyDetail).toHaveBeenCalledTimes(1);
@@ -210,9 +212,7 @@ describe('owner features', () => {
   });
 
   it('cancel drops the edits; deleting and adding back sends nothing', async () => {
-    await renderScreen();
-    await fireEvent.press(screen.getByText('Edit & add features'));
-    await settle();
+    await openEditForm();
     await fireEvent.press(screen.getByLabelText('Delete Heating'));
     await fireEvent.press(screen.getByTestId('add-feature'));
     await fireEvent.press(within(screen.getByTestId('add-feature-list')).getByText('Heating'));

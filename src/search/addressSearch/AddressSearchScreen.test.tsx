@@ -125,6 +125,31 @@ test('a slow answer for an older text never replaces the answer for the latest o
   expect(resultTitles()).toEqual(['Auckland']);
 });
 
+test('a failed search says so above the current location, and "Try again" searches the same text at once', async () => {
+  search.mockResolvedValueOnce(undefined);
+  answers.set('12 Queen', [house]);
+  await openSearch();
+  await type('12 Queen');
+  await wait(500);
+  expect(screen.getByText('We couldn’t search for that address.')).toBeTruthy();
+  expect(screen.getByText('Use My Current Location')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Try again'));
+  await wait(0);
+  expect(search.mock.calls).toEqual([['12 Queen'], ['12 Queen']]);
+  expect(resultTitles()).toEqual(['12 Queen Street | Ponsonby, Auckland']);
+  expect(screen.queryByTestId('address-search-failed')).toBeNull();
+});
+
+test('a failure line goes as soon as the text changes', async () => {
+  search.mockResolvedValueOnce(undefined);
+  await openSearch();
+  await type('12 Queen');
+  await wait(500);
+  expect(screen.getByTestId('address-search-failed')).toBeTruthy();
+  await type('12 Quee');
+  expect(screen.queryByTestId('address-search-failed')).toBeNull();
+});
+
 test('an answer that arrives after the screen was cancelled is dropped', async () => {
   let answer: (results: AddressSearchResult[]) => void = () => undefined;
   search.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));

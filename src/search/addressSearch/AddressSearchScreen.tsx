@@ -10,11 +10,15 @@ import { animation } from '../../common/platform/animation';
 import { color } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppSelector } from '../../store/hooks';
+import { LoadFailure } from '../LoadFailure';
 import { AddressSearchInputBar } from './AddressSearchInputBar';
 import { AddressSearchResultItem, currentLocationRow, isCurrentLocationRow, type AddressSearchRow } from './AddressSearchResultItem';
 import { AddressSearchSectionHeader, recentSearchesTitle } from './AddressSearchSectionHeader';
 import { shownAddressSearches } from './recentSearches';
 import { useAddressTypeahead } from './useAddressTypeahead';
+
+/** Above the current-location row and the recent searches when a search failed: it is not "no match". */
+export const addressSearchFailedText = 'We couldn’t search for that address.';
 
 export interface AddressSearchSection {
   title: string | null;
@@ -34,7 +38,7 @@ export function renderData(results: AddressSearchResult[], recentSearches: Addre
 export function AddressSearchScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'AddressSearch'>>();
   const { initAddress, onComplete } = route.params ?? {};
-  const { addressSearchResults, fetchAddressSearch } = useAddressTypeahead();
+  const { addressSearchResults, fetchAddressSearch, failedText, retry } = useAddressTypeahead();
   const stored = useAppSelector((state) => state.appDataReducer.lastFiveSearches.addressSearch);
   const recentSearches = useMemo(() => shownAddressSearches(stored), [stored]);
   const [listOffset] = useState(() => new Animated.Value(0));
@@ -63,6 +67,11 @@ export function AddressSearchScreen() {
             keyExtractor={(row, index) => (isCurrentLocationRow(row) ? row.key : `${row.Title ?? ''}-${index}`)}
             renderItem={({ item }) => <AddressSearchResultItem address={item} onComplete={onComplete} />}
             renderSectionHeader={({ section }) => <AddressSearchSectionHeader title={section.title} />}
+            ListHeaderComponent={
+              failedText !== undefined ? (
+                <LoadFailure text={addressSearchFailedText} onRetry={retry} testID="address-search-failed" />
+              ) : null
+            }
             testID="address-search-list"
           />
         </Animated.View>

@@ -11,10 +11,12 @@ const shortestSearchedText = 3;
 /**
  * The typeahead: `fetchAddressSearch` waits 500 ms after the last change, then searches the text.
  * Only the answer for the latest text is shown, so a slow answer for an older text never replaces a
- * newer one; nothing is shown after the screen has gone.
+ * newer one; nothing is shown after the screen has gone. `failedText` is the text whose search failed
+ * until another search starts; `retry` asks for it again.
  */
 export function useAddressTypeahead() {
   const [addressSearchResults, setAddressSearchResults] = useState<AddressSearchResult[]>([]);
+  const [failedText, setFailedText] = useState<string | undefined>(undefined);
   const fetchAddressSearchTimeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestText = useRef(0);
   const mounted = useRef(true);
@@ -28,21 +30,29 @@ export function useAddressTypeahead() {
     };
   }, []);
 
-  const fetchAddressSearch = useCallback((text: string) => {
+  const search = useCallback((text: string, delayMs: number) => {
     clearTimeout(fetchAddressSearchTimeout.current);
     latestText.current += 1;
     const ask = latestText.current;
+    setFailedText(undefined);
     fetchAddressSearchTimeout.current = setTimeout(() => {
       fetchAddressSearchTimeout.current = undefined;
       if (text.length < shortestSearchedText) {
         setAddressSearchResults([]);
         return;
       }
-      AddressSearchApi.fetchAddressSearch(text).then((results) => {
-        if (mounted.current && ask === latestText.current) setAddressSearchResults(results);
+      void AddressSearchApi.fetchAddressSearch(text).then((results) => {
+        if (!mounted.current || ask !== latestText.current) return;
+        setAddressSearchResults(results ?? []);
+        setFailedText(results ? undefined : text);
       });
-    }, addressSearchDelayMs);
+    }, delayMs);
   }, []);
 
-  return { addressSearchResults, fetchAddressSearch };
+  const fetchAddressSearch = useCallback((text: string) => search(text, addressSearchDelayMs), [search]);
+  const retry = useCallback(() => {
+    if (failedText !== undefined) search(failedText, 0);
+  }, [failedText, search]);
+
+  return { addressSearchResults, fetchAddressSearch, failedText, retry };
 }

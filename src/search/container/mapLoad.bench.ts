@@ -1,6 +1,7 @@
-// The app side of the map benchmark (run by scripts/bench.ts through jest, never by the test runs): the
-// time from a recorded dots answer to the store update, and the time to build the marker source, for
-// each recorded answer size. Writes its medians to $BENCH_DIR/app.json.
+// The app side of the map benchmark, bundled for node by scripts/bench.ts with the platform modules stubbed
+// (the code runs as the web build runs it, not as the test runner rewrites it): the time from a recorded
+// dots answer to the store update, and the time to build the marker source, for each recorded answer
+// size. Writes its medians to $BENCH_DIR/app.json.
 import { configureStore } from '@reduxjs/toolkit';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,7 +21,6 @@ const bounds: VisibleBounds = [
   [174.6, -37.0],
 ];
 
-// Nanosecond clock: the test environment's performance clock counts whole milliseconds.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 const median = (values: number[]) => {
@@ -46,7 +46,7 @@ function answering(dots: Answer, cards: Answer, answeredAt: { dots: number }) {
   };
 }
 
-test('map load benchmark', async () => {
+async function main(): Promise<void> {
   const cards = { text: readFileSync(join(dir, 'cards.json'), 'utf8') };
   const results: Record<string, Record<string, number>> = {};
   for (const size of sizes) {
@@ -103,4 +103,9 @@ test('map load benchmark', async () => {
     };
   }
   writeFileSync(join(dir, 'app.json'), JSON.stringify(results, null, 2));
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
 });

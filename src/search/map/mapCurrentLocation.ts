@@ -4,6 +4,7 @@ import * as Location from 'expo-location';
 
 import { constant } from '../../common/constant';
 import { alert } from '../../common/platform/alert';
+import type { AlertButton } from '../../common/platform/alert.types';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { PROPERTY_SEARCH_UPDATE, type PropertySearchUpdateAction } from '../../store/propertySearch';
 import type { RootState } from '../../store/store';
@@ -35,7 +36,8 @@ export function positionErrorCode(error: unknown): number {
   return positionError.positionUnavailable;
 }
 
-function messageOf(error: unknown): string {
+/** The text of a position failure, to show as it is. */
+export function positionErrorMessage(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message ? message : String(error);
 }
@@ -52,7 +54,7 @@ function dispatchUpdate(store: LocationStore, payload: PropertySearchUpdateActio
 }
 
 /** Fine location on Android, location while in use on iOS; a failed request counts as a refusal. */
-async function askPermission(): Promise<LocationPermissionResult> {
+export async function askLocationPermission(): Promise<LocationPermissionResult> {
   try {
     const { status } = await Location.requestForegroundPermissionsAsync();
     return status;
@@ -61,17 +63,19 @@ async function askPermission(): Promise<LocationPermissionResult> {
   }
 }
 
+/** "Not Now", and "Settings" where the app can open the settings: on a web page "Not Now" is the one choice that works. */
+export function locationAlertButtons(): AlertButton[] {
+  const settings: AlertButton[] = locationSettings.canOpen ? [{ text: 'Settings', onPress: () => void locationSettings.open() }] : [];
+  return [{ text: 'Not Now', style: 'cancel' }, ...settings];
+}
+
 /** Asks again and, unless it is granted, explains why the app wants the location and offers the settings. */
 export async function requestLocationPermission(
   store: LocationStore,
   callback?: (result: LocationPermissionResult) => void,
 ): Promise<LocationPermissionResult> {
-  const result = await askPermission();
-  if (result !== LOCATION_GRANTED) {
-    // Where the app cannot open the settings (a web page), "Not Now" is the one choice that works.
-    const settings = locationSettings.canOpen ? [{ text: 'Settings', onPress: () => void locationSettings.open() }] : [];
-    alert.alert(locationAlertTitle, locationAlertMessage, [{ text: 'Not Now', style: 'cancel' }, ...settings]);
-  }
+  const result = await askLocationPermission();
+  if (result !== LOCATION_GRANTED) alert.alert(locationAlertTitle, locationAlertMessage, locationAlertButtons());
   dispatchUpdate(store, { locationPermission: result });
   callback?.(result);
   return result;
@@ -82,14 +86,14 @@ export async function requestLocationPermission(
  * a position that arrives after it was turned off is dropped.
  */
 export async function navigateToCurrentLocation(store: LocationStore): Promise<void> {
-  await askPermission();
+  await askLocationPermission();
   TrackingHelper.postUserEvent(`${constant.tracking.addressSearch} - current-location`);
   let position: Location.LocationObject;
   try {
     position = await Location.getCurrentPositionAsync({});
   } catch (error) {
     if (positionErrorCode(error) === positionError.permissionDenied) await requestLocationPermission(store);
-    else alert.alert(messageOf(error));
+    else alert.alert(positionErrorMessage(error));
     return;
   }
   if (!store.getState().propertySearchReducer.isCurrentLocationOn) return;

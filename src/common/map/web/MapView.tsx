@@ -1,14 +1,15 @@
 // The web map view: makes the browser map, reports its camera moves and taps, and hosts the shape sources.
-import * as maplibregl from 'maplibre-gl/dist/maplibre-gl.mjs';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createCameraStops, type CameraPosition } from '../cameraStops';
 import type { CameraTarget, MapViewHandle, MapViewProps } from '../map.types';
 import { MapContext } from './mapContext';
 import { announceRegionDidChange } from './mapEvents';
-import { moveCamera, WebMap } from './WebMap';
+import { loadedMapEngine, loadMapEngine } from './engine';
+import type { MapEngine } from './engine.types';
+import type { WebMap } from './WebMap';
 
 const defaultHitbox = { width: 44, height: 44 };
 
@@ -43,86 +44,28 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   useEffect(() => {
     const container = containerRef.current as unknown as HTMLElement;
-    const created = new WebMap(container, latest.current.styleURL, latest.current.camera, latest.current.attributionEnabled !== false);
-    const { map } = created;
-    // The size the map was last drawn at: a hidden holder (0 by 0) keeps the size it will be shown at.
-    const drawnSize = { width: container.clientWidth, height: container.clientHeight };
-    const stops = createCameraStops();
-    const position = (): CameraPosition => {
-      const center = map.getCenter();
-      return { center: [center.lng, center.lat], zoom: map.getZoom(), ...drawnSize };
+    let stop: (() => void) | undefined;
+    let unmounted = false;
+    const start = ({ WebMap }: MapEngine) => {
+      if (unmounted) return;
+      const created = new WebMap(
+        container,
+        latest.current.styleURL,
+        latest.current.camera,
+        latest.current.attributionEnabled !== false,
+      );
+      stop = wireMap(created, container, latest);
+      setWebMap(created);
     };
-    let userMove = false;
-    map.on('movestart', (event) => {
-      userMove = Boolean(event.originalEvent);
-    });
-    map.on('move', (event) => {
-      if (event.originalEvent) userMove = true;
-      if (userMove || stops.hasMoved(position())) latest.current.onRegionIsChanging?.({ isUserInteraction: userMove });
-    });
-    // Camera stops are reported once the map has loaded; the load itself counts as the first stop, so a
-    // map that opens where its camera already stands still reports where it is.
-    let loaded = false;
-    const reportStop = (isUserInteraction: boolean) => {
-      if (!stops.stop(position())) return;
-      announceRegionDidChange();
-      latest.current.onRegionDidChange?.({ isUserInteraction });
-    };
-    map.on('moveend', (event) => {
-      const isUserInteraction = userMove || Boolean(event.originalEvent);
-      userMove = false;
-      if (loaded) reportStop(isUserInteraction);
-    });
-    map.on('click', (event) => {
-      for (const source of created.pressableSources()) {
-        const layers = source.layers.map((layer) => layer.id).filter((id) => map.getLayer(id));
-        if (layers.length === 0) continue;
-        const { width, height } = source.hitbox ?? defaultHitbox;
-        const { x, y } = event.point;
-        const found = map.queryRenderedFeatures(
-          [
-            [x - width / 2, y - height / 2],
-            [x + width / 2, y + height / 2],
-          ],
-          { layers },
-        );
-        if (found.length > 0) {
-          source.onPress?.({
-            features: found.map((feature) => ({
-              id: (feature.properties?.id as string | undefined) ?? feature.id,
-              properties: feature.properties ?? {},
-            })),
-          });
-          return;
-        }
-      }
-      latest.current.onPress?.();
-    });
-    map.on('contextmenu', () => latest.current.onLongPress?.());
-    map.once('load', () => {
-      loaded = true;
-      // Compact: only the "i" button until the user opens it.
-      container.querySelector('.maplibregl-ctrl-attrib')?.classList.remove('maplibregl-compact-show');
-      latest.current.onDidFinishLoadingMap?.();
-      reportStop(false);
-    });
-    // The map follows its holder's size (side-by-side layouts, window changes).
-    const onResize = () => {
-      const width = container.clientWidth;
-      const height = container.clientHeight;
-      if (width === 0 || height === 0) return;
-      drawnSize.width = width;
-      drawnSize.height = height;
-      map.resize();
-    };
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(onResize) : undefined;
-    observer?.observe(container);
-    setWebMap(created);
+    const engine = loadedMapEngine();
+    if (engine) start(engine);
+    else void loadMapEngine().then(start, () => undefined);
     return () => {
-      observer?.disconnect();
-      map.remove();
+      unmounted = true;
+      stop?.();
     };
   }, []);
+
 
   useEffect(() => {
     webMap?.setStyle(styleURL);
@@ -134,7 +77,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   const cameraKey = JSON.stringify(camera);
   useEffect(() => {
-    if (webMap) moveCamera(webMap.map, JSON.parse(cameraKey) as CameraTarget);
+    webMap?.moveCamera(JSON.parse(cameraKey) as CameraTarget);
   }, [webMap, cameraKey]);
 
   useEffect(() => {
@@ -155,7 +98,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       <View ref={containerRef} style={styles.canvasHolder} />
       {webMap ? (
         <MapContext.Provider value={webMap}>
-          {showsUserLocation ? <UserLocationMarker map={webMap.map} /> : null}
+          {showsUserLocation ? <UserLocationMarker webMap={webMap} /> : null}
           {children}
         </MapContext.Provider>
       ) : null}
@@ -163,13 +106,121 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
+/** Wires the browser map to the view's callbacks (read from `latest` when they fire); the result undoes it. */
+function wireMap(created: WebMap, container: HTMLElement, latest: RefObject<MapViewProps>): () => void {
+  const { map } = created;
+  // The size the map was last drawn at: a hidden holder (0 by 0) keeps the size it will be shown at.
+  const drawnSize = { width: container.clientWidth, height: container.clientHeight };
+  const stops = createCameraStops();
+  const position = (): CameraPosition => {
+    const center = map.getCenter();
+    return { center: [center.lng, center.lat], zoom: map.getZoom(), ...drawnSize };
+  };
+  let userMove = false;
+  map.on('movestart', (event) => {
+    userMove = Boolean(event.originalEvent);
+  });
+  map.on('move', (event) => {
+    if (event.originalEvent) userMove = true;
+    if (userMove || stops.hasMoved(position())) latest.current.onRegionIsChanging?.({ isUserInteraction: userMove });
+  });
+  // The first stop is where start-up leaves the camera (the first position, a restored or fitted one):
+  // it is reported once the camera has stood still for two frames with the map shown, so that the moves
+  // of start-up load nothing, and without waiting for the map's own load (the base map's tiles), so that
+  // the dots download alongside them; or at that load, when it comes first. Later stops are reported as
+  // they come.
+  let started = false;
+  let settling: number | undefined;
+  const stopSettling = () => {
+    if (settling !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(settling);
+    settling = undefined;
+  };
+  const start = () => {
+    if (started) return;
+    stopSettling();
+    started = true;
+    reportStop(false);
+  };
+  const settle = () => {
+    if (started || typeof requestAnimationFrame !== 'function') return;
+    stopSettling();
+    settling = requestAnimationFrame(() => {
+      settling = requestAnimationFrame(() => {
+        settling = undefined;
+        if (drawnSize.width !== 0 && drawnSize.height !== 0) start();
+      });
+    });
+  };
+  const reportStop = (isUserInteraction: boolean) => {
+    if (!stops.stop(position())) return;
+    announceRegionDidChange();
+    latest.current.onRegionDidChange?.({ isUserInteraction });
+  };
+  map.on('moveend', (event) => {
+    const isUserInteraction = userMove || Boolean(event.originalEvent);
+    userMove = false;
+    if (started) reportStop(isUserInteraction);
+    else settle();
+  });
+  map.on('click', (event) => {
+    for (const source of created.pressableSources()) {
+      const layers = source.layers.map((layer) => layer.id).filter((id) => map.getLayer(id));
+      if (layers.length === 0) continue;
+      const { width, height } = source.hitbox ?? defaultHitbox;
+      const { x, y } = event.point;
+      const found = map.queryRenderedFeatures(
+        [
+          [x - width / 2, y - height / 2],
+          [x + width / 2, y + height / 2],
+        ],
+        { layers },
+      );
+      if (found.length > 0) {
+        source.onPress?.({
+          features: found.map((feature) => ({
+            id: (feature.properties?.id as string | undefined) ?? feature.id,
+            properties: feature.properties ?? {},
+          })),
+        });
+        return;
+      }
+    }
+    latest.current.onPress?.();
+  });
+  map.on('contextmenu', () => latest.current.onLongPress?.());
+  map.once('load', () => {
+    // Compact: only the "i" button until the user opens it.
+    container.querySelector('.maplibregl-ctrl-attrib')?.classList.remove('maplibregl-compact-show');
+    latest.current.onDidFinishLoadingMap?.();
+    start();
+  });
+  // The map follows its holder's size (side-by-side layouts, window changes).
+  const onResize = () => {
+    const width = container.clientWidth;
+    const height = container.clientHeight;
+    if (width === 0 || height === 0) return;
+    drawnSize.width = width;
+    drawnSize.height = height;
+    settle();
+    map.resize();
+  };
+  const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(onResize) : undefined;
+  observer?.observe(container);
+  settle();
+  return () => {
+    stopSettling();
+    observer?.disconnect();
+    map.remove();
+  };
+}
+
 function required(webMap: WebMap | null): WebMap {
   if (!webMap) throw new Error('The map view is not shown');
   return webMap;
 }
 
 /** The device's position as a plain blue dot. */
-function UserLocationMarker({ map }: { map: maplibregl.Map }): ReactNode {
+function UserLocationMarker({ webMap }: { webMap: WebMap }): ReactNode {
   useEffect(() => {
     if (!navigator.geolocation) return;
     const dot = document.createElement('div');
@@ -182,16 +233,16 @@ function UserLocationMarker({ map }: { map: maplibregl.Map }): ReactNode {
       boxShadow: '0 0 3px rgba(0, 0, 0, 0.4)',
     });
     dot.setAttribute('data-testid', 'user-location');
-    const marker = new maplibregl.Marker({ element: dot });
+    const marker = webMap.createMarker(dot);
     const watch = navigator.geolocation.watchPosition(
-      ({ coords }) => marker.setLngLat([coords.longitude, coords.latitude]).addTo(map),
+      ({ coords }) => marker.setLngLat([coords.longitude, coords.latitude]).addTo(webMap.map),
       () => marker.remove(),
     );
     return () => {
       navigator.geolocation.clearWatch(watch);
       marker.remove();
     };
-  }, [map]);
+  }, [webMap]);
   return null;
 }
 

@@ -197,6 +197,16 @@ export class WebMap {
     this.map.once('idle', () => announceSourceDrawn(id, shape.features.length));
   }
 
+  /** Moves the camera to the target, unless it stands there already. */
+  moveCamera(camera: CameraTarget): void {
+    moveCamera(this.map, camera);
+  }
+
+  /** A marker drawn by the page itself (an HTML element) at a position of the map. */
+  createMarker(element: HTMLElement): maplibregl.Marker {
+    return new maplibregl.Marker({ element });
+  }
+
   /** The sources with a press handler, topmost first. */
   pressableSources(): RegisteredSource[] {
     return this.ordered()

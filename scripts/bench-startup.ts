@@ -1,0 +1,230 @@
+// The cold start of the web build (a part of `npm run bench`, or alone: `npm run bench:startup` on an
+// existing build). Prints:
+//   - the gzip sizes of the bundle: the shell (the scripts the page names), each chunk loaded later (the
+//     map engine's among them) and the map engine's worker;
+//   - over cold loads (an empty browser cache, the walkthrough done and a saved map position, as a
+//     returning user opens the app) at phone and tablet sizes, at full speed and with the CPU slowed 4x by
+//     the browser's throttling: the time to the first paint and to the first dots drawn (medians), the
+//     scripts fetched before the first dots, and how many dots and cards requests the start made.
+// STANDIN_PORT, WEB_PORT and WEB_DIST as for the browser tests (the build must have been made for that
+// STANDIN_PORT); BENCH_COLD_RUNS (cold loads per size and speed, default 9), BENCH_SIZE (properties of the
+// stand-in's world, default 20000). On a busy machine figures taken minutes apart differ more than builds
+// do: BENCH_COMPARE="before=/some/dist:/other/checkout,after=dist" measures several builds with their
+// loads taken in turn, each served by the static server of the checkout named after its folder (this one
+// when none is named).
+import type { Browser, Page } from '@playwright/test';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { startStandIn } from '../devserver/src';
+import { launchChromium, median, root, serveWebBuild, stopAll } from './benchSupport';
+
+const runs = Number(process.env.BENCH_COLD_RUNS ?? 9);
+const standInPort = Number(process.env.STANDIN_PORT ?? 4010);
+const webPort = Number(process.env.WEB_PORT ?? 4020);
+const webDist = resolve(process.env.WEB_DIST ?? 'dist');
+const webUrl = `http://127.0.0.1:${webPort}/`;
+
+// Central Auckland at street level: about 700 dots and clusters in a world of 20000 properties.
+const savedPosition = { lat: -36.8485, lng: 174.7633, zoom: 15 };
+// A start is over once no request has been under way for this long after the first dots were drawn.
+const quietMs = 1500;
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+const brotliSize = (file: string) =>
+  brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+function printBundleSizes({ label, dist: webDist }: Variant): void {
+  const html = readFileSync(join(webDist, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(webDist, match[1]));
+  const scripts = filesUnder(join(webDist, '_expo')).filter((file) => file.endsWith('.js'));
+  const chunks = scripts.filter((file) => !named.includes(file));
+  const worker = join(webDist, 'maplibre-gl-worker.mjs');
+  const row = (label: string, files: string[]) => {
+    const gz = files.reduce((sum, file) => sum + gzipSize(file), 0);
+    const br = files.reduce((sum, file) => sum + brotliSize(file), 0);
+    const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
+    console.log(`  ${label.padEnd(44)}${kib(gz).padStart(10)} gzip${kib(br).padStart(10)} brotli${kib(raw).padStart(11)} raw`);
+    return gz;
+  };
+  console.log(`${label}bundle sizes:`);
+  const shell = row('shell (the scripts index.html names)', named);
+  let mapChunk = 0;
+  for (const chunk of chunks) {
+    const isMap = readFileSync(chunk, 'utf8').includes('maplibre');
+    const gz = row(`${isMap ? 'map chunk' : 'chunk'} ${relative(webDist, chunk).replace(/^.*\//, '')}`, [chunk]);
+    if (isMap) mapChunk += gz;
+  }
+  const workerGz = existsSync(worker) ? row('map worker maplibre-gl-worker.mjs', [worker]) : 0;
+  console.log(`  ${'shell + map chunk + worker'.padEnd(44)}${kib(shell + mapChunk + workerGz).padStart(10)} gzip`);
+}
+
+interface ColdLoad {
+  firstPaintMs: number;
+  firstDotsMs: number;
+  dotsRequests: number;
+  cardsRequests: number;
+  /** Bytes of scripts as they came over the wire (compressed when the server compressed them). */
+  scriptBytesBeforeDots: number;
+}
+
+interface PageLog {
+  firstDots?: number;
+}
+
+async function coldLoad(browser: Browser, width: number, height: number, cpuSlowdown: number): Promise<ColdLoad> {
+  const context = await browser.newContext({ viewport: { width, height }, hasTouch: true });
+  const page: Page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript((position) => {
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          appDataReducer: JSON.stringify({
+            isWalkthroughShown: true,
+            addressSearchMapPosition: position,
+            lastFiveSearches: { addressSearch: [], agentSearch: [] },
+          }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+      const log = window as unknown as PageLog;
+      window.addEventListener('mapsourcedrawn', (event) => {
+        const { id, features, at } = (event as CustomEvent<{ id: string; features: number; at: number }>).detail;
+        if (id === 'propertyShapeSource' && features > 0 && log.firstDots === undefined) log.firstDots = at;
+      });
+    }, savedPosition);
+
+    let dotsRequests = 0;
+    let cardsRequests = 0;
+    let pending = 0;
+    let lastActivity = Date.now();
+    page.on('request', (request) => {
+      pending += 1;
+      lastActivity = Date.now();
+      if (request.url().endsWith('/map/dots')) dotsRequests += 1;
+      if (request.url().endsWith('/map/cards')) cardsRequests += 1;
+    });
+    const settled = () => {
+      pending -= 1;
+      lastActivity = Date.now();
+    };
+    page.on('requestfailed', settled);
+    page.on('requestfinished', settled);
+
+    await page.goto(webUrl);
+    await page.waitForFunction(() => (window as unknown as PageLog).firstDots !== undefined, undefined, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    while (pending > 0 || Date.now() - lastActivity < quietMs) await new Promise((done) => setTimeout(done, 100));
+    // The page's own account of what it fetched (the map worker's script included), as it came over the wire.
+    const { firstPaintMs, firstDotsMs, scriptBytesBeforeDots } = await page.evaluate(() => {
+      const firstDots = (window as unknown as PageLog).firstDots ?? Number.NaN;
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= firstDots,
+      );
+      return {
+        firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        firstDotsMs: firstDots,
+        scriptBytesBeforeDots: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      };
+    });
+    return { firstPaintMs, firstDotsMs, dotsRequests, cardsRequests, scriptBytesBeforeDots };
+  } finally {
+    await context.close();
+  }
+}
+
+interface Variant {
+  label: string;
+  dist: string;
+  serverRoot: string;
+}
+
+function variants(): Variant[] {
+  const compare = process.env.BENCH_COMPARE;
+  if (!compare) return [{ label: '', dist: webDist, serverRoot: root }];
+  return compare.split(',').map((entry) => {
+    const [label, where] = entry.split('=');
+    const [dist, serverRoot] = where.split(':');
+    return { label: `${label} `, dist: resolve(dist), serverRoot: serverRoot ? resolve(serverRoot) : root };
+  });
+}
+
+async function coldLoads(builds: Variant[]): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    console.log(`\nCold loads (medians of ${runs} runs each; the machine may be busy, so single figures are noisy):`);
+    const line = (cells: string[]) =>
+      console.log(cells.map((cell, i) => (i === 0 ? cell.padEnd(32) : cell.padStart(13))).join(''));
+    line(['', 'first paint', 'first dots', 'scripts', 'dots req.', 'cards req.']);
+    for (const [label, width, height] of [['phone 375x812', 375, 812], ['tablet 1024x768', 1024, 768]] as const) {
+      for (const slowdown of [1, 4]) {
+        const loads = new Map<Variant, ColdLoad[]>(builds.map((build) => [build, []]));
+        for (let run = 0; run < runs + 1; run++) {
+          for (const build of builds) {
+            const web = builds.length > 1 ? await serveWebBuild(build.dist, webPort, build.serverRoot) : undefined;
+            try {
+              const load = await coldLoad(browser, width, height, slowdown);
+              // The first load warms the server and the disk cache up.
+              if (run > 0) loads.get(build)!.push(load);
+            } finally {
+              await web?.stop();
+            }
+          }
+        }
+        for (const build of builds) {
+          const taken = loads.get(build)!;
+          const counts = (pick: (load: ColdLoad) => number) => {
+            const spread = new Map<number, number>();
+            for (const value of taken.map(pick)) spread.set(value, (spread.get(value) ?? 0) + 1);
+            return [...spread].sort(([a], [b]) => a - b).map(([value, times]) => `${value}x${times}`).join(' ');
+          };
+          line([
+            `${build.label}${label}${slowdown > 1 ? `, CPU /${slowdown}` : ''}`,
+            `${(median(taken.map((l) => l.firstPaintMs)) / 1000).toFixed(2)} s`,
+            `${(median(taken.map((l) => l.firstDotsMs)) / 1000).toFixed(2)} s`,
+            kib(median(taken.map((l) => l.scriptBytesBeforeDots))),
+            counts((l) => l.dotsRequests),
+            counts((l) => l.cardsRequests),
+          ]);
+        }
+      }
+    }
+    console.log('  (scripts: bytes over the wire before the first dots; requests: count x cold loads)');
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const builds = variants();
+  for (const build of builds) printBundleSizes(build);
+  const standIn = await startStandIn({ port: standInPort, size: Number(process.env.BENCH_SIZE ?? 20000) });
+  const web = builds.length === 1 ? await serveWebBuild(webDist, webPort) : undefined;
+  try {
+    await coldLoads(builds);
+  } finally {
+    await web?.stop();
+    await standIn.close();
+  }
+}
+
+void main()
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(stopAll);

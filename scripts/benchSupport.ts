@@ -1,0 +1,158 @@
+// What the benchmarks share: medians, the system Chromium, and servers started in process groups of their
+// own, so that stopping one stops every process under it (a `tsx` or `npm` wrapper forwards no signal to
+// the server it started).
+import { chromium, type Browser } from '@playwright/test';
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { build, type Plugin } from 'esbuild';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+export const root = resolve(__dirname, '..');
+
+export const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+export function launchChromium(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+const started = new Set<ChildProcess>();
+
+function stopGroup(child: ChildProcess): void {
+  started.delete(child);
+  if (child.pid === undefined || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // the group has already ended
+  }
+}
+
+/** Stops every process group this benchmark started. */
+export function stopAll(): void {
+  for (const child of [...started]) stopGroup(child);
+}
+
+let exitHooked = false;
+function hookExit(): void {
+  if (exitHooked) return;
+  exitHooked = true;
+  process.on('exit', stopAll);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.once(signal, () => {
+      stopAll();
+      process.exit(128 + (signal === 'SIGINT' ? 2 : signal === 'SIGTERM' ? 15 : 1));
+    });
+  }
+}
+
+/** Starts a command in a process group of its own; `stop` ends the whole group. */
+export function startGroup(command: string, args: string[], env: Record<string, string> = {}): { stop: () => void } {
+  hookExit();
+  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+  started.add(child);
+  return { stop: () => stopGroup(child) };
+}
+
+export async function isUp(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    if (await isUp(url)) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`Nothing answers at ${url}`);
+}
+
+/**
+ * The web build's static server on `port`, unless something already answers there; `serverRoot` is the
+ * checkout whose server runs (another checkout's, to measure its build as it was served). `stop` resolves
+ * once the port is free again.
+ */
+export async function serveWebBuild(dist: string, port: number, serverRoot = root): Promise<{ stop: () => Promise<void> }> {
+  const url = `http://127.0.0.1:${port}/`;
+  if (await isUp(url)) return { stop: async () => undefined };
+  const server = startGroup(join(serverRoot, 'node_modules/.bin/tsx'), [join(serverRoot, 'scripts/serve-web.ts'), dist], {
+    WEB_PORT: String(port),
+  });
+  await waitFor(url);
+  return {
+    stop: async () => {
+      server.stop();
+      for (let i = 0; i < 100 && (await isUp(url)); i++) await new Promise((done) => setTimeout(done, 50));
+    },
+  };
+}
+
+// Platform modules have no node side: every bare import outside this list is an inert stand-in, and the
+// app's settings all name the local machine (time limits are a minute).
+const nodeModules = ['@mapbox/polyline', 'dayjs', '@reduxjs/toolkit', 'redux', 'redux-persist', 'redux-thunk', 'immer', 'reselect', 'react', 'react-redux'];
+/** Every setting the app reads (their names from its settings module), each naming the local machine. */
+function standInSettings(): Record<string, string> {
+  const source = readFileSync(join(root, 'src/common/settings.ts'), 'utf8');
+  const list = /settingNames = \[([^\]]*)\]/.exec(source)?.[1] ?? '';
+  const names = [...list.matchAll(/'([A-Z0-9_]+)'/g)].map((match) => match[1]);
+  return Object.fromEntries(names.map((name) => [name, name.endsWith('_MS') ? '60000' : 'http://127.0.0.1']));
+}
+
+export const stubPlatform: Plugin = {
+  name: 'stub-platform',
+  setup(b) {
+    b.onResolve({ filter: /^[^./]/ }, (args) =>
+      args.path.startsWith('node:') || nodeModules.some((name) => args.path === name || args.path.startsWith(`${name}/`))
+        ? undefined
+        : { path: args.path, namespace: 'stub' },
+    );
+    b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
+      contents: `
+        const width = Number(process.env.BENCH_WIDTH || 375);
+        const inert = new Proxy(function () {}, { get: (_t, key) => (key === 'then' ? undefined : inert), apply: () => inert, construct: () => inert });
+        const settings = ${JSON.stringify(standInSettings())};
+        const known = {
+          Dimensions: { get: () => ({ width, height: 800, scale: 2, fontScale: 1 }) },
+          Platform: { OS: 'ios', select: (o) => o.ios ?? o.default },
+          StyleSheet: { create: (s) => s, flatten: (s) => s },
+          expoConfig: { extra: { settings } },
+        };
+        module.exports = new Proxy(known, {
+          get: (target, key) => (key in target ? target[key] : key === '__esModule' ? false : inert),
+          ownKeys: () => [...Object.keys(known), 'default'],
+          getOwnPropertyDescriptor: () => ({ enumerable: true, configurable: true }),
+        });`,
+      loader: 'js',
+    }));
+  },
+};
+
+/** Bundles a benchmark's entry for node with the platform modules stubbed; gives the bundle's path. */
+export async function bundleForNode(entry: string): Promise<string> {
+  const out = mkdtempSync(join(tmpdir(), 'bench-'));
+  const file = join(out, 'bench.js');
+  await build({
+    entryPoints: [join(root, entry)],
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    outfile: file,
+    resolveExtensions: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.js'],
+    loader: { '.png': 'empty' },
+    plugins: [stubPlatform],
+    logLevel: 'error',
+    jsx: 'automatic',
+  });
+  return file;
+}

@@ -1,0 +1,2 @@
+/** The browser map library and the app's wrapper around it (./WebMap). */
+export type MapEngine = typeof import('./WebMap');
