@@ -172,12 +172,12 @@ test('a branch of a suburb shows all its agents, asked page after page', async (
   await page.getByTestId('branch-item').filter({ hasText: 'Te Awa Realty' }).filter({ hasText: 'Grey Lynn' }).click();
 
   await expect(page.getByTestId('branch-name')).toHaveText('Te Awa Realty - Grey Lynn');
-  const cards = page.getByTestId('branch-agent-card');
+  const cards = page.getByTestId('nearby-agent-card');
   await expect(cards).toHaveCount(8);
   expect(pages).toEqual(['1', '2']);
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards.last()).toBeInViewport();
-  await cards.last().getByTestId('agent-card-call').click();
+  await cards.last().getByTestId('agent-call-button').click();
   await expect(cards.last().getByText(/\d{3} 555 \d{4}|Sorry no ph #/).first()).toBeVisible();
 });
 
