@@ -158,11 +158,16 @@ test('first start, log-in from the reminder, favourites, My homes in place, prof
   await page.request.post(`${standIn}/__control/faults/armed`, {
     data: { paths: `^/user-service/users/${account.uid}$`, count: 1, status: 500 },
   });
-  const failure = page.waitForEvent('dialog');
+  // Answered as it opens: an alert that opens while the click is still being carried out would
+  // otherwise hold the click, and the click the alert.
+  const failure = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
   await page.getByTestId('header-Save').click();
-  const dialog = await failure;
-  expect(dialog.message()).toBe('Error\n\nUpdate failed');
-  await dialog.accept();
+  expect(await failure).toBe('Error\n\nUpdate failed');
   await expect(firstName).toHaveValue('Aroha');
   await expect(page.getByTestId('update-profile-screen')).toBeVisible();
   const saved = page.waitForRequest((r) => r.url().includes(`/user-service/users/${account.uid}`) && r.method() === 'PUT');
