@@ -148,6 +148,9 @@ test('an area\'s agents that failed to load say so, and "Try again" loads them',
   await expect(page.getByTestId('branch-item').first()).toBeVisible();
   await expect(page.getByTestId('directory-failed')).toHaveCount(0);
   await page.getByTestId('sales-tab-list').getByText('Agents', { exact: true }).click();
+  // Coming back to the segment may ask again by itself (the list's end is in view): let that answer
+  // (a failure too) arrive before the area starts answering, so only "Try again" can load the agents.
+  await page.waitForLoadState('networkidle');
   await expect(page.getByText('We couldn’t load the agents here.')).toBeVisible();
   failing = false;
   await page.getByText('Try again').click();
@@ -169,12 +172,12 @@ test('a branch of a suburb shows all its agents, asked page after page', async (
   await page.getByTestId('branch-item').filter({ hasText: 'Te Awa Realty' }).filter({ hasText: 'Grey Lynn' }).click();
 
   await expect(page.getByTestId('branch-name')).toHaveText('Te Awa Realty - Grey Lynn');
-  const cards = page.getByTestId('branch-agent-card');
+  const cards = page.getByTestId('nearby-agent-card');
   await expect(cards).toHaveCount(8);
   expect(pages).toEqual(['1', '2']);
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards.last()).toBeInViewport();
-  await cards.last().getByTestId('agent-card-call').click();
+  await cards.last().getByTestId('agent-call-button').click();
   await expect(cards.last().getByText(/\d{3} 555 \d{4}|Sorry no ph #/).first()).toBeVisible();
 });
 

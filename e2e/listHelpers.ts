@@ -1,5 +1,5 @@
 // Shared steps of the list and favourite browser tests: a fresh app at a chosen camera, the list mode.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { recordMapEvents, untilSteady } from './waits';
 
@@ -54,4 +54,20 @@ export async function scrollList(page: Page, distance = 3000): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, distance);
   await untilSteady(page.getByTestId('property-list'));
+}
+
+/**
+ * Scrolls the list `listTestId` down with the mouse wheel, as a user would, until `target` is in view: rows
+ * further down are drawn only as the list comes near them.
+ */
+export async function scrollListTo(page: Page, listTestId: string, target: Locator): Promise<void> {
+  const list = page.getByTestId(listTestId);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 30 && !((await target.count()) > 0 && (await target.first().isVisible())); step++) {
+    await page.mouse.wheel(0, 400);
+    await untilSteady(list);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  await untilSteady(list);
 }

@@ -1,6 +1,8 @@
+import polyline from '@mapbox/polyline';
 import { expect, test, type Page } from '@playwright/test';
 
-import { openAppAt, showList, threePageSpot } from './listHelpers';
+import { logInThroughPopup as logInAsTestUser } from './hostedLogIn';
+import { openAppAt, scrollListTo, showList, threePageSpot } from './listHelpers';
 
 // The owner's journey through a property's records against the stand-in: the owner user claims a home from
 // its council records, stores two features (kept by the stand-in and shown again when the records are opened
@@ -143,4 +145,66 @@ test('an owner claims a home, stores and deletes features through a failing save
   expect((await unclaimed).status()).toBe(200);
   await expect(unclaimWindow).toBeHidden();
   await expect(page.getByTestId('claim-section').getByText('Claim this home')).toBeVisible();
+});
+
+interface CardsAnswer {
+  cards: { state: number; point: { lat: number; long: number }; property_details: { display_address: string } }[];
+}
+
+/** The homes that are not for sale in a few Ponsonby streets that no other claiming test uses. */
+async function homesNotForSale(): Promise<CardsAnswer['cards']> {
+  const area = polyline.encode(
+    [
+      [174.742, -36.855],
+      [174.742, -36.859],
+      [174.746, -36.859],
+      [174.746, -36.855],
+    ],
+    5,
+  );
+  const answer = await fetch(`${standIn}/gateway/map/cards`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ polylines: [area], limit: 50, page: 1, display_rentals: true }),
+  });
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as CardsAnswer).cards.filter((card) => card.state === 2);
+}
+
+test('a visitor claims a home from its photo placeholder after logging in, and unclaims it', async ({ page }, testInfo) => {
+  // A home that is not for sale shows one picture, the grid's first tile, at every width; each window size
+  // claims a home of its own, so the two can run side by side.
+  const homes = await homesNotForSale();
+  const home = homes[homes.length - (testInfo.project.name === 'phone' ? 1 : 2)];
+  expect(home).toBeTruthy();
+  const address = home.property_details.display_address.split(', ').slice(0, 2).join(', ');
+  // The homes' pictures fail to load, so the property page shows the invitation to claim in their place.
+  await page.route(/\/images\/(property\?|fit\/600\/450\/covers\/)/, (route) => route.abort());
+  await openAppAt(page, { lat: home.point.lat, lng: home.point.long, zoom: 18 });
+  await showList(page);
+
+  const homeCard = page.getByTestId('property-list').getByText(address, { exact: true });
+  await scrollListTo(page, 'property-list', homeCard);
+  await homeCard.first().click();
+  const placeholder = page.getByTestId('property-masthead').getByTestId('photo-placeholder');
+  await expect(placeholder.getByText('Claim this home to upload a photo')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('claim-placeholder.png') });
+
+  const [popup] = await Promise.all([page.waitForEvent('popup'), placeholder.getByText('Claim this home', { exact: true }).click()]);
+  await logInAsTestUser(popup);
+  const confirm = page.getByTestId('claim-home-modal');
+  await expect(confirm.getByText('Please confirm to continue')).toBeVisible();
+  const claimed = page.waitForResponse((r) => r.url().includes('/gateway/claim') && r.request().method() === 'POST');
+  await confirm.getByText('Yes I own this home').click();
+  expect((await claimed).status()).toBe(200);
+  await expect(confirm).toBeHidden();
+  // Once the claimed homes reload, the owner is asked for a photo instead.
+  await expect(placeholder.getByText('Add a photo of your claimed home')).toBeVisible();
+
+  await page.getByTestId('claim-section').getByText('Unclaim this home').click();
+  const unclaimWindow = page.getByTestId('unclaim-home-modal');
+  const unclaimed = page.waitForResponse((r) => r.url().includes('/gateway/claim') && r.request().method() === 'DELETE');
+  await unclaimWindow.getByRole('button', { name: 'Unclaim this home' }).click();
+  expect((await unclaimed).status()).toBe(200);
+  await expect(placeholder.getByText('Claim this home to upload a photo')).toBeVisible();
 });

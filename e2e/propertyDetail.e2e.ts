@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import appConfig from '../app.config';
 import { openMapAt, pixelOf, type Camera, type DotRecord } from './addressSearchSupport';
-import { openAppAt, showList, threePageSpot } from './listHelpers';
+import { openAppAt, scrollListTo, showList, threePageSpot } from './listHelpers';
 import { drawnCount, untilDrawnAgain, untilMapSettled, untilSteady } from './waits';
 
 // The property page against the stand-in: a listing and a non-listing opened from the list and the map
@@ -46,21 +46,7 @@ function recordPageRequests(page: Page) {
 /** The short address the page and the list show: the street and the suburb. */
 const shortAddress = (card: CardRecord) => card.property_details.display_address.split(', ').slice(0, 2).join(', ');
 
-/**
- * Scrolls the page's list down with the mouse wheel, as a user would, until `target` is in view: rows
- * further down are drawn only as the list comes near them.
- */
-async function scrollTo(page: Page, target: Locator) {
-  const list = page.getByTestId('property-detail-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 30 && !((await target.count()) > 0 && (await target.first().isVisible())); step++) {
-    await page.mouse.wheel(0, 400);
-    await untilSteady(list);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-  await untilSteady(list);
-}
+const scrollTo = (page: Page, target: Locator) => scrollListTo(page, 'property-detail-list', target);
 
 const tab = (page: Page, title: string) => page.getByTestId(`top-tab-${title}`);
 

@@ -585,7 +585,7 @@ describe('client calls', () => {
             .map(([dots, clusters, extra]) => ({ ...extra, map_items: dots, clusters })),
           weight: 6,
         },
-        // The answer of the spec's edge case, without its clusters.
+        // An answer of dots only, without its clusters.
         { arbitrary: entries(mapItemKind).map((dots) => ({ map_items: dots })), weight: 1 },
         { arbitrary: fc.constantFrom<unknown>({ map_items: 'none', clusters: [] }, { clusters: [] }), weight: 1 },
       ),

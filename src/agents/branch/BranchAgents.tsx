@@ -6,11 +6,11 @@ import type { AgentRecord, BranchRecord } from '../../api/models/records';
 import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { NearbyAgentCard } from '../../detail/nearby/NearbyAgentCard';
+import { agentCardHeight, agentRowWidth as rowWidth } from '../../detail/nearby/nearbyAgentCardStyles';
 import type { ProfileStyles } from '../profile/profileStyles';
-import { agentCardHeight, agentCardSpacing, agentCardWidth, BranchAgentCard } from './BranchAgentCard';
 import { loadBranchAgents } from './loadBranchAgents';
 
-const rowWidth = agentCardWidth + agentCardSpacing;
 const seenSource = `${constant.tracking.branchProfile} - agent`;
 
 export interface BranchAgentsProps {
@@ -62,7 +62,7 @@ export function BranchAgents({ branch, profileStyles, style }: BranchAgentsProps
         keyExtractor={(agent, index) => `${agent.id ?? ''}:${index}`}
         renderItem={({ item }) => (
           <View style={{ width: rowWidth, height: agentCardHeight }}>
-            <BranchAgentCard agent={item} />
+            <NearbyAgentCard agent={item} />
           </View>
         )}
         getItemLayout={(_, index) => ({ length: rowWidth, offset: rowWidth * index, index })}

@@ -1,21 +1,19 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { constant } from '../../common/constant';
 import { MapView } from '../../common/map/map';
-import type { CameraTarget, MapViewHandle, SourcePressEvent } from '../../common/map/map.types';
-import type { AppParamList, RootStackParamList } from '../../common/navigation/routes';
+import type { CameraTarget, MapViewHandle } from '../../common/map/map.types';
+import type { RootStackParamList } from '../../common/navigation/routes';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { PropertyMarkerLayer, useMarkerShape, useTapGuard } from '../../search/map/PropertyMarkerLayer';
+import { PropertyCardMarkerLayer } from '../../detail/propertyMap/PropertyCardMarkerLayer';
 import { cardsWithPoint, fittedCamera, openingCamera, pointBox } from './listingsMapCamera';
 
 /** Route `ListingsSalesMap`: a profile's listings or sales on the map; a marker opens its property. */
 export function ListingsSalesMapScreen() {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { cards } = useRoute<RouteProp<RootStackParamList, 'ListingsSalesMap'>>().params;
   const mapRef = useRef<MapViewHandle>(null);
-  const guard = useTapGuard();
   const [zoom, setZoom] = useState(0);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
 
@@ -29,7 +27,6 @@ export function ListingsSalesMapScreen() {
   // A new list with each zoom: the markers are rebuilt for it (dots below street level, labels from it).
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const shown = useMemo(() => cardsWithPoint(cards), [cards, zoom]);
-  const shape = useMarkerShape(shown, zoom, null);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -42,14 +39,6 @@ export function ListingsSalesMapScreen() {
     });
   }, []);
 
-  const onSourceLayerPress = ({ features }: SourcePressEvent) => {
-    const feature = features[0];
-    if (!feature) return;
-    const markerId = String(feature.properties.id ?? feature.id);
-    const card = shown.find((candidate) => candidate.markerId === markerId);
-    if (card && guard.take()) navigation.navigate('PropertyDetail', { card });
-  };
-
   return (
     <View style={styles.container} onLayout={onLayout} testID="listings-sales-map">
       <MapView
@@ -61,7 +50,7 @@ export function ListingsSalesMapScreen() {
         images={constant.mapboxMarkerImages}
         onRegionDidChange={onRegionDidChange}
       >
-        <PropertyMarkerLayer shape={shape} onSourceLayerPress={onSourceLayerPress} />
+        <PropertyCardMarkerLayer cards={shown} zoom={zoom} />
       </MapView>
     </View>
   );

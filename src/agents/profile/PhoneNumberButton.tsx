@@ -4,10 +4,10 @@ import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
 import { TextButton } from '../../common/components/textButtons';
 import { constant } from '../../common/constant';
+import { telAddress } from '../../common/helpers/telAddress';
 import { color, font } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
-import { telAddress } from './links';
 
 export interface PhoneNumberButtonProps {
   phone?: string | null;

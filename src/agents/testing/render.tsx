@@ -18,14 +18,17 @@ function Opened({ route }: { route: { name: string; params?: unknown } }) {
 
 const targets = ['AgentProfile', 'BranchProfile', 'AgentsAtLocation', 'SortBy', 'ListingsSalesMap', 'AgentEnquiry', 'PropertyDetail'];
 
-export async function renderAgentsScreen(element: ReactElement, { routeName = 'Screen', store = makeTestStore() } = {}) {
+export async function renderAgentsScreen(
+  element: ReactElement,
+  { routeName = 'Screen', store = makeTestStore(), params }: { routeName?: string; store?: ReturnType<typeof makeTestStore>; params?: object } = {},
+) {
   openedRoutes.length = 0;
   const Screen = () => element;
   const utils = await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={routeName} component={Screen} />
+          <Stack.Screen name={routeName} component={Screen} initialParams={params} />
           {targets
             .filter((name) => name !== routeName)
             .map((name) => (

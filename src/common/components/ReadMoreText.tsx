@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { images } from '../../images';
 import { Text } from '../Text';
@@ -7,30 +7,19 @@ import { ReadMoreButton } from './textButtons';
 
 export interface ReadMoreTextProps {
   text: string;
-  /** Lines shown, over a fade, until "Read more" is pressed. */
+  /** How many lines show, under a fade, until "Read more" is pressed. */
   collapsedLines: number;
-  textStyle: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+  textStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
   textTestID?: string;
   buttonTestID?: string;
-  buttonAccessibilityRole?: AccessibilityRole;
 }
 
-/** A long text cut to a few lines with a fade over its end, and "Read more" / "Read less" under it. */
-export function ReadMoreText({
-  text,
-  collapsedLines,
-  textStyle,
-  style,
-  testID,
-  textTestID,
-  buttonTestID,
-  buttonAccessibilityRole,
-}: ReadMoreTextProps) {
+/** A long text cut to a few lines under a fade, with "Read more" and "Read less" below it. */
+export function ReadMoreText({ text, collapsedLines, textStyle, buttonStyle, textTestID, buttonTestID }: ReadMoreTextProps) {
   const [readMoreFlag, setReadMoreFlag] = useState(false);
   return (
-    <View style={style} testID={testID}>
+    <>
       <View>
         <Text style={textStyle} numberOfLines={readMoreFlag ? undefined : collapsedLines} testID={textTestID}>
           {text}
@@ -40,15 +29,14 @@ export function ReadMoreText({
       <ReadMoreButton
         readMoreFlag={readMoreFlag}
         onPress={() => setReadMoreFlag((flag) => !flag)}
-        style={styles.button}
-        accessibilityRole={buttonAccessibilityRole}
+        style={buttonStyle}
+        accessibilityRole="button"
         testID={buttonTestID}
       />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 85, width: '100%' },
-  button: { marginTop: 15 },
 });

@@ -1,4 +1,5 @@
 import { Gateway } from '../../api/Gateway';
+import { isPremiumRole } from '../../api/models/check';
 import { rolesClaim } from '../../api/models/identity';
 import { constant } from '../constant';
 import { currentUser } from '../currentUser';
@@ -84,11 +85,6 @@ export type BranchTrackingRecord = {
 export type UserTrackingRecord = CommonFields & { value?: TrackingValue };
 
 export type TrackingRecord = PropertyTrackingRecord | AgentTrackingRecord | BranchTrackingRecord | UserTrackingRecord;
-
-function isPremium(role: unknown): boolean {
-  if (Array.isArray(role)) return role.includes('premium');
-  return typeof role === 'string' && role.includes('premium');
-}
 
 function isGiven(id: Id | null | undefined): id is Id {
   return id !== undefined && id !== null && id !== '';
@@ -202,10 +198,10 @@ export const TrackingHelper = {
       present(cards).flatMap((card) => {
         const records: TrackingRecord[] = [TrackingHelper.createPropertyEvent(card, uiSource, action)];
         const agent = card.agent;
-        if (agent && isPremium(agent.role)) {
+        if (agent && isPremiumRole(agent.role)) {
           records.push(TrackingHelper.createAgentEvent(agent, `${constant.tracking.propertyCard} - agent`, 'inView'));
         }
-        if (agent?.branch && isPremium(agent.branch.role)) {
+        if (agent?.branch && isPremiumRole(agent.branch.role)) {
           records.push(
             TrackingHelper.createBranchEvent(agent.branch, `${constant.tracking.propertyCard} - premium branch`, 'inView'),
           );

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
+import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
 import { PrimaryButton } from '../../common/components/buttons';
 import { PremiumPill } from '../../common/components/pills';
@@ -16,12 +17,12 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { useAppDispatch } from '../../store/hooks';
 import { openAgentEnquiry } from '../enquiry/openAgentEnquiry';
-import { isPremium, panelEnquiry } from './agentContact';
+import { panelEnquiry } from './agentContact';
 import { CallButton } from './CallButton';
 
 export function premiumBranchOf(agent: AgentRecord): BranchRecord | undefined {
   const branch = agent.branch;
-  return branch && isPremium(branch.role) ? branch : undefined;
+  return branch && isPremiumRole(branch.role) ? branch : undefined;
 }
 
 /** One listing agent: the premium branch banner, photo, name, branch and the contact actions. */
@@ -34,7 +35,7 @@ export function ListingAgentPanel({ card, agent, style }: { card: PropertyCard; 
   }, [agent]);
 
   if (!agent) return null;
-  const premium = isPremium(agent.role);
+  const premium = isPremiumRole(agent.role);
   const branch = premiumBranchOf(agent);
   const openAgent = () => navigation.navigate('AgentProfile', { agent: agent as AgentProfileParams['agent'] });
   const openBranch = () => branch && navigation.navigate('BranchProfile', { branch: branch as BranchProfileParams['branch'] });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
+import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord } from '../../api/models/records';
 import { PrimaryButton } from '../../common/components/buttons';
 import { PremiumAgentProfileImage } from '../../common/components/PremiumAgentProfileImage';
@@ -15,7 +16,7 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppDispatch } from '../../store/hooks';
 import { openAgentEnquiry } from '../enquiry/openAgentEnquiry';
 import { PropertyStatusPill } from '../summary/PropertyStatusPill';
-import { agentEnquiry, isPremium } from './agentContact';
+import { agentEnquiry } from './agentContact';
 import { CallButton } from './CallButton';
 import { premiumBranchOf } from './ListingAgentPanel';
 
@@ -25,7 +26,7 @@ export function StickyAgentBar({ card, agent, onContactPress }: { card: Property
   const dispatch = useAppDispatch();
   const wide = useWindowDimensions().width >= 1024;
   if (!agent) return null;
-  const premium = isPremium(agent.role);
+  const premium = isPremiumRole(agent.role);
   const branch = premiumBranchOf(agent) ?? agent.branch ?? undefined;
   const openAgent = () => premium && navigation.navigate('AgentProfile', { agent: agent as AgentProfileParams['agent'] });
   const onEmail = () => {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import type { PropertyCard } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
 import { constant } from '../../common/constant';
+import { telAddress } from '../../common/helpers/telAddress';
 import type { AgentEnquiryParams } from '../../common/navigation/routes';
 import { alert } from '../../common/platform/alert';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
@@ -14,22 +15,6 @@ export const noNumberMessage = 'There is no number for this agent';
 export function phoneNumberOf(agent: AgentRecord): string | undefined {
   const number = [agent.mobile_phone, agent.office_phone].find((phone) => typeof phone === 'string' && phone.trim() !== '');
   return number ?? undefined;
-}
-
-/**
- * A `tel:` address of the number's dialable characters: digits, and a "+" only at its start. Anything
- * else a record holds (blanks, brackets, letters, "?" or "#") could change what the dialler is told.
- */
-export function telAddress(number: string): string | undefined {
-  const trimmed = number.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (digits === '') return undefined;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-}
-
-export function isPremium(role: unknown): boolean {
-  if (Array.isArray(role)) return role.some((word) => typeof word === 'string' && word.includes('premium'));
-  return typeof role === 'string' && role.includes('premium');
 }
 
 /** Dials the agent; the call is reported only once the dialler has opened. */

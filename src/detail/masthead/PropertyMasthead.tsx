@@ -12,7 +12,7 @@ import { alert } from '../../common/platform/alert';
 import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
-import { getClaimState } from '../../records/claimState';
+import { getClaimState, useClaimHomeWindow } from '../../records';
 import { useAppSelector } from '../../store/hooks';
 import type { MastheadHandle } from '../PropertyDetailScreen/detailPage';
 import { MastheadTabBar, type MastheadTab } from './MastheadTabBar';
@@ -42,6 +42,7 @@ export function PropertyMasthead({ card, propertyDetail, listingDetail, onSolarE
   const [page, setPage] = useState<Page>('photos');
   const [isUploading, setIsUploading] = useState(false);
   const [uploadedImage, setUploadedImage] = useState<string | undefined>();
+  const { claimWindow, openClaimWindow } = useClaimHomeWindow(card);
 
   const claimState = getClaimState(claimedProperties, propertyDetail);
   const propertyImageUrls = propertyImageUrlsOf(card, propertyDetail, listingDetail, uploadedImage);
@@ -109,6 +110,7 @@ export function PropertyMasthead({ card, propertyDetail, listingDetail, onSolarE
           style={{ width: grid ? area.leftWidth : area.width, height: area.height }}
           claimState={claimState}
           onChangePhotoPress={onChangePhotoPress}
+          onClaimPress={openClaimWindow}
         />
         {grid ? (
           <View style={{ width: area.rightWidth, marginLeft: gridGap }}>
@@ -173,6 +175,7 @@ export function PropertyMasthead({ card, propertyDetail, listingDetail, onSolarE
         renderPhotos()
       )}
       <MastheadTabBar tabs={tabs} width={width} />
+      {claimWindow}
     </View>
   );
 }

@@ -7,8 +7,7 @@ import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { images } from '../../images';
-import { useAppSelector } from '../../store/hooks';
-import { webAuthSession } from '../../session/webAuthSession';
+import { useSignedInAction } from '../../records';
 
 export interface PropertyPhotoTileProps {
   source: string;
@@ -50,22 +49,14 @@ export function PropertyPhotoTile({
   offWhiteButtonStyle,
 }: PropertyPhotoTileProps) {
   const [failed, setFailed] = useState(false);
-  const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
-  const { authWebAuth } = webAuthSession();
+  const signedInAction = useSignedInAction();
   const state = claimState ?? constant.claimState.notClaimed;
 
   const claimAction = () => {
     if (state === constant.claimState.myClaim) onChangePhotoPress?.();
     else if (state === constant.claimState.notClaimed) onClaimPress?.();
   };
-  const onPlaceholderPress = () => {
-    if (hasLogin) {
-      claimAction();
-      return;
-    }
-    // A failed or cancelled log-in ends here quietly.
-    authWebAuth().then(claimAction, () => undefined);
-  };
+  const onPlaceholderPress = () => void signedInAction(claimAction);
 
   const wording = placeholders[state];
   const other = state === constant.claimState.otherClaim;
@@ -83,6 +74,7 @@ export function PropertyPhotoTile({
           source={{ uri: source }}
           style={styles.photo}
           resizeMode="cover"
+          testID="property-photo"
           onError={() => setFailed(true)}
           onLoad={() => setFailed(false)}
         />

@@ -11,6 +11,7 @@ import { PremiumPill } from '../../common/components/pills';
 import { PremiumAgentProfileImage } from '../../common/components/PremiumAgentProfileImage';
 import { constant } from '../../common/constant';
 import type { AgentEnquiryParams, AgentProfileParams } from '../../common/navigation/routes';
+import { telAddress } from '../../common/helpers/telAddress';
 import { getSettings } from '../../common/settings';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
@@ -26,7 +27,6 @@ import {
   isPremiumAgent,
   isPremiumBranch,
   localSalesText,
-  phoneLink,
   salePriceText,
   statisticsBlock,
   statTitle,
@@ -66,7 +66,7 @@ export function AgentCallButton({ agent, style }: { agent: AgentRecord; style?: 
   const [showFullNumber, setShowFullNumber] = useState(false);
 
   const call = (number: string) => {
-    const link = phoneLink(number);
+    const link = telAddress(number);
     if (!link) return;
     Linking.openURL(link).catch(() => undefined);
     TrackingHelper.postAgentEvent(constant.tracking.agentCall, [agent], 'click');

@@ -1,6 +1,7 @@
 // What an agent card says, worked out from the agent record alone.
 import dayjs from 'dayjs';
 
+import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord } from '../../api/models/records';
 import { distanceFormat, shortenAddressFormat } from '../../common/helpers/format';
 
@@ -19,8 +20,6 @@ export interface NearestSoldProperty {
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-export const isPremiumRole = (role: unknown): boolean => typeof role === 'string' && role.includes('premium');
 
 export const isPremiumAgent = (agent: AgentRecord): boolean => isPremiumRole(agent.role);
 
@@ -57,16 +56,6 @@ export function salePriceText(sale: NearestSoldProperty): string {
 
 /** "1 Sale", "2 Sales". */
 export const statTitle = (count: number, title: string): string => (count > 1 ? `${title}s` : title);
-
-/**
- * The tel: link of a stored number: the number up to the first character that is not part of one (an
- * extension, a note), with only the characters a phone dials; nothing when no digit is left.
- */
-export function phoneLink(number: string | null | undefined): string | undefined {
-  const [numberPart] = /^[\s0-9+*#().\-]*/.exec(number ?? '') ?? [''];
-  const dialable = numberPart.replace(/[^0-9+*#]/g, '');
-  return /\d/.test(dialable) ? `tel:${dialable}` : undefined;
-}
 
 /** The numbers a revealed call button shows, mobile first. */
 export function agentNumbers(agent: Pick<AgentRecord, 'mobile_phone' | 'office_phone'>): string[] {

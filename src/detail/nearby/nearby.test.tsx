@@ -6,7 +6,7 @@ import type { AgentRecord } from '../../api/models/records';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { makeCard, makeCards } from '../../search/testing/fixtures';
 import { openedRoutes, renderOnRoute } from '../../search/testing/render';
-import { agentNumbers, closestSaleText, phoneLink, salePriceText, statisticsBlock } from './agentCardTexts';
+import { agentNumbers, closestSaleText, salePriceText, statisticsBlock } from './agentCardTexts';
 import { NearbyAgentCard } from './NearbyAgentCard';
 import { NearbyPropertiesSection } from './NearbyPropertiesSection';
 import { nearbyPropertiesStyles } from './nearbyPropertiesStyles';
@@ -79,6 +79,8 @@ describe('the agent card texts', () => {
   test.each([
     ['both stats and the closest sale', agent(), 'closestSale'],
     ['a premium agent without a closest sale', agent({ role: 'premium_agent', nearest_sold_property: null }), 'counts'],
+    // The directory gives roles as lists of words.
+    ['a premium agent by a list of roles', agent({ role: ['agent', 'premium'] as never, nearest_sold_property: null }), 'counts'],
     ['an agent without stats', agent({ stats: undefined }), 'none'],
     ['a plain agent without a closest sale', agent({ nearest_sold_property: null }), 'none'],
   ])('%s: %s', (_, record, kind) => {
@@ -95,16 +97,6 @@ describe('the agent card texts', () => {
 
   test('the price line is the price, two blanks and the month', () => {
     expect(salePriceText(sale)).toBe('$1.2M  Mar 2019');
-  });
-
-  test.each([
-    ['021 555 0101', 'tel:0215550101'],
-    ['+64 (9) 555-0199', 'tel:+6495550199'],
-    ['09 555 0199; javascript:alert(1)', 'tel:095550199'],
-    ['(09) 555-0199 ext. 2', 'tel:095550199'],
-    ['n/a', undefined],
-  ])('the number %p dials %p', (number, link) => {
-    expect(phoneLink(number)).toBe(link);
   });
 
   test('the numbers are the mobile, then the office number; blanks are left out', () => {

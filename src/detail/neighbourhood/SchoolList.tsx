@@ -4,13 +4,13 @@ import { FlatList, Linking, StyleSheet, TouchableHighlight, View } from 'react-n
 
 import type { School } from '../../api/models';
 import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
+import { telAddress } from '../../common/helpers/telAddress';
 import { device } from '../../common/platform/device';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateSchoolSearch } from '../../store/schoolSearch';
-import { phoneLink } from '../nearby/agentCardTexts';
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -18,7 +18,7 @@ export function SchoolListItem({ school }: { school: School }) {
   const dispatch = useAppDispatch();
   const website = textOf(school.website);
   const phone = textOf(school.phone);
-  const dial = phoneLink(phone);
+  const dial = telAddress(phone);
   const row = (
     <View style={styles.row} testID="school-row">
       <View style={styles.left}>

@@ -19,15 +19,16 @@ export function ListingDescription({ listingDetail }: { listingDetail: JsonRecor
     <View style={styles.block} testID="listing-description">
       {headline !== '' ? <Text style={styles.headline}>{headline}</Text> : null}
       {description !== '' ? (
-        <ReadMoreText
-          text={description}
-          collapsedLines={device.isTablet() ? 20 : 6}
-          textStyle={styles.description}
-          style={styles.descriptionBox}
-          textTestID="listing-description-text"
-          buttonTestID="listing-read-more"
-          buttonAccessibilityRole="button"
-        />
+        <View style={styles.descriptionBox}>
+          <ReadMoreText
+            text={description}
+            collapsedLines={device.isTablet() ? 20 : 6}
+            textStyle={styles.description}
+            buttonStyle={styles.readMore}
+            textTestID="listing-description-text"
+            buttonTestID="listing-read-more"
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -38,4 +39,5 @@ const styles = StyleSheet.create({
   headline: { color: color.navy, fontFamily: font.extraBold, fontWeight: '800', fontSize: 24, lineHeight: 24 },
   descriptionBox: { marginTop: 15 },
   description: { color: color.navy, fontFamily: font.regular, fontSize: 17 },
+  readMore: { marginTop: 15 },
 });

@@ -11,8 +11,9 @@ import { color, font } from '../../common/theme';
 import { images } from '../../images';
 import { useAppSelector } from '../../store/hooks';
 import { getClaimState } from '../claimState';
-import { ClaimHomeModal, UnclaimHomeModal } from './ClaimHomeModal';
+import { UnclaimHomeModal } from './ClaimHomeModal';
 import { useSignedInAction } from './loginFirst';
+import { useClaimHomeWindow } from './useClaimHomeWindow';
 
 const { notClaimed, myClaim, otherClaim } = constant.claimState;
 
@@ -24,8 +25,6 @@ export interface ClaimSectionProps {
   onChangePhotoPress?: () => void;
   onMoreDetailPress?: () => void;
 }
-
-type OpenWindow = 'none' | 'claim' | 'unclaim';
 
 const buttonTitles = {
   [notClaimed]: 'Claim this home',
@@ -43,7 +42,8 @@ export function ClaimSection({
 }: ClaimSectionProps) {
   const claimedProperties = useAppSelector((state) => state.userSessionReducer.claimedProperties);
   const signedInAction = useSignedInAction();
-  const [open, setOpen] = useState<OpenWindow>('none');
+  const { claimWindow, openClaimWindow } = useClaimHomeWindow(card);
+  const [unclaimShown, setUnclaimShown] = useState(false);
   const { width } = useWindowDimensions();
   if (!propertyDetail) return null;
 
@@ -54,11 +54,10 @@ export function ClaimSection({
   const onPress = () => {
     const atPress = claimState;
     void signedInAction(() => {
-      if (atPress === myClaim) setOpen('unclaim');
-      else if (atPress === notClaimed) setOpen('claim');
+      if (atPress === myClaim) setUnclaimShown(true);
+      else if (atPress === notClaimed) openClaimWindow();
     });
   };
-  const close = () => setOpen('none');
 
   return (
     <View style={[styles.block, width >= 768 && styles.blockWide]} testID="claim-section">
@@ -96,9 +95,9 @@ export function ClaimSection({
           </>
         ) : null}
       </Text>
-      {open === 'claim' ? <ClaimHomeModal card={card} onClose={close} /> : null}
-      {open === 'unclaim' ? (
-        <UnclaimHomeModal card={card} onClose={close} changePropertyClaimed={changePropertyClaimed} />
+      {claimWindow}
+      {unclaimShown ? (
+        <UnclaimHomeModal card={card} onClose={() => setUnclaimShown(false)} changePropertyClaimed={changePropertyClaimed} />
       ) : null}
     </View>
   );

@@ -13,8 +13,8 @@ import { color, font } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { useAppSelector } from '../../store/hooks';
-import { ClaimHomeModal } from '../claim/ClaimHomeModal';
 import { useSignedInAction } from '../claim/loginFirst';
+import { useClaimHomeWindow } from '../claim/useClaimHomeWindow';
 import { getClaimState } from '../claimState';
 import type { ResolvableUserUpdate } from '../DetailValue';
 import { OwnerUpdatedDetailBadge } from '../moreDetails/DetailBadge';
@@ -116,7 +116,7 @@ export function OwnerUpdatedFeatures({
   const signedInAction = useSignedInAction();
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [claimWindowShown, setClaimWindowShown] = useState(false);
+  const { claimWindow, openClaimWindow } = useClaimHomeWindow(card);
   const [unsaved, setUnsaved] = useState<UnsavedEdits>();
   const [lists, setLists] = useState<OwnerLists>(() => splitOwnerLists(ownerUpdatedDetails));
   // The fields' values change in place; this makes the block draw them again.
@@ -129,13 +129,13 @@ export function OwnerUpdatedFeatures({
     setUnsaved(undefined);
   }
 
-  const askToClaim = () => void signedInAction(() => setClaimWindowShown(true));
+  const askToClaim = () => void signedInAction(openClaimWindow);
 
   const onEditPress = () => {
     const atPress = claimState;
     void signedInAction(() => {
       if (atPress === myClaim) setEditing(true);
-      else if (atPress === notClaimed) setClaimWindowShown(true);
+      else if (atPress === notClaimed) openClaimWindow();
     });
   };
 
@@ -227,7 +227,7 @@ export function OwnerUpdatedFeatures({
         <OwnerUpdatedFeaturesView claimState={claimState} editingList={lists.editing} onEditPress={onEditPress} />
       )}
       {claimState === otherClaim ? <IncorrectClaimNote /> : null}
-      {claimWindowShown ? <ClaimHomeModal card={card} onClose={() => setClaimWindowShown(false)} /> : null}
+      {claimWindow}
     </View>
   );
 }
