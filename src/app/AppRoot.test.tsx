@@ -6,6 +6,8 @@ import { AppRoot } from './AppRoot';
 import { startDataStartup } from './startup';
 
 // The shell is tested on its own: every route shows the placeholder.
+// The start-up session work has tests of its own.
+jest.mock('../search/PropertySearchScreen/usePropertySearchSession', () => ({ usePropertySearchSession: () => undefined }));
 jest.mock('./navigation/screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./navigation/PlaceholderScreen');
   return { screens: new Proxy({}, { get: () => PlaceholderScreen }) };

@@ -7,6 +7,7 @@ import { PropertyCard } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { openedRoutes, renderAgentsScreen } from '../testing/render';
+import { AboutText } from './AboutText';
 import { AgentProfileContent } from './AgentProfileScreen';
 import { unconfirmedSalesText } from './AgentSaleStats';
 import { PhoneNumberButton } from './PhoneNumberButton';
@@ -149,5 +150,18 @@ describe('profile rows', () => {
     expect(profileRows(true, [], sales).map((row) => row.kind)).toEqual([0, 3]);
     expect(profileRows(true, listings, sales).map((row) => row.kind)).toEqual([0, 2, 3]);
     expect(profileRows(true, listings, [], true).map((row) => row.kind)).toEqual([0, 1, 2]);
+  });
+});
+
+describe('AboutText', () => {
+  it('shows the trimmed text in twelve lines over a fade, whole after "Read more"', async () => {
+    await renderAgentsScreen(<AboutText about="  Twenty years in Ōtāhuhu.  " />);
+    const text = screen.getByText('Twenty years in Ōtāhuhu.');
+    expect(text.props.numberOfLines).toBe(12);
+    await fireEvent.press(screen.getByTestId('about-read-more'));
+    expect(screen.getByText('Twenty years in Ōtāhuhu.').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('Read less')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('about-read-more'));
+    expect(screen.getByText('Twenty years in Ōtāhuhu.').props.numberOfLines).toBe(12);
   });
 });

@@ -11,6 +11,7 @@ import type {
   PropertiesTabParamList,
 } from '../../common/navigation/routes';
 import { tabBarStyle } from '../../common/theme/tabBarStyle';
+import { usePropertySearchSession } from '../../search/PropertySearchScreen';
 import { backArrow, titledHeader } from './headers';
 import { screens } from './screens';
 import { tabIcons } from './tabIcons';
@@ -93,6 +94,7 @@ function TabIcon({ source }: { source: ImageSourcePropType }) {
 }
 
 export function HomeTabNavigator() {
+  usePropertySearchSession();
   return (
     <Tab.Navigator initialRouteName="Properties" screenOptions={{ headerShown: false, ...tabBarStyle }}>
       {tabs.map(({ key, title, stack }) => (

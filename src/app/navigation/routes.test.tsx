@@ -5,6 +5,8 @@ import { navigationRef } from '../../common/navigation/navigationRef';
 import { AppRoot } from '../AppRoot';
 
 // The shell is tested on its own: every route shows the placeholder.
+// The start-up session work has tests of its own.
+jest.mock('../../search/PropertySearchScreen/usePropertySearchSession', () => ({ usePropertySearchSession: () => undefined }));
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
   return { screens: new Proxy({}, { get: () => PlaceholderScreen }) };

@@ -14,6 +14,7 @@ import { userSessionActions } from '../../store/userSession';
 import { makeCard } from '../testing/fixtures';
 import { makeTestStore, renderWithStore } from '../testing/render';
 import { PropertySearchScreen } from './PropertySearchScreen';
+import { usePropertySearchSession } from './usePropertySearchSession';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -50,8 +51,14 @@ function storeWith({ walkthrough = true, token = null as string | null, forceLog
   return store;
 }
 
+// The session work runs in the tab navigator above the screen, as in the app.
+function WithSession() {
+  usePropertySearchSession();
+  return <PropertySearchScreen />;
+}
+
 async function mount(store: ReturnType<typeof storeWith>) {
-  await renderWithStore(<PropertySearchScreen />, store);
+  await renderWithStore(<WithSession />, store);
   await act(async () => undefined);
   return store;
 }

@@ -1,6 +1,5 @@
 // The screen of the Properties tab and the first screen of the app: the map and list, with the address
 // bar and the Filters pill floating over them, sliding away together while the list scrolls down.
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
@@ -8,15 +7,14 @@ import { animation } from '../../common/platform/animation';
 import { device } from '../../common/platform/device';
 import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
 import { color } from '../../common/theme/color';
+import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppSelector } from '../../store/hooks';
 import { PropertyMapListContainer } from '../container/PropertyMapListContainer';
 import { FiltersButton } from '../map/mapControls';
 import { AddressSearchBar } from './AddressSearchBar';
 import { isSideBySide, propertySearchStyles } from './propertySearchStyles';
-import { usePropertySearchSession } from './usePropertySearchSession';
 
-// The launch screen stays until the start-up renewal has settled.
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+export const screenName = 'PropertySearchScreen';
 
 export const hiddenBarOffset = -200;
 
@@ -24,7 +22,9 @@ const restingBarOffset = () => (device.hasNotch() ? 20 : 0);
 const windowIsWide = () => isSideBySide(Dimensions.get('window').width);
 
 export function PropertySearchScreen() {
-  usePropertySearchSession();
+  useEffect(() => {
+    TrackingHelper.logScreenView({ screen_name: screenName });
+  }, []);
   const [styles, setStyles] = useState(propertySearchStyles);
   const [orientation, setOrientation] = useState(() => (windowIsWide() ? 'LANDSCAPE' : ''));
   const [sideBySide, setSideBySide] = useState(windowIsWide);

@@ -1,13 +1,13 @@
-// The app's start-up session work, carried by its first screen: the renewal with the stored refresh token,
-// then the launch screen, the walkthrough and the log-in reminder; and for the rest of the run, the
-// watching of the session (card lists, new refresh tokens, the reminder).
+// The app's start-up session work, carried by the tab navigator so that it runs whichever tab the address
+// opens (a reload on Favourites, My Homes or Profile must find the user logged in too): the renewal with the
+// stored refresh token, then the launch screen, the walkthrough and the log-in reminder; and for the rest of
+// the run, the watching of the session (card lists, new refresh tokens, the reminder).
 import { useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { startOrientationChangeRelay } from '../../common/theme/orientationChangeEvent';
-import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { authService } from '../../session/authService';
 import type { Credentials, UserInfo } from '../../session/identity.types';
 import { userPropertyFetch } from '../../session/userPropertyFetch';
@@ -17,7 +17,8 @@ import type { RootState } from '../../store/store';
 import { userSessionActions } from '../../store/userSession';
 import { appUpdatePrompt } from './appUpdatePrompt';
 
-export const screenName = 'PropertySearchScreen';
+// The launch screen stays until the start-up renewal has settled.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The reminder is due once the walkthrough is done, when log-in is asked for and nobody is or can be logged in. */
 export function isLoginReminderDue(state: RootState): boolean {
@@ -51,7 +52,6 @@ export function usePropertySearchSession(): void {
     const showLoginReminder = () => {
       if (isLoginReminderDue(latest.current.store.getState())) latest.current.navigation.navigate('LoginReminder');
     };
-    TrackingHelper.logScreenView({ screen_name: screenName });
     void appUpdatePrompt.offerUpdate();
     const renewal = authService.authRenewSession({
       setCredentialsAndUserInfo: (newCredentials: Credentials, userInfo: UserInfo) =>
