@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { pixelOf, type Camera, type DotsAnswer } from './addressSearchSupport';
 import { openAppAt, showList, threePageSpot } from './listHelpers';
+import { untilMapSettled } from './waits';
 
 // Coming back to the Properties tab from a screen pushed over it: the map loads nothing, the list keeps
 // its pages and its place with the bars showing, a selected marker keeps its preview tiles; the
@@ -128,6 +129,8 @@ test('back from the property of a selected marker: its tiles are still there, no
   const loads = recordMapLoads(page);
   const spot = await openOnDot(page);
   await expect.poll(() => loads.cards).toBe(1);
+  // A tap lands on a marker only once the markers are drawn, not when their answer has arrived.
+  await untilMapSettled(page);
   const at = await pixelOf(page, spot.camera, spot.dot.point);
   const loadsBefore = { ...loads };
   await page.mouse.click(at.x, at.y);
