@@ -21,19 +21,26 @@ function useOpenAgent(agent: AgentRecord) {
   return () => navigation.navigate('AgentProfile', { agent: agent as AgentProfileParams['agent'] });
 }
 
+/** The agent's name and their sales and listings counts, one line of both kinds of row. */
+function AgentNameAndCounts({ agent, address, lineStyle }: Omit<AgentItemProps, 'style'> & { lineStyle: StyleProp<ViewStyle> }) {
+  return (
+    <View style={lineStyle}>
+      <Text style={styles.name} numberOfLines={1}>
+        {agent.name ?? ''}
+      </Text>
+      <Text style={styles.counts} numberOfLines={1} testID="agent-item-counts">
+        {salesListingCountText(agent, address)}
+      </Text>
+    </View>
+  );
+}
+
 /** An agent of the area: the name and the counts. */
 export function AgentItemView({ agent, address, style }: AgentItemProps) {
   const open = useOpenAgent(agent);
   return (
     <TouchableHighlight underlayColor={color.underlay} onPress={open} style={[styles.card, style]} testID="agent-item">
-      <View style={styles.agentLine}>
-        <Text style={styles.name} numberOfLines={1}>
-          {agent.name ?? ''}
-        </Text>
-        <Text style={styles.counts} numberOfLines={1} testID="agent-item-counts">
-          {salesListingCountText(agent, address)}
-        </Text>
-      </View>
+      <AgentNameAndCounts agent={agent} address={address} lineStyle={styles.agentLine} />
     </TouchableHighlight>
   );
 }
@@ -46,14 +53,7 @@ export function PremiumAgentItemView({ agent, address, style }: AgentItemProps) 
     <TouchableHighlight underlayColor={color.underlay} onPress={open} style={[styles.card, style]} testID="premium-agent-item">
       <View>
         <View style={styles.premiumFirstLine}>
-          <View style={styles.agentLineFlex}>
-            <Text style={styles.name} numberOfLines={1}>
-              {agent.name ?? ''}
-            </Text>
-            <Text style={styles.counts} numberOfLines={1} testID="agent-item-counts">
-              {salesListingCountText(agent, address)}
-            </Text>
-          </View>
+          <AgentNameAndCounts agent={agent} address={address} lineStyle={styles.agentLineFlex} />
           <View style={styles.photoRing}>
             <PremiumAgentProfileImage imageUrl={agent.profile_image_url} width={45} />
           </View>
