@@ -469,12 +469,13 @@ function page(field: string, kind: EntryKind, guard: (value: unknown) => boolean
   return {
     answer: fc.oneof(
       { arbitrary: pageRecord.map(([list, total, extra]) => ({ ...extra, [field]: list, total })), weight: 6 },
-      { arbitrary: fc.constantFrom<unknown>({ [field]: 'none' }, { total: '12' }, [], 'page', 3), weight: 1 },
+      { arbitrary: fc.constantFrom<unknown>({ [field]: 'none' }, { total: '12' }, { total: 4 }, {}, { [field]: null, total: 0 }, [], 'page', 3), weight: 1 },
     ),
     expect: (json) => {
       if (!isRecord(json) || Array.isArray(json)) return FALLBACK;
       const list = json[field];
-      if (list !== undefined && list !== null && !Array.isArray(list)) return FALLBACK;
+      // A page without its list is no empty page.
+      if (!Array.isArray(list)) return FALLBACK;
       if (json.total !== undefined && json.total !== null && typeof json.total !== 'number') return FALLBACK;
       return { ...json, [field]: Array.isArray(list) ? seqsOfGood(list) : list };
     },

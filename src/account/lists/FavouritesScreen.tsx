@@ -1,15 +1,13 @@
-import { useCallback, useEffect, type ComponentProps, type ReactElement } from 'react';
+import { useEffect, type ComponentProps, type ReactElement } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PropertyCard } from '../../api/models';
 import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { userPropertyFetch } from '../../session/userPropertyFetch';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { userSessionActions } from '../../store/userSession';
+import { LoadFailure, Loading } from '../../search/LoadFailure';
+import { useAppSelector } from '../../store/hooks';
 import { NoFavouritesView } from './EmptyUserListViews';
 import { UserPropertyList } from './UserPropertyList';
 import { useUserListRefresh } from './useUserListRefresh';
@@ -20,11 +18,30 @@ export const favouritesTitle = 'Favourited properties';
 interface FavouritesListProps {
   listHeader: ReactElement;
   refreshControl: ReactElement<ComponentProps<typeof RefreshControl>>;
+  onRetry: () => void;
 }
 
-/** The favourited cards; when there are none, the empty view, which a pull still reloads. */
-export function FavouritesList({ listHeader, refreshControl }: FavouritesListProps) {
+export const favouritesFailedText = 'We couldn’t load your favourites.';
+
+/**
+ * The favourited cards; when there are none, the empty view, which a pull still reloads. No list yet is
+ * not an empty one: while the first load runs a spinner shows, and a failed one says so with "Try again".
+ */
+export function FavouritesList({ listHeader, refreshControl, onRetry }: FavouritesListProps) {
   const favouritedProperties = useAppSelector((state) => state.userSessionReducer.favouritedProperties);
+  const load = useAppSelector((state) => state.userSessionReducer.favouritedPropertiesLoad);
+  if (favouritedProperties.length === 0 && load.kind !== 'loaded') {
+    return (
+      <ScrollView refreshControl={refreshControl} contentContainerStyle={userListScreenStyles.emptyScroll}>
+        {listHeader}
+        {load.kind === 'loading' ? (
+          <Loading testID="favourites-loading" />
+        ) : (
+          <LoadFailure text={favouritesFailedText} failure={load} onRetry={onRetry} testID="favourites-failed" />
+        )}
+      </ScrollView>
+    );
+  }
   if (favouritedProperties.length === 0) {
     return (
       <ScrollView refreshControl={refreshControl} contentContainerStyle={userListScreenStyles.emptyScroll} testID="favourites-empty">
@@ -46,9 +63,7 @@ export function FavouritesList({ listHeader, refreshControl }: FavouritesListPro
 
 export function FavouritesScreen() {
   const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
-  const dispatch = useAppDispatch();
-  const store = useCallback((cards: PropertyCard[]) => dispatch(userSessionActions.updateFavouritedProperties(cards)), [dispatch]);
-  const { refreshing, onRefresh } = useUserListRefresh(userPropertyFetch.fetchFavouritedProperties, store);
+  const { refreshing, onRefresh } = useUserListRefresh('favourites');
 
   useEffect(() => {
     TrackingHelper.logScreenView({ screen_name: 'FavouritesScreen' });
@@ -60,6 +75,7 @@ export function FavouritesScreen() {
       {hasLogin ? (
         <FavouritesList
           listHeader={title}
+          onRetry={onRefresh}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.teal} />}
         />
       ) : (
