@@ -8,6 +8,7 @@ import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { LoadFailure, Loading } from '../../search/LoadFailure';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsLoggedIn } from '../../store/selectors';
 import { NoFavouritesView } from './EmptyUserListViews';
 import { UserPropertyList } from './UserPropertyList';
 import { useUserListRefresh } from './useUserListRefresh';
@@ -62,7 +63,7 @@ export function FavouritesList({ listHeader, refreshControl, onRetry }: Favourit
 }
 
 export function FavouritesScreen() {
-  const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
+  const hasLogin = useAppSelector(selectIsLoggedIn);
   const { refreshing, onRefresh } = useUserListRefresh('favourites');
 
   useEffect(() => {

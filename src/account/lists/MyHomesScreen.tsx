@@ -14,6 +14,7 @@ import { PropertyDetailContent } from '../../detail/PropertyDetailScreen';
 import { FavouriteImageButton, ShareImageButton } from '../../detail/summary/headerButtons';
 import { LoadFailure, Loading } from '../../search/LoadFailure';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsLoggedIn } from '../../store/selectors';
 import { NoMyHomesView } from './EmptyUserListViews';
 import { UserPropertyList } from './UserPropertyList';
 import { useUserListRefresh } from './useUserListRefresh';
@@ -32,7 +33,7 @@ const homeKey = (card: PropertyCard) => `${String(card.property_id)}-${String(ca
 
 export function MyHomesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
+  const hasLogin = useAppSelector(selectIsLoggedIn);
   const claimedProperties = useAppSelector((state) => state.userSessionReducer.claimedProperties);
   const load = useAppSelector((state) => state.userSessionReducer.claimedPropertiesLoad);
   const card = hasLogin ? singleClaimedCard(claimedProperties) : undefined;
