@@ -71,6 +71,23 @@ function fetchOf(outgoing: RequestPlan, signal: AbortSignal): Promise<Response> 
   return fetch(outgoing.url, init);
 }
 
+// The signal of the screen whose load is starting requests right now (see `requestsUnder`).
+let ambientSignal: AbortSignal | undefined;
+
+/**
+ * Runs `start`, and every request it starts before its first wait ends when `signal` aborts, unless the
+ * request names a signal of its own. Screens abort their loads this way without every call taking a signal.
+ */
+export function requestsUnder<T>(signal: AbortSignal, start: () => T): T {
+  const before = ambientSignal;
+  ambientSignal = signal;
+  try {
+    return start();
+  } finally {
+    ambientSignal = before;
+  }
+}
+
 /** Whether the plan takes an answer of this status. */
 function accepts(outgoing: RequestPlan, status: number): boolean {
   if (outgoing.okOnly === 'exactly-200') return status === 200;
@@ -92,6 +109,8 @@ function failureOf(error: unknown, status: number | undefined): Failure {
  * The request is built inside the guard, so settings or arguments that cannot make an address are a failure too.
  */
 export async function attempt<T>(build: () => RequestPlan | Promise<RequestPlan>, read: (json: unknown) => T): Promise<Outcome<T>> {
+  // Read before the first wait, while the caller that started the request is still running.
+  const screenSignal = ambientSignal;
   let made: RequestPlan;
   try {
     made = await build();
@@ -100,7 +119,7 @@ export async function attempt<T>(build: () => RequestPlan | Promise<RequestPlan>
   }
   let status: number | undefined;
   try {
-    return await withTimeLimit(made.signal, async (signal) => {
+    return await withTimeLimit(made.signal ?? screenSignal, async (signal) => {
       const response = await fetchOf(made, signal);
       if (!accepts(made, response.status)) return statusFailure(response.status);
       if (made.ignoreBody) return ok(read(undefined));

@@ -1,17 +1,18 @@
 // "About this neighbourhood": the schools around the property, counted by kind on one card that opens
 // the neighbourhood screen.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { Gateway } from '../../api/Gateway';
+import { GatewayCalls } from '../../api/Gateway';
 import type { PropertyCard, School } from '../../api/models';
 import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { useRequest } from '../../common/useRequest';
 import { images } from '../../images';
+import { LoadFailure } from '../../search/LoadFailure';
 import type { SectionStyles } from '../nearby/sectionStyles';
 import { keptSchools, schoolCountLines } from './schoolKinds';
 
@@ -38,31 +39,24 @@ export interface NeighbourhoodSectionProps {
   fdpStyles: SectionStyles;
 }
 
+export const schoolsFailedText = 'We couldn’t load the schools here.';
+
 export function NeighbourhoodSection({ card, fdpStyles }: NeighbourhoodSectionProps) {
   const point = card.point;
-  // `schools` is undefined when the load failed: the section is then left out, not shown as no schools.
-  const [loaded, setLoaded] = useState<{ point: unknown; schools: School[] | undefined } | null>(null);
+  const schools = useRequest(point ? () => GatewayCalls.fetchSchools(point) : null, [point]);
 
-  useEffect(() => {
-    if (!point) return;
-    let current = true;
-    void Gateway.fetchSchools(point).then((schools) => {
-      // Only the answer for the point still shown lands.
-      if (current) setLoaded({ point, schools: schools && keptSchools(schools) });
-    });
-    return () => {
-      current = false;
-    };
-  }, [point]);
-
-  if (!point || !loaded || loaded.point !== point || !loaded.schools) return null;
+  if (!point || (!schools.data && !schools.failure)) return null;
   return (
     <View style={fdpStyles.sectionContainer} testID="neighbourhood-section">
       <View style={fdpStyles.sectionSeparator} />
       <Text style={fdpStyles.sectionTitle}>About this neighbourhood</Text>
-      <View style={neighbourhoodStyles.cardContainer}>
-        <SchoolsCard card={card} schools={loaded.schools} />
-      </View>
+      {schools.failure ? (
+        <LoadFailure text={schoolsFailedText} failure={schools.failure} onRetry={schools.retry} testID="schools-failed" />
+      ) : (
+        <View style={neighbourhoodStyles.cardContainer}>
+          <SchoolsCard card={card} schools={keptSchools(schools.data ?? [])} />
+        </View>
+      )}
     </View>
   );
 }
