@@ -20,6 +20,7 @@ const stages: Stage[] = [
   { name: 'eslint', command: 'eslint --concurrency=auto .' },
   { name: 'dependency rules', command: 'depcruise src --config .dependency-cruiser.cjs' },
   { name: 'native bundles', command: 'bash scripts/bundle-native.sh' },
+  { name: 'native projects', command: 'npm run --silent test:native-config' },
   { name: 'unit and component tests', command: 'jest' },
   { name: 'stand-in tests', command: 'npm run --silent test:devserver' },
   { name: 'web build', command: 'npm run --silent web:build' },
