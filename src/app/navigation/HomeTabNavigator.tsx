@@ -13,6 +13,7 @@ import type {
 import { tabBarStyle } from '../../common/theme/tabBarStyle';
 import { usePropertySearchSession } from '../../search/PropertySearchScreen';
 import { backArrow, titledHeader } from './headers';
+import { tabBoundary } from './routeBoundary';
 import { screens } from './screens';
 import { tabIcons } from './tabIcons';
 import { onTabPress } from './tabPress';
@@ -96,7 +97,11 @@ function TabIcon({ source }: { source: ImageSourcePropType }) {
 export function HomeTabNavigator() {
   usePropertySearchSession();
   return (
-    <Tab.Navigator initialRouteName="Properties" screenOptions={{ headerShown: false, ...tabBarStyle }}>
+    <Tab.Navigator
+      initialRouteName="Properties"
+      screenOptions={{ headerShown: false, ...tabBarStyle }}
+      screenLayout={tabBoundary}
+    >
       {tabs.map(({ key, title, stack }) => (
         <Tab.Screen
           key={key}

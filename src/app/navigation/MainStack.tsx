@@ -3,13 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../common/navigation/routes';
 import { backArrow, titledHeader } from './headers';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { routeBoundary } from './routeBoundary';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" screenLayout={routeBoundary}>
       <Stack.Screen name="Home" component={HomeTabNavigator} options={{ headerShown: false }} />
       <Stack.Screen
         name="AgentsAtLocation"

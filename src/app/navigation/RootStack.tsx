@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { RootStackParamList, Transition } from '../../common/navigation/routes';
 import { MainStack } from './MainStack';
 import { rootRouteHeaders } from './headers';
+import { routeBoundary } from './routeBoundary';
 import { routeIds } from './routeIds';
 import { screens } from './screens';
 import { interpolatorFor, rootTransitionTiming } from './transitions';
@@ -43,7 +44,7 @@ const modalScreenOptions: StackNavigationOptions = {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={modalScreenOptions}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={modalScreenOptions} screenLayout={routeBoundary}>
       <Stack.Screen name="Main" component={MainStack} />
       {rootRoutes.map((name) => (
         <Stack.Screen
