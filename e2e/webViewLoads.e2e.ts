@@ -27,9 +27,10 @@ async function siteFails(page: Page, pattern: string, fault: Fault) {
 }
 
 const faults: Fault[] = ['error status', 'hang', 'reset'];
+const told: Record<Fault, string> = { 'error status': 'answers with an error status', hang: 'is held', reset: 'has its connection reset' };
 
 for (const fault of faults) {
-  test(`an estimate graph whose page meets a ${fault} says so within the limit; "Try again" draws it`, async ({ page }, testInfo) => {
+  test(`an estimate graph whose page ${told[fault]} says so within the limit; "Try again" draws it`, async ({ page }, testInfo) => {
     const site = await siteFails(page, '**/site/_native-component/bvest_graph', fault);
     await openHome(page);
     await showSection(page, 'Estimates', 'estimates-section');
@@ -49,7 +50,7 @@ for (const fault of faults) {
 }
 
 for (const fault of ['error status', 'hang'] as const) {
-  test(`an appraisal form whose page meets a ${fault} says so within the limit; "Try again" loads it`, async ({ page }, testInfo) => {
+  test(`an appraisal form whose page ${told[fault]} says so within the limit; "Try again" loads it`, async ({ page }, testInfo) => {
     const site = await siteFails(page, `**/site/_native-component/property-appraisal/${home.id}/rental`, fault);
     await openHome(page);
     await showSection(page, 'Estimates', 'estimates-section');
