@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 
 import { home, isTabletSize, openHome, showSection } from './propertyHomeSupport';
 
