@@ -20,7 +20,19 @@ function loadLaterScreens(): Promise<LaterScreens> {
 }
 
 function later(pick: (screens: LaterScreens) => ComponentType<object>): ComponentType<object> {
-  const Lazy = lazy(() => loadLaterScreens().then((screens) => ({ default: pick(screens) })));
+  // A lazy component keeps a failed load for good: after one, the next drawing (the route's "Try again")
+  // gets a new one that asks again.
+  const makeLazy = () =>
+    lazy(() =>
+      loadLaterScreens().then(
+        (screens) => ({ default: pick(screens) }),
+        (error: unknown) => {
+          Lazy = makeLazy();
+          throw error;
+        },
+      ),
+    );
+  let Lazy = makeLazy();
   return function LaterScreen(props: object) {
     return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
   };
