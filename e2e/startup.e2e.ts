@@ -108,8 +108,9 @@ test('the first screen loads a compressed shell with the map engine beside it; t
 
   // The later screens' chunk starts downloading only once the first dots are on screen; the photo viewer's
   // (with the gesture and animation libraries) only when a viewer opens.
-  const laterChunk = page.waitForResponse((response) => /\/laterScreens-[0-9a-f]+\.js$/.test(response.url()));
-  await laterChunk;
+  const laterEntry = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/laterScreens-[0-9a-f]+\.js$/.test(entry.name)));
+  await expect.poll(laterEntry).toBe(true);
   const { laterStart, firstDots, viewer } = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const drawn = (window as unknown as { drawnSources: { id: string; features: number; at: number }[] }).drawnSources;
