@@ -21,9 +21,14 @@ const sameDeps = (a: DependencyList, b: DependencyList) => a.length === b.length
 
 /**
  * Runs `load` (nothing when it is null) when the component mounts, when `deps` change and on `retry`.
- * Every request `load` starts is aborted when the component unmounts or the next run starts.
+ * Every request `load` starts is aborted when the component unmounts or the next run starts. With
+ * `keepWhileLoading`, the last run's value stays shown until the new run answers.
  */
-export function useRequest<T>(load: (() => Promise<Outcome<T>>) | null, deps: DependencyList): RequestState<T> {
+export function useRequest<T>(
+  load: (() => Promise<Outcome<T>>) | null,
+  deps: DependencyList,
+  options: { keepWhileLoading?: boolean } = {},
+): RequestState<T> {
   const [round, setRound] = useState(0);
   // One object per run: an outcome counts only for the run it answers. A change of `deps` or a retry
   // makes the next run while rendering, so the screen never draws an old run's answer as the new one's.
@@ -45,10 +50,13 @@ export function useRequest<T>(load: (() => Promise<Outcome<T>>) | null, deps: De
 
   const retry = useCallback(() => setRound((current) => current + 1), []);
   const outcome = settled?.run === run ? settled.outcome : undefined;
+  const loading = load !== null && outcome === undefined;
+  // While a new run loads, the last run's value may stand (a search's results until the next answer).
+  const shown = outcome ?? (loading && options.keepWhileLoading ? settled?.outcome : undefined);
   return {
-    data: outcome?.kind === 'ok' ? outcome.value : undefined,
+    data: shown?.kind === 'ok' ? shown.value : undefined,
     failure: outcome && outcome.kind !== 'ok' ? outcome : undefined,
-    loading: load !== null && outcome === undefined,
+    loading,
     retry,
   };
 }
