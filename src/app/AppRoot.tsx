@@ -12,6 +12,9 @@ import { RootStack } from './navigation/RootStack';
 import { startDataStartup } from './startup';
 import { StartupGate } from './StartupGate';
 
+// Screens without a header title (modal windows) still give the browser's tab a name.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Brivane' };
+
 /** The root component: the store, then nothing until start-up is ready, then the navigators. */
 export function AppRoot() {
   const fontsReady = useAppFonts();
@@ -20,7 +23,7 @@ export function AppRoot() {
       <StartupGate ready={startDataStartup()} alsoWaitFor={fontsReady}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} linking={linking}>
+            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
               <RootStack />
             </NavigationContainer>
             <ModalHost />

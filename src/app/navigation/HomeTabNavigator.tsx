@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import type {
   AgentsTabParamList,
@@ -10,6 +12,7 @@ import type {
   ProfileTabParamList,
   PropertiesTabParamList,
 } from '../../common/navigation/routes';
+import { inactiveScene } from '../../common/platform/inactiveScene';
 import { tabBarStyle } from '../../common/theme/tabBarStyle';
 import { usePropertySearchSession } from '../../search/PropertySearchScreen';
 import { backArrow, titledHeader } from './headers';
@@ -18,6 +21,20 @@ import { tabIcons } from './tabIcons';
 import { onTabPress } from './tabPress';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** A tab's stack, kept out of the keyboard's and the screen reader's way while another tab is shown. */
+function keptOutWhenHidden(Stack: ComponentType): ComponentType {
+  return function TabScene() {
+    const focused = useIsFocused();
+    const scene = useRef<View>(null);
+    useEffect(() => inactiveScene.keepOut(scene.current, !focused), [focused]);
+    return (
+      <View ref={scene} style={{ flex: 1 }}>
+        <Stack />
+      </View>
+    );
+  };
+}
 const PropertiesStack = createStackNavigator<PropertiesTabParamList>();
 const AgentsStack = createStackNavigator<AgentsTabParamList>();
 const FavouritesStack = createStackNavigator<FavouritesTabParamList>();
@@ -82,11 +99,11 @@ function ProfileTab() {
 
 /** The tabs in their order, with their titles and stacks. */
 export const tabs = [
-  { key: 'Properties', title: 'Properties', stack: PropertiesTab },
-  { key: 'Agents', title: 'Agents', stack: AgentsTab },
-  { key: 'Favourite', title: 'Favourites', stack: FavouritesTab },
-  { key: 'MyHomes', title: 'My Homes', stack: MyHomesTab },
-  { key: 'Profile', title: 'Profile', stack: ProfileTab },
+  { key: 'Properties', title: 'Properties', stack: keptOutWhenHidden(PropertiesTab) },
+  { key: 'Agents', title: 'Agents', stack: keptOutWhenHidden(AgentsTab) },
+  { key: 'Favourite', title: 'Favourites', stack: keptOutWhenHidden(FavouritesTab) },
+  { key: 'MyHomes', title: 'My Homes', stack: keptOutWhenHidden(MyHomesTab) },
+  { key: 'Profile', title: 'Profile', stack: keptOutWhenHidden(ProfileTab) },
 ] as const;
 
 function TabIcon({ source }: { source: ImageSourcePropType }) {

@@ -17,6 +17,7 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showModal } from '../../store/modal';
 import { openAgentEnquiry } from '../enquiry';
+import { SolarGradientBar } from '../solar/SolarGradientBar';
 import { BrivaneEstimateGraph } from './BrivaneEstimateGraph';
 import { detailsOf, isNotYetAvailable, revisionDay, revisionMonth, solarOf, textOf } from './estimateTexts';
 import type { EstimateTabStyles } from './estimatesStyles';
@@ -286,6 +287,7 @@ export function SolarEstimateTab({ card, styles, renderSolarMap }: SolarTabProps
           ) : (
             renderSolarMap?.(card)
           )}
+          <SolarGradientBar style={styles.gradientBar} />
         </View>
         <View style={styles.campaignText}>
           <Text style={styles.campaignTitle}>{textOf(branding.CAMPAIGN_TITLE) ?? ''}</Text>

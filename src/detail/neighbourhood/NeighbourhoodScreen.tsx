@@ -99,6 +99,9 @@ export function NeighbourhoodScreen() {
   const { card, schools } = useRoute<RouteProp<RootStackParamList, 'PropertyNeighbourhood'>>().params;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  // Set once this opening's reset is in the slice: the view then starts from it, and the reset is not
+  // taken for a press of the header's button.
+  const [reset, setReset] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: device.isTablet() ? undefined : () => <SchoolViewSwitchButton /> });
@@ -118,11 +121,12 @@ export function NeighbourhoodScreen() {
         schoolsOnMap: schoolsOfKind(schools, 'primary'),
       }),
     );
+    setReset(true);
   }, [card, schools, dispatch]);
 
   const shownCard = useAppSelector((state) => state.schoolSearchReducer.card);
   // Drawn once this opening's property is in the slice, so nothing of an earlier visit shows.
-  return shownCard === card ? <SchoolSearchView /> : <View style={styles.container} />;
+  return reset && shownCard === card ? <SchoolSearchView /> : <View style={styles.container} />;
 }
 
 const styles = StyleSheet.create({
