@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '../common/components/ErrorBoundary';
 import { ModalHost } from '../common/components/ModalHost';
 import { navigationRef } from '../common/navigation/navigationRef';
 import { useAppFonts } from '../common/theme/appFonts';
@@ -15,7 +16,8 @@ import { StartupGate } from './StartupGate';
 // Screens without a header title (modal windows) still give the browser's tab a name.
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Brivane' };
 
-/** The root component: the store, then nothing until start-up is ready, then the navigators. */
+/** The root component: the store, then nothing until start-up is ready, then the navigators (a render error
+ * that no route caught shows the app's failure screen, not a blank page). */
 export function AppRoot() {
   const fontsReady = useAppFonts();
   return (
@@ -23,10 +25,12 @@ export function AppRoot() {
       <StartupGate ready={startDataStartup()} alsoWaitFor={fontsReady}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-              <RootStack />
-            </NavigationContainer>
-            <ModalHost />
+            <ErrorBoundary where="app">
+              <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+                <RootStack />
+              </NavigationContainer>
+              <ModalHost />
+            </ErrorBoundary>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </StartupGate>

@@ -15,7 +15,8 @@ import { childStyle } from '../../common/theme/responsiveStyles';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updatePropertySearch } from '../../store/propertySearch';
+import { selectIsMapViewOn } from '../../store/selectors';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import { updatePropertySearchFilter, type PropertySearchFilterState } from '../../store/propertySearchFilter';
 
 type StatusField = (typeof filterSwitchFields)[number];
@@ -60,7 +61,7 @@ export function FilterPanelButton() {
       accessibilityRole="button"
       accessibilityLabel="Status filter"
       activeOpacity={0.8}
-      onPress={() => dispatch(updatePropertySearch({ isFilterPanelOn: true }))}
+      onPress={() => dispatch(propertySearchIntents.setFilterPanelOn(true))}
       style={[styles.mapButton, styles.filterPanelButton]}
     >
       {statusRows.map(({ field, colour }, i) => (
@@ -104,7 +105,7 @@ export function FilterSwitchPanel() {
         accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.chevronHolder}
-        onPress={() => dispatch(updatePropertySearch({ isFilterPanelOn: false }))}
+        onPress={() => dispatch(propertySearchIntents.setFilterPanelOn(false))}
       >
         <Image source={images['chevron-down']} style={styles.chevron} resizeMode="contain" />
       </TouchableOpacity>
@@ -127,7 +128,7 @@ export function FilterSwitchPanel() {
 /** The pill that opens the filter screen; teal while any filter narrows the search. */
 export function FiltersButton({ orientation = '', style }: { orientation?: string; style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation();
-  const isMapViewOn = useAppSelector((state) => state.propertySearchReducer.isMapViewOn);
+  const isMapViewOn = useAppSelector(selectIsMapViewOn);
   const filterOn = useAppSelector((state) => isFilterOn(state.propertySearchFilterReducer));
   const overMap = isMapViewOn && !orientation.includes('LANDSCAPE');
   return (
