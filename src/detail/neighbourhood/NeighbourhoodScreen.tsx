@@ -22,7 +22,12 @@ import { schoolsOfKind } from './schoolKinds';
 export function SchoolViewSwitchButton() {
   const dispatch = useAppDispatch();
   const isMapViewOn = useAppSelector((state) => state.schoolSearchReducer.isMapViewOn);
-  return <NavigateTextButton title={isMapViewOn ? 'List' : 'Map'} testID="school-view-switch" onPress={() => dispatch(switchView())} />;
+  // The event names the view the press brings; the reset of an opening is no press.
+  const onPress = () => {
+    dispatch(switchView());
+    TrackingHelper.postUserEvent(`${constant.tracking.school} - ${isMapViewOn ? 'list-button' : 'map-button'}`);
+  };
+  return <NavigateTextButton title={isMapViewOn ? 'List' : 'Map'} testID="school-view-switch" onPress={onPress} />;
 }
 
 export function SchoolZoneDisclaimer() {
@@ -59,9 +64,6 @@ export function SchoolSearchView() {
     if (wide) return;
     // The pager follows the current width: a list page is one window wide.
     pager.current?.scrollTo({ x: isMapViewOn ? 0 : width, animated: previous.current !== isMapViewOn });
-    if (previous.current !== isMapViewOn) {
-      TrackingHelper.postUserEvent(`${constant.tracking.school} - ${isMapViewOn ? 'map-button' : 'list-button'}`);
-    }
     previous.current = isMapViewOn;
   }, [isMapViewOn, width, wide]);
 
@@ -99,9 +101,6 @@ export function NeighbourhoodScreen() {
   const { card, schools } = useRoute<RouteProp<RootStackParamList, 'PropertyNeighbourhood'>>().params;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  // Set once this opening's reset is in the slice: the view then starts from it, and the reset is not
-  // taken for a press of the header's button.
-  const [reset, setReset] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: device.isTablet() ? undefined : () => <SchoolViewSwitchButton /> });
@@ -121,12 +120,11 @@ export function NeighbourhoodScreen() {
         schoolsOnMap: schoolsOfKind(schools, 'primary'),
       }),
     );
-    setReset(true);
   }, [card, schools, dispatch]);
 
   const shownCard = useAppSelector((state) => state.schoolSearchReducer.card);
   // Drawn once this opening's property is in the slice, so nothing of an earlier visit shows.
-  return reset && shownCard === card ? <SchoolSearchView /> : <View style={styles.container} />;
+  return shownCard === card ? <SchoolSearchView /> : <View style={styles.container} />;
 }
 
 const styles = StyleSheet.create({
