@@ -13,7 +13,6 @@ import { drawnCount, recordMapEvents, untilDrawnAgain, untilMapSettled, untilSte
 // (with the walkthrough and the log-in reminder) and logged in.
 
 const settings = (appConfig.extra as { settings: Record<string, string> }).settings;
-const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
 const isTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
 
 function audit(page: Page, testInfo: TestInfo): AccessibilityAudit {

@@ -1,7 +1,7 @@
 // axe-core over what the app shows, as a screen reader's user meets it: every critical or serious finding
 // fails the test, except colour contrast, whose colours are the theme's own; those are kept and attached
 // to the test's results so that they can be listed.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { untilSteady } from './waits';

@@ -7,7 +7,6 @@ import { constant } from '../../common/constant';
 import type { AppParamList } from '../../common/navigation/routes';
 import { EmailSender } from '../../common/helpers/EmailSender';
 import { getSettings } from '../../common/settings';
-import { Text } from '../../common/Text';
 import { globalStyles } from '../../common/theme';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
