@@ -18,7 +18,7 @@ import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { startStandIn } from '../devserver/src';
-import { launchChromium, median, root, serveWebBuild, stopAll } from './benchSupport';
+import { launchChromium, median, refuseBusyPorts, root, serveWebBuild, stopAll } from './benchSupport';
 
 const runs = Number(process.env.BENCH_COLD_RUNS ?? 9);
 const standInPort = Number(process.env.STANDIN_PORT ?? 4010);
@@ -210,6 +210,7 @@ async function coldLoads(builds: Variant[]): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  await refuseBusyPorts({ STANDIN_PORT: standInPort, WEB_PORT: webPort });
   const builds = variants();
   for (const build of builds) printBundleSizes(build);
   const standIn = await startStandIn({ port: standInPort, size: Number(process.env.BENCH_SIZE ?? 20000) });

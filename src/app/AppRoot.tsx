@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '../common/components/ErrorBoundary';
 import { ModalHost } from '../common/components/ModalHost';
 import { navigationRef } from '../common/navigation/navigationRef';
 import { useAppFonts } from '../common/theme/appFonts';
@@ -12,7 +13,8 @@ import { RootStack } from './navigation/RootStack';
 import { startDataStartup } from './startup';
 import { StartupGate } from './StartupGate';
 
-/** The root component: the store, then nothing until start-up is ready, then the navigators. */
+/** The root component: the store, then nothing until start-up is ready, then the navigators (a render error
+ * that no route caught shows the app's failure screen, not a blank page). */
 export function AppRoot() {
   const fontsReady = useAppFonts();
   return (
@@ -20,10 +22,12 @@ export function AppRoot() {
       <StartupGate ready={startDataStartup()} alsoWaitFor={fontsReady}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <RootStack />
-            </NavigationContainer>
-            <ModalHost />
+            <ErrorBoundary where="app">
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <RootStack />
+              </NavigationContainer>
+              <ModalHost />
+            </ErrorBoundary>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </StartupGate>
