@@ -1,7 +1,8 @@
 // `npm test`: every check of the project, as a list of stages. Stages that need nothing from each other
 // run side by side; a stage with `after` starts once those stages have passed (and is skipped when one
 // failed). Each stage's output is printed whole when it ends, so parallel stages do not interleave;
-// the run ends with each stage's result and wall time. Add a check by adding a stage.
+// the run ends with each stage's result and wall time. Add a check by adding a stage. The web build and
+// the browser tests after it take longest, so the other stages run at a lower CPU priority beside them.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -9,6 +10,8 @@ interface Stage {
   name: string;
   command: string;
   after?: string[];
+  /** On the longest path of the run: not given a lower priority. */
+  critical?: boolean;
 }
 
 const webDist = process.env.WEB_DIST ?? 'dist';
@@ -23,8 +26,9 @@ const stages: Stage[] = [
   { name: 'native projects', command: 'npm run --silent test:native-config' },
   { name: 'unit and component tests', command: 'jest' },
   { name: 'stand-in tests', command: 'npm run --silent test:devserver' },
-  { name: 'web build', command: 'npm run --silent web:build' },
-  { name: 'browser tests', command: 'playwright test', after: ['web build'] },
+  { name: 'web build', command: 'npm run --silent web:build', critical: true },
+  { name: 'size budget', command: 'tsx scripts/size-budget.ts', after: ['web build'] },
+  { name: 'browser tests', command: 'playwright test', after: ['web build'], critical: true },
 ];
 
 interface Outcome {
@@ -40,7 +44,7 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 function run(stage: Stage): Promise<Outcome> {
   const from = Date.now();
   return new Promise((done) => {
-    const child = spawn(stage.command, {
+    const child = spawn(stage.critical ? stage.command : `nice -n 10 ${stage.command}`, {
       shell: true,
       cwd: resolve(__dirname, '..'),
       env: { ...process.env, WEB_DIST: webDist, PATH: `${bin}:${process.env.PATH}`, FORCE_COLOR: '0' },

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '../common/components/ErrorBoundary';
 import { ModalHost } from '../common/components/ModalHost';
 import { navigationRef } from '../common/navigation/navigationRef';
+import { gestureRoot } from '../common/platform/gestureRoot';
 import { useAppFonts } from '../common/theme/appFonts';
 import { appStore } from './appStore';
 import { linking } from './navigation/linking';
@@ -20,7 +20,7 @@ export function AppRoot() {
   return (
     <Provider store={appStore().store}>
       <StartupGate ready={startDataStartup()} alsoWaitFor={fontsReady}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <gestureRoot.GestureRoot>
           <SafeAreaProvider>
             <ErrorBoundary where="app">
               <NavigationContainer ref={navigationRef} linking={linking}>
@@ -29,7 +29,7 @@ export function AppRoot() {
               <ModalHost />
             </ErrorBoundary>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </gestureRoot.GestureRoot>
       </StartupGate>
     </Provider>
   );

@@ -10,12 +10,13 @@ import {
   originOf,
   type FormSubmission,
 } from './webviewFrame';
-import type {
-  ShouldStartLoadRequest,
-  WebViewHandle,
-  WebViewMessageEvent,
-  WebViewPlatform,
-  WebViewProps,
+import {
+  webPagesOnly,
+  type ShouldStartLoadRequest,
+  type WebViewHandle,
+  type WebViewMessageEvent,
+  type WebViewPlatform,
+  type WebViewProps,
 } from './webview.types';
 
 type Page =
@@ -90,7 +91,7 @@ function WebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle> })
 
   const allows = useCallback((url: string, type: ShouldStartLoadRequest['navigationType']) => {
     const decide = latest.current.onShouldStartLoadWithRequest;
-    return decide ? decide(navigationState(url, type)) : true;
+    return (decide ?? webPagesOnly)(navigationState(url, type));
   }, []);
 
   // The fetch of the page being loaded: a newer load, or the view going away, stops it.
