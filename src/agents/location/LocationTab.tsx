@@ -128,8 +128,11 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
         ) : null
       }
       onEndReachedThreshold={1}
-      // A failed first page waits for "Try again": a blank list would reach its end, and ask, at once.
-      onEndReached={() => (rows.length > 0 || !shownList.state.failure) && shownList.pager.fetchNext()}
+      // A screen pushed over this one (Sort By) re-lays the list out: that is no scroll to its end. A failed
+      // first page waits for "Try again": a blank list would reach its end, and ask, at once.
+      onEndReached={() => {
+        if (navigation.isFocused() && (rows.length > 0 || !shownList.state.failure)) shownList.pager.fetchNext();
+      }}
       testID={`${config.searchType}-tab-list`}
     />
   );

@@ -26,6 +26,7 @@ import { fdpStyles } from './fdpStyles';
 import { isSectionDrawn, sectionRenderers } from './sectionRows';
 import { StickyAgentBar } from '../agents/StickyAgentBar';
 import { agentsOf } from '../agents/ListingAgentCarousel';
+import { PageSchools } from '../neighbourhood';
 import { TopNavigationTabBar } from './TopNavigationTabBar';
 import { usePropertyDetailLoad } from './usePropertyDetailLoad';
 
@@ -61,6 +62,7 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
   const { propertyDetail, listingDetail, propertySupplementary, propertyTimeline, nearbyAgents, nearbyListings, nearbySales } = load;
   const { setPropertyDetail } = load;
   const [styles, setStyles] = useState(fdpStyles);
+  const [schools] = useState(() => (card.point ? new PageSchools(card.point) : undefined));
   const [selectedAgent, setSelectedAgent] = useState<AgentRecord | undefined>(() =>
     card.isListing || card.isRecentSale ? agentsOf(card)[0] : undefined,
   );
@@ -168,6 +170,7 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
     nearbyAgents,
     nearbyListings,
     nearbySales,
+    schools,
     fdpStyles: styles,
     isWide,
     isTablet: device.isTablet(),

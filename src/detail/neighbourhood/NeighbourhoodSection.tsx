@@ -1,20 +1,21 @@
 // "About this neighbourhood": the schools around the property, counted by kind on one card that opens
 // the neighbourhood screen.
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { GatewayCalls } from '../../api/Gateway';
 import type { PropertyCard, School } from '../../api/models';
+import type { Outcome } from '../../api/outcome';
 import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { useRequest } from '../../common/useRequest';
 import { images } from '../../images';
 import { LoadFailure } from '../../search/LoadFailure';
 import type { SectionStyles } from '../nearby/sectionStyles';
-import { keptSchools, schoolCountLines } from './schoolKinds';
+import type { PageSchools } from './pageSchools';
+import { schoolCountLines } from './schoolKinds';
 
 export function SchoolsCard({ card, schools }: { card: PropertyCard; schools: School[] }) {
   const navigation = useNavigation();
@@ -35,27 +36,43 @@ export function SchoolsCard({ card, schools }: { card: PropertyCard; schools: Sc
 
 export interface NeighbourhoodSectionProps {
   card: PropertyCard;
+  /** The page's schools around the card's point; none for a card without a point. */
+  schools: PageSchools | undefined;
   /** The property page's sheet, built afresh at each drawing of the page. */
   fdpStyles: SectionStyles;
 }
 
 export const schoolsFailedText = 'We couldn’t load the schools here.';
 
-export function NeighbourhoodSection({ card, fdpStyles }: NeighbourhoodSectionProps) {
-  const point = card.point;
-  const schools = useRequest(point ? () => GatewayCalls.fetchSchools(point) : null, [point]);
+export function NeighbourhoodSection({ card, schools, fdpStyles }: NeighbourhoodSectionProps) {
+  const [loaded, setLoaded] = useState<{ of: PageSchools; answer: Outcome<School[]> } | undefined>();
+  const [round, setRound] = useState(0);
 
-  if (!point || (!schools.data && !schools.failure)) return null;
+  useEffect(() => {
+    if (!schools) return;
+    let current = true;
+    void (round === 0 ? schools.load() : schools.retry()).then((answer) => {
+      // Only the answer for the schools still shown lands.
+      if (current) setLoaded({ of: schools, answer });
+    });
+    return () => {
+      current = false;
+    };
+  }, [schools, round]);
+
+  // A row drawn again for the same page shows the answer at once.
+  const answer = loaded?.of === schools ? loaded?.answer : schools?.answer;
+  if (!answer) return null;
   return (
     <View style={fdpStyles.sectionContainer} testID="neighbourhood-section">
       <View style={fdpStyles.sectionSeparator} />
       <Text style={fdpStyles.sectionTitle}>About this neighbourhood</Text>
-      {schools.failure ? (
-        <LoadFailure text={schoolsFailedText} failure={schools.failure} onRetry={schools.retry} testID="schools-failed" />
-      ) : (
+      {answer.kind === 'ok' ? (
         <View style={neighbourhoodStyles.cardContainer}>
-          <SchoolsCard card={card} schools={keptSchools(schools.data ?? [])} />
+          <SchoolsCard card={card} schools={answer.value} />
         </View>
+      ) : (
+        <LoadFailure text={schoolsFailedText} failure={answer} onRetry={() => setRound((tried) => tried + 1)} testID="schools-failed" />
       )}
     </View>
   );

@@ -12,10 +12,14 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { makeCard } from '../../search/testing/fixtures';
 import { makeTestStore, renderOnRoute, renderWithStore } from '../../search/testing/render';
 import { NeighbourhoodSection } from './NeighbourhoodSection';
+import { PageSchools } from './pageSchools';
 import { SchoolListItem } from './SchoolList';
 import { keptSchools, schoolCountLines } from './schoolKinds';
 import { SchoolZoneLayer } from './SchoolZoneLayer';
 import { decodeZoneRings } from './schoolZones';
+
+/** The page's schools of a card, as the property page makes them. */
+const schoolsOf = (card: ReturnType<typeof makeCard>) => (card.point ? new PageSchools(card.point) : undefined);
 
 jest.mock('../../common/map/map', () => jest.requireActual('../../common/map/testing/fakeMap').fakeMapModule);
 jest.mock('../../api/Gateway', () => ({ GatewayCalls: { fetchSchools: jest.fn() } }));
@@ -60,7 +64,7 @@ describe('the schools card', () => {
     fetchNearSchools.mockResolvedValue(ok([kept, school('contributing', { zoned_school: true, in_zone: false })]));
     const card = makeCard(2);
     const post = jest.spyOn(TrackingHelper, 'postUserEvent').mockImplementation(() => undefined);
-    await renderOnRoute(<NeighbourhoodSection card={card} fdpStyles={sectionStyles} />, { routeName: 'PropertyDetail' });
+    await renderOnRoute(<NeighbourhoodSection card={card} schools={schoolsOf(card)} fdpStyles={sectionStyles} />, { routeName: 'PropertyDetail' });
     expect(await screen.findByText('About this neighbourhood')).toBeTruthy();
     expect(screen.getByTestId('school-counts').props.children).toBe('1  Primary Schools\n');
     await fireEvent.press(screen.getByTestId('schools-card'));
@@ -69,16 +73,29 @@ describe('the schools card', () => {
     expect(fetchNearSchools).toHaveBeenCalledWith(card.point);
   });
 
+  test("a row drawn again for the same page shows its schools at once and asks nothing more", async () => {
+    fetchNearSchools.mockResolvedValue(ok([school('contributing')]));
+    const card = makeCard(2);
+    const schools = schoolsOf(card);
+    const first = await renderOnRoute(<NeighbourhoodSection card={card} schools={schools} fdpStyles={sectionStyles} />);
+    expect(await screen.findByText('About this neighbourhood')).toBeTruthy();
+    await first.unmount();
+    await renderOnRoute(<NeighbourhoodSection card={card} schools={schools} fdpStyles={sectionStyles} />);
+    expect(screen.getByTestId('school-counts').props.children).toBe('1  Primary Schools\n');
+    expect(fetchNearSchools).toHaveBeenCalledTimes(1);
+  });
+
   test('an answer for a point no longer shown does not land', async () => {
     const first = deferred<Outcome<School[]>>();
     fetchNearSchools.mockReturnValueOnce(first.promise).mockResolvedValueOnce(ok([]));
     const cards = [makeCard(2), makeCard(2)];
+    const pages = cards.map(schoolsOf);
     function Switcher() {
       const [shown, setShown] = useState(0);
       return (
         <>
           <Button title="next" onPress={() => setShown(1)} />
-          <NeighbourhoodSection card={cards[shown]} fdpStyles={sectionStyles} />
+          <NeighbourhoodSection card={cards[shown]} schools={pages[shown]} fdpStyles={sectionStyles} />
         </>
       );
     }
@@ -90,15 +107,21 @@ describe('the schools card', () => {
 
   test('no schools around shows the card without counts; a failed load says so, and "Try again" loads them', async () => {
     fetchNearSchools.mockResolvedValueOnce(ok([]));
-    const view = await renderOnRoute(<NeighbourhoodSection card={makeCard(2)} fdpStyles={sectionStyles} />);
+    const view = await renderOnRoute(<NeighbourhoodSection card={makeCard(2)} schools={schoolsOf(makeCard(2))} fdpStyles={sectionStyles} />);
     expect(await screen.findByText('Schools')).toBeTruthy();
     expect(screen.getByTestId('school-counts').props.children).toBe('');
     await view.unmount();
 
     fetchNearSchools.mockResolvedValueOnce({ kind: 'timeout' }).mockResolvedValueOnce(ok([school('contributing')]));
-    await renderOnRoute(<NeighbourhoodSection card={makeCard(2)} fdpStyles={sectionStyles} />);
+    const card = makeCard(2);
+    const schools = schoolsOf(card);
+    const failed = await renderOnRoute(<NeighbourhoodSection card={card} schools={schools} fdpStyles={sectionStyles} />);
     expect(await screen.findByText('We couldn’t load the schools here.')).toBeTruthy();
     expect(screen.queryByText('Schools')).toBeNull();
+    // Drawn again, the row still says the failure, and asks nothing more by itself.
+    await failed.unmount();
+    await renderOnRoute(<NeighbourhoodSection card={card} schools={schools} fdpStyles={sectionStyles} />);
+    expect(fetchNearSchools).toHaveBeenCalledTimes(2);
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Schools')).toBeTruthy();
     expect(screen.getByTestId('school-counts').props.children).toBe('1  Primary Schools\n');
@@ -106,7 +129,7 @@ describe('the schools card', () => {
   });
 
   test('a card without a point shows no section and asks nothing', async () => {
-    await renderWithStore(<NeighbourhoodSection card={makeCard(2, { point: null })} fdpStyles={sectionStyles} />);
+    await renderWithStore(<NeighbourhoodSection card={makeCard(2, { point: null })} schools={undefined} fdpStyles={sectionStyles} />);
     expect(screen.queryByText('About this neighbourhood')).toBeNull();
     expect(fetchNearSchools).not.toHaveBeenCalled();
   });
