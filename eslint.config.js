@@ -41,6 +41,34 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [textRestriction] }] },
   },
   {
+    // Which platform runs is asked in platform modules only; screens import the service or fact they need.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/common/platform/**', 'src/**/*.{native,web,ios,android}.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Ask the platform in a platform module (src/common/platform, or an x.native / x.web pair).',
+        },
+      ],
+    },
+  },
+  {
+    // A contract file holds types only: the code both platforms share lives in a module of its own.
+    files: ['src/**/*.types.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Program > :matches(VariableDeclaration, FunctionDeclaration, ClassDeclaration, TSEnumDeclaration, ExpressionStatement, ExportDefaultDeclaration), ExportNamedDeclaration > :matches(VariableDeclaration, FunctionDeclaration, ClassDeclaration, TSEnumDeclaration), ImportDeclaration[importKind="value"], ExportNamedDeclaration[source][exportKind="value"], ExportAllDeclaration[exportKind="value"]',
+          message: 'A .types.ts contract holds types only; put shared code in a module of its own.',
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'playwright.config.ts'],
     rules: { 'import/no-unresolved': 'off' },
   },

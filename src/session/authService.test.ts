@@ -1,7 +1,8 @@
 import { alert } from '../common/platform/alert';
 import { authService, loginFailedMessage } from './authService';
 import { identity } from './identity';
-import { IdentityError, USER_CANCELLED, type Credentials, type UserInfo } from './identity.types';
+import { type Credentials, type UserInfo } from './identity.types';
+import { IdentityError, USER_CANCELLED } from './identityService';
 
 jest.mock('./identity', () => ({
   identity: {

@@ -1,5 +1,6 @@
 import { identityConfig } from './identityConfig';
-import { IdentityError, type Identity } from './identity.types';
+import { type Identity } from './identity.types';
+import { IdentityError } from './identityService';
 import { createOAuthClient, type OAuthClient } from './oauthClient';
 import type { WebHostedLogin } from './webHostedLogin';
 

@@ -2,7 +2,3 @@
 export interface ErrorReporting {
   start(): void;
 }
-
-export function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
