@@ -72,6 +72,27 @@ module.exports = {
       to: { path: '^(devserver|e2e|scripts)/' },
     },
     { name: 'no-unresolvable', severity: 'error', from: { path: '^src/' }, to: { couldNotResolve: true } },
+    {
+      name: 'no-orphans',
+      comment: 'A module nothing imports and that imports nothing is dead, or a test helper outside src/testing.',
+      severity: 'error',
+      from: { orphan: true, path: '^src/', pathNot: '\\.d\\.ts$' },
+      to: {},
+    },
+    {
+      name: 'not-to-dev-dep',
+      comment: 'The app ships its dependencies only; development packages stay with tests, the stand-in and scripts.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'], pathNot: 'node_modules/@types/' },
+    },
+    {
+      name: 'no-non-package-json',
+      comment: 'Every package imported is declared in package.json, not borrowed from another package\'s own.',
+      severity: 'error',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -13,6 +13,13 @@ const searchUpdateRestriction = {
   message: 'Change the search slice through a named intent of src/store/propertySearchIntents.',
 };
 
+// Two functions are called currencyFormat: each is named with its owner.
+const bareCurrencyFormat = {
+  regex: '(^|/)helpers/format$',
+  importNames: ['currencyFormat'],
+  message: 'Name its owner: numberExtensions.currencyFormat (CurrencyHelper.currencyFormat is the other one).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,15 +37,21 @@ module.exports = defineConfig([
     // The search slice changes only through its named intents, which alone build its raw update record.
     files: ['src/**/*.tsx', 'src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [textRestriction], patterns: [searchUpdateRestriction] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [textRestriction], patterns: [searchUpdateRestriction, bareCurrencyFormat] }] },
   },
   {
     files: ['src/common/Text.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [searchUpdateRestriction] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [searchUpdateRestriction, bareCurrencyFormat] }] },
   },
   {
     files: ['src/store/propertySearchIntents.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [textRestriction] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [textRestriction], patterns: [bareCurrencyFormat] }] },
+  },
+  {
+    // Small functions: a longer one usually holds two things. The few longer ones say why where they start.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 100, skipBlankLines: true, skipComments: true }] },
   },
   {
     // Which platform runs is asked in platform modules only; screens import the service or fact they need.

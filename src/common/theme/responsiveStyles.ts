@@ -129,11 +129,6 @@ export function initResponsiveStyles(): void {
   buildResponsiveStyles({ $textColor: color.navy });
 }
 
-/** True once `buildResponsiveStyles` has run. */
-export function isResponsiveStylesBuilt(): boolean {
-  return built;
-}
-
 /**
  * A sheet resolved once, for the window at start-up. Defined at module load it is resolved again
  * when the engine is built, and never changes after that (not even when a tablet turns).

@@ -6,7 +6,7 @@ import { Animated, Dimensions, StyleSheet, useWindowDimensions, View } from 'rea
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard, PropertySupplementary, TimelineEvent } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import { animation } from '../../common/platform/animation';
 import { device } from '../../common/platform/device';
 import { color } from '../../common/theme/color';
@@ -54,6 +54,7 @@ export function isStickyAgentShown(firstVisible: number, rows: readonly SectionR
 }
 
 /** The property page's body: its requests, its section rows in one list, and the top tabs. */
+// eslint-disable-next-line max-lines-per-function -- the property page's one screen class: its loads, section rows and top tabs share the page's state
 export function PropertyDetailContent({ card: cardInput }: PropertyDetailContentProps) {
   const navigation = useNavigation();
   const window = useWindowDimensions();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HostedPageWebview } from '../../common/components/HostedPageWebview';
+import { HostedPageWebview } from '../../common/components/commonComponents';
 import type { AgentEnquiryParams } from '../../common/navigation/routes';
 import { device } from '../../common/platform/device';
 import type { WebViewMessageEvent } from '../../common/platform/webview.types';

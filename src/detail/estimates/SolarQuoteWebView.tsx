@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { constant } from '../../common/constant';
-import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
+import { constant, InAppBrowserOpener } from '../../common/helpers';
 import { isWebAddress } from '../../common/helpers/format';
 import { webview } from '../../common/platform/webview';
 import { originOf } from '../../common/platform/webviewFrame';

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
 import type { PropertyCard } from '../../api/models';
-import { TextInPill } from '../../common/components/pills';
+import { TextInPill } from '../../common/components/commonComponents';
 import { color } from '../../common/theme/color';
 import { galleryItems, settledItem } from './loopingGallery';
 

@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { NavigateCloseButton } from '../../common/components/navigateButtons';
+import { NavigateCloseButton } from '../../common/components/commonComponents';
 import { youtubeEmbedAddress } from '../../common/components/videoEmbed';
-import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
+import { InAppBrowserOpener } from '../../common/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { device } from '../../common/platform/device';
 import { isLandscape, orientation } from '../../common/platform/orientation';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigateCloseButton } from '../../common/components/navigateButtons';
+import { NavigateCloseButton } from '../../common/components/commonComponents';
 import { device } from '../../common/platform/device';
 import { Text } from '../../common/Text';
 import { color, font } from '../../common/theme';

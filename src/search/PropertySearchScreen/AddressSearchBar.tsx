@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CenteredTextButton } from '../../common/components/textButtons';
+import { CenteredTextButton } from '../../common/components/commonComponents';
 import { shortenAddressFormat } from '../../common/helpers/format';
 import { device } from '../../common/platform/device';
 import { Text } from '../../common/Text';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { ImageButton } from '../../common/components/buttons';
 import { TextInput } from '../../common/Text';
+import { ImageButton } from '../../common/components/commonComponents';
 import { color, font } from '../../common/theme';
 import { images } from '../../images';
 import { searchStyles } from './searchStyles';

@@ -4,7 +4,7 @@ import { Animated, KeyboardAvoidingView, SectionList, StyleSheet } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AddressSearchResult } from '../../api/models';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { animation } from '../../common/platform/animation';
 import { color } from '../../common/theme';

@@ -3,7 +3,7 @@ import { PureComponent, type ComponentType, type ContextType, type ReactNode } f
 import { Image, StyleSheet, TouchableHighlight, View, type TouchableHighlightProps } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
-import { TextInPill } from '../../common/components/pills';
+import { TextInPill } from '../../common/components/commonComponents';
 import { navigationRef } from '../../common/navigation/navigationRef';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';

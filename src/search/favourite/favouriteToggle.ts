@@ -3,7 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { Gateway } from '../../api/Gateway';
 import type { PropertyCard } from '../../api/models';
 import { isGivenId } from '../../api/models/check';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import { getSettings } from '../../common/settings';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { authService, type SetCredentialsAndUserInfo } from '../../session/authService';
