@@ -20,6 +20,28 @@ const bareCurrencyFormat = {
   message: 'Name its owner: numberExtensions.currencyFormat (CurrencyHelper.currencyFormat is the other one).',
 };
 
+const helperNames = ['constant', 'CurrencyHelper', 'EmailSender', 'InAppBrowserOpener', 'MapHelper', 'StringHelper', 'TextColorHelper'];
+const componentNames = [
+  'BrivaneSwitch', 'CenteredTextButton', 'DynamicWidthImage', 'HostedPageWebview', 'IconTextButton', 'ImageButton',
+  'ModalDropdown', 'NavigateBackButton', 'NavigateCloseButton', 'NavigateTextButton', 'NewPill', 'OffWhiteButton',
+  'PagingFlatList', 'PremiumAgentProfileImage', 'PremiumPill', 'PrimaryButton', 'ReadMoreButton', 'SecondaryButton',
+  'TealSegmentedControlTab', 'TextButton', 'TextInPill',
+];
+const sharedIndexes = [
+  {
+    regex: '(^|/)common/(constant|helpers/[A-Za-z]+)$',
+    importNames: helperNames,
+    message: 'Import the shared helpers from src/common/helpers, their index.',
+  },
+  {
+    regex: '(^|/)common/components/(?!commonComponents$)[A-Za-z]+$',
+    importNames: componentNames,
+    message: 'Import the shared components from src/common/components/commonComponents, their index.',
+  },
+];
+
+const restrictedImports = (options) => ({ 'no-restricted-imports': ['error', options] });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,15 +59,24 @@ module.exports = defineConfig([
     // The search slice changes only through its named intents, which alone build its raw update record.
     files: ['src/**/*.tsx', 'src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [textRestriction], patterns: [searchUpdateRestriction, bareCurrencyFormat] }] },
+    rules: restrictedImports({ paths: [textRestriction], patterns: [searchUpdateRestriction, bareCurrencyFormat] }),
+  },
+  {
+    // Screens take the shared helpers and components through their two indexes.
+    files: ['src/{search,records,detail,agents,account}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: restrictedImports({
+      paths: [textRestriction],
+      patterns: [searchUpdateRestriction, bareCurrencyFormat, ...sharedIndexes],
+    }),
   },
   {
     files: ['src/common/Text.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [searchUpdateRestriction, bareCurrencyFormat] }] },
+    rules: restrictedImports({ patterns: [searchUpdateRestriction, bareCurrencyFormat] }),
   },
   {
     files: ['src/store/propertySearchIntents.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [textRestriction], patterns: [bareCurrencyFormat] }] },
+    rules: restrictedImports({ paths: [textRestriction], patterns: [bareCurrencyFormat] }),
   },
   {
     // Small functions: a longer one usually holds two things. The few longer ones say why where they start.

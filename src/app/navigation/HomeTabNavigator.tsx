@@ -6,6 +6,7 @@ import type { HomeTabParamList } from '../../common/navigation/routes';
 import { tabBarStyle } from '../../common/theme/tabBarStyle';
 import { usePropertySearchSession } from '../../search/PropertySearchScreen';
 import { headerOptions, routesOf, tabTable, type TabName } from './routeTable';
+import { tabBoundary } from './routeBoundary';
 import { screens } from './screens';
 import { tabIcons } from './tabIcons';
 import { onTabPress } from './tabPress';
@@ -41,7 +42,11 @@ function TabIcon({ source }: { source: ImageSourcePropType }) {
 export function HomeTabNavigator() {
   usePropertySearchSession();
   return (
-    <Tab.Navigator initialRouteName="Properties" screenOptions={{ headerShown: false, ...tabBarStyle }}>
+    <Tab.Navigator
+      initialRouteName="Properties"
+      screenOptions={{ headerShown: false, ...tabBarStyle }}
+      screenLayout={tabBoundary}
+    >
       {tabs.map(({ key, title, stack }) => (
         <Tab.Screen
           key={key}

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { RootStackParamList, Transition } from '../../common/navigation/routes';
 import { MainStack } from './MainStack';
 import { headerOptions, routesOf } from './routeTable';
+import { routeBoundary } from './routeBoundary';
 import { screens } from './screens';
 import { interpolatorFor, rootTransitionTiming } from './transitions';
 
@@ -18,7 +19,7 @@ const modalScreenOptions: StackNavigationOptions = {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={modalScreenOptions}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={modalScreenOptions} screenLayout={routeBoundary}>
       <Stack.Screen name="Main" component={MainStack} />
       {routesOf('root').map(([name, entry]) => (
         <Stack.Screen

@@ -19,4 +19,5 @@ export const errorReporting = {
       previous(error, isFatal);
     });
   },
+  report: (error, where, details) => console.error(`Error caught in ${where}`, describeError(error), details ?? ''),
 } satisfies ErrorReporting;

@@ -58,6 +58,7 @@ export function usePropertySearchSession(): void {
       setCredentialsAndUserInfo: (newCredentials: Credentials, userInfo: UserInfo) =>
         latest.current.dispatch(userSessionActions.setCredentialsAndUserInfo(newCredentials, userInfo)),
       refreshToken: store.getState().appDataReducer.refreshToken,
+      setRefreshToken: (token) => latest.current.dispatch(appDataActions.setRefreshToken(token)),
     });
     const stopRelay = startOrientationChangeRelay();
     let mounted = true;
