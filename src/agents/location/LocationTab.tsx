@@ -126,7 +126,10 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
         ) : null
       }
       onEndReachedThreshold={1}
-      onEndReached={() => shownList.pager.fetchNext()}
+      // A screen pushed over this one (Sort By) re-lays the list out: that is no scroll to its end.
+      onEndReached={() => {
+        if (navigation.isFocused()) shownList.pager.fetchNext();
+      }}
       testID={`${config.searchType}-tab-list`}
     />
   );

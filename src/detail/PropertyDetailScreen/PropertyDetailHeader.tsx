@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
+import { openTab } from '../../common/navigation/openTab';
 import { Text } from '../../common/Text';
 import { NavigateBackButton } from '../../common/components/commonComponents';
 import { color } from '../../common/theme/color';
@@ -36,7 +37,7 @@ export function PropertyDetailHeader({ navigation, card }: { navigation: Navigat
     navigation.navigate('AddressSearch', {
       initAddress: card.shortenAddress,
       // The picked address is shown on the Properties tab's map.
-      onComplete: () => navigation.navigate('Properties'),
+      onComplete: () => openTab(navigation, 'Properties'),
     });
   return (
     <View style={searchHeaderStyles.container} testID="property-detail-header">
