@@ -3,8 +3,8 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Failure } from '../api/outcome';
-import { SecondaryButton } from '../common/components/textButtons';
 import { Text } from '../common/Text';
+import { SecondaryButton } from '../common/components/commonComponents';
 import { color } from '../common/theme/color';
 import { font } from '../common/theme/font';
 

@@ -4,8 +4,8 @@ import { FlatList, View, useWindowDimensions, type StyleProp, type ViewStyle, ty
 import { GatewayCalls } from '../../api/Gateway';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
 import type { Failure } from '../../api/outcome';
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { constant } from '../../common/helpers';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { NearbyAgentCard } from '../../detail/nearby/NearbyAgentCard';
 import { LoadFailure } from '../../search/LoadFailure';

@@ -10,7 +10,7 @@ import { isGivenId, isPoint } from '../../api/models/check';
 import type { AgentRecord } from '../../api/models/records';
 import { ok, type Failure, type Outcome } from '../../api/outcome';
 import { PropertyServiceCalls } from '../../api/PropertyServiceApi';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useRequest, type RequestState } from '../../common/useRequest';
 import { fetchPropertyTimelineData } from '../pageView';

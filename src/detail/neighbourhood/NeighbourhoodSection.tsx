@@ -6,8 +6,8 @@ import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native'
 
 import type { PropertyCard, School } from '../../api/models';
 import type { Outcome } from '../../api/outcome';
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { constant } from '../../common/helpers';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';

@@ -2,8 +2,8 @@
 import type { MapCardsQuery, MapDotsQuery } from '../../api/Gateway';
 import type { MapItem, PropertyCard } from '../../api/models';
 import type { Outcome } from '../../api/outcome';
-import { constant } from '../../common/constant';
-import { MapHelper, type VisibleBounds } from '../../common/helpers/MapHelper';
+import { constant, MapHelper } from '../../common/helpers';
+import type { VisibleBounds } from '../../common/helpers/MapHelper';
 import type { PropertySearchState, PropertySearchUpdateAction } from '../../store/propertySearch';
 import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { RootState } from '../../store/store';
@@ -131,5 +131,3 @@ export function createMapItemsLoader({ getState, dispatch, gateway }: MapItemsLo
 
   return { fetchMapItems, retry };
 }
-
-export type MapItemsLoader = ReturnType<typeof createMapItemsLoader>;
