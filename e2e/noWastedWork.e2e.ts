@@ -82,7 +82,7 @@ test('opening "Reorder" over an area\'s agents asks for no page; the chosen orde
 
   // The counts line: "N Grey Lynn sales", five blanks the browser keeps, "M listings".
   const counts = page.getByTestId('agent-item-counts').filter({ hasText: 'sale' }).filter({ hasText: 'listing' }).first();
-  expect(await counts.evaluate((element) => (element as HTMLElement).innerText)).toMatch(/sales? {5}\d+ listing/);
+  expect(await counts.evaluate((element) => (element as HTMLElement).innerText)).toMatch(/sales?\s{5}\d+ listing/);
 
   const before = pages.length;
   await page.getByTestId('sort-reorder').first().click();
@@ -112,6 +112,7 @@ test('reopening a property\'s neighbourhood posts no view switch nobody pressed'
   await expect(switchButton).toHaveText('List');
   await switchButton.click();
   await expect(switchButton).toHaveText('Map');
-  await expect.poll(() => events.filter((source) => source.endsWith(' - list-button')).length).toBe(2);
-  expect(events.filter((source) => source.endsWith(' - map-button'))).toEqual([]);
+  const switches = () => events.filter((source) => source.startsWith('brivane.neighbourhood.school - '));
+  await expect.poll(() => switches().length).toBe(2);
+  expect(switches()).toEqual(['brivane.neighbourhood.school - list-button', 'brivane.neighbourhood.school - list-button']);
 });
