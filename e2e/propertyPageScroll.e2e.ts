@@ -17,7 +17,7 @@ async function placeOfPage(page: Page) {
   return list.evaluate((element) => {
     const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1);
     const pages = element.querySelector('[data-testid="estimate-pages"]');
-    const chosen = element.querySelector('[data-testid="estimate-tab-underline"]')?.closest('[data-testid^="estimate-tab-"]:not([data-testid="estimate-tab-underline"])');
+    const chosen = element.querySelector('[data-testid="estimate-underline"]')?.closest('[data-testid^="estimate-tab-"]');
     return {
       scrollTop: Math.round(scroller?.scrollTop ?? -1),
       pagesLeft: Math.round(pages?.scrollLeft ?? -1),
@@ -78,7 +78,7 @@ for (const screen of pushedScreens) {
     await page.getByTestId('top-tab-Estimates').click();
     await untilSteady(pageList(page));
     await page.getByTestId(`estimate-tab-${screen.tab}`).click();
-    await expect(page.getByTestId(`estimate-tab-${screen.tab}`).getByTestId('estimate-tab-underline')).toBeVisible();
+    await expect(page.getByTestId(`estimate-tab-${screen.tab}`).getByTestId('estimate-underline')).toBeVisible();
     await expect.poll(() => tabEvents(tracked).length).toBe(1);
 
     await screen.scrollTo?.(page);
@@ -100,8 +100,8 @@ for (const screen of pushedScreens) {
 
 /** Whether the tab stands wholly within its bar's width, not cut off at either end. */
 async function wholeInBar(page: Page, tab: string): Promise<boolean> {
-  await untilSteady(page.getByTestId('estimate-tab-bar'));
-  const bar = (await page.getByTestId('estimate-tab-bar').boundingBox())!;
+  await untilSteady(page.getByTestId('estimates-tab-bar'));
+  const bar = (await page.getByTestId('estimates-tab-bar').boundingBox())!;
   const shown = (await page.getByTestId(`estimate-tab-${tab}`).boundingBox())!;
   return shown.x >= bar.x - 1 && shown.x + shown.width <= bar.x + bar.width + 1;
 }
@@ -119,7 +119,7 @@ test('swiping the estimates page by page: each page is its tab, and the tab bar 
     await page.mouse.move(box.x + box.width / 2, box.y + 50);
     await page.mouse.wheel(box.width, 0);
     await untilSteady(section);
-    await expect(page.getByTestId(`estimate-tab-${tab}`).getByTestId('estimate-tab-underline')).toBeVisible();
+    await expect(page.getByTestId(`estimate-tab-${tab}`).getByTestId('estimate-underline')).toBeVisible();
     await expect.poll(() => wholeInBar(page, tab)).toBe(true);
     await expect.poll(() => tabEvents(tracked).at(-1)?.value?.$tabName).toBe(tab);
   }

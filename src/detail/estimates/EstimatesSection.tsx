@@ -210,7 +210,7 @@ export function EstimatesSection({ card, propertyDetail, listingDetail, renderSo
             tabBarX.current = event.nativeEvent.contentOffset.x;
           }}
           style={styles.tabBar}
-          testID="estimate-tab-bar"
+          testID="estimates-tab-bar"
         >
           <View style={[styles.tabRow, tabRowMaxWidth !== undefined && { maxWidth: tabRowMaxWidth }]}>
             {tabs.map((tabKey, index) => {
@@ -232,7 +232,7 @@ export function EstimatesSection({ card, propertyDetail, listingDetail, renderSo
                     <Image source={{ uri: icon }} style={styles.tabIcon} />
                   ) : null}
                   <Text style={active ? styles.activeTabLabel : styles.tabLabel}>{tabKey}</Text>
-                  {active ? <View style={[styles.underline, globalStyles.tabBarUnderlineStyle]} testID="estimate-tab-underline" /> : null}
+                  {active ? <View style={[styles.underline, globalStyles.tabBarUnderlineStyle]} testID="estimate-underline" /> : null}
                 </TouchableOpacity>
               );
             })}
