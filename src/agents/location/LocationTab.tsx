@@ -6,9 +6,8 @@ import type { AgentSearchArea } from '../../api/answers';
 import { CommercialUserServiceApi, isDirectoryArea } from '../../api/CommercialUserServiceApi';
 import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
-import { TealSegmentedControlTab } from '../../common/components/TealSegmentedControlTab';
-import { TextButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
+import { TealSegmentedControlTab, TextButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import type { AgentsLocation, AppParamList, SortByParams } from '../../common/navigation/routes';
 import { Text } from '../../common/Text';
 import { color, font } from '../../common/theme';
@@ -127,7 +126,10 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
         ) : null
       }
       onEndReachedThreshold={1}
-      onEndReached={() => shownList.pager.fetchNext()}
+      // A screen pushed over this one (Sort By) re-lays the list out: that is no scroll to its end.
+      onEndReached={() => {
+        if (navigation.isFocused()) shownList.pager.fetchNext();
+      }}
       testID={`${config.searchType}-tab-list`}
     />
   );

@@ -17,7 +17,7 @@ import type { AddressSearchResult, PropertyCard } from '../../api/models';
 import { AdBanner } from '../../common/components/AdBanner';
 import { restoreScrollPlace, shownOffset } from '../../common/components/keptScrollPlace';
 import { dataProvider, type DataProvider } from '../../common/components/dataProvider';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import { ads } from '../../common/platform/ads';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
