@@ -23,9 +23,11 @@ function MockWebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle
   return null;
 }
 const mockNavigate = jest.fn();
+// The section keeps its place while a pushed screen covers it: it listens to the screen's focus.
+const mockNavigation = { navigate: mockNavigate, addListener: () => () => undefined };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => mockNavigation,
 }));
 const mockTablet = { value: false };
 jest.mock('../../common/platform/device', () => ({
