@@ -20,7 +20,7 @@ import { createServer, request, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
-import { bundleForNode, launchChromium, median, percentile, refuseBusyPorts, serveWebBuild, stopAll, variants, type Variant } from './benchSupport';
+import { bundleForNode, launchChromium, median, percentile, refuseBusyPorts, returningUser, serveWebBuild, stopAll, variants, type Variant } from './benchSupport';
 
 const sizes = [700, 1400, 2800];
 const runs = Number(process.env.BENCH_RUNS ?? 15);
@@ -220,24 +220,14 @@ const viewports = [
 /** The app opened at the benchmark's camera in a page of its own; gives the map's middle. */
 async function openMap(browser: Browser, port: number, width: number, height: number): Promise<{ page: Page; middle: { x: number; y: number } }> {
   const page = await browser.newPage({ viewport: { width, height } });
-  await page.addInitScript((position) => {
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        appDataReducer: JSON.stringify({
-          isWalkthroughShown: true,
-          addressSearchMapPosition: position,
-          lastFiveSearches: { addressSearch: [], agentSearch: [] },
-        }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
+  await page.addInitScript(returningUser, camera);
+  await page.addInitScript(() => {
     const events: unknown[] = [];
     (window as unknown as { mapEvents: unknown[] }).mapEvents = events;
     for (const type of ['mapregiondidchange', 'mapsourcedrawn']) {
       window.addEventListener(type, (event) => events.push({ type, ...(event as CustomEvent).detail }));
     }
-  }, camera);
+  });
   await page.addInitScript(countMapRequests);
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForFunction(() =>

@@ -205,3 +205,21 @@ export const percentile = (values: readonly number[], share: number): number => 
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 };
+
+/**
+ * Run in the page before its scripts (`page.addInitScript(returningUser, camera)`): the stored state of a
+ * returning user, walkthrough done and the map's last position saved.
+ */
+export function returningUser(position: { lat: number; lng: number; zoom: number }): void {
+  localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      appDataReducer: JSON.stringify({
+        isWalkthroughShown: true,
+        addressSearchMapPosition: position,
+        lastFiveSearches: { addressSearch: [], agentSearch: [] },
+      }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}

@@ -3,12 +3,12 @@
 // main thread's busy time by kind of work, the longest tasks, and the requests in the order they left.
 // STANDIN_PORT, WEB_PORT and WEB_DIST as for the benchmarks; BENCH_CPU (CPU slowdown, default 4),
 // BENCH_WIDTH / BENCH_HEIGHT (default 375 x 812).
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { tmpdir } from 'node:os';
 
 import { startStandIn } from '../devserver/src';
-import { launchChromium, refuseBusyPorts, serveWebBuild, stopAll } from './benchSupport';
+import { launchChromium, refuseBusyPorts, returningUser, serveWebBuild, stopAll } from './benchSupport';
 
 const standInPort = Number(process.env.STANDIN_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 4020);
@@ -36,18 +36,8 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.addInitScript(returningUser, { lat: -36.8485, lng: 174.7633, zoom: 15 });
     await page.addInitScript(() => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          appDataReducer: JSON.stringify({
-            isWalkthroughShown: true,
-            addressSearchMapPosition: { lat: -36.8485, lng: 174.7633, zoom: 15 },
-            lastFiveSearches: { addressSearch: [], agentSearch: [] },
-          }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
       window.addEventListener('mapsourcedrawn', (event) => {
         const { id, features, at } = (event as CustomEvent<{ id: string; features: number; at: number }>).detail;
         const log = window as unknown as { firstDots?: number };
@@ -71,6 +61,7 @@ async function main(): Promise<void> {
     );
     await browser.stopTracing();
     const events = (JSON.parse(readFileSync(file, 'utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+    rmSync(file);
     const navigation = events.find((e) => e.name === 'navigationStart' || e.name === 'NavigationStart');
     const mark = events.find((e) => e.name === 'first-dots');
     const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((t) => t.pid === e.pid && t.name === 'first-dots'));
