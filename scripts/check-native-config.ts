@@ -107,7 +107,8 @@ async function main(): Promise<void> {
   try {
     execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
       cwd: copy,
-      env: { ...process.env, CI: '1' },
+      // The project template comes with expo itself; offline, prebuild skips its version lookups too.
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
   } catch (error) {

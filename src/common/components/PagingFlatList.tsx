@@ -25,6 +25,8 @@ export class PagingFlatList<T> extends Component<FlatListProps<T>> {
   render(): ReactNode {
     return (
       <FlatList
+        // A carousel of cards without controls of their own still takes the keyboard's focus to scroll.
+        focusable
         {...this.props}
         ref={this.list}
         keyExtractor={keyOfPosition}

@@ -26,6 +26,7 @@ import { loadPropertyDetailPage } from './propertyDetailLoad';
 import { isSectionDrawn, sectionRenderers } from './sectionRows';
 import { StickyAgentBar } from '../agents/StickyAgentBar';
 import { agentsOf } from '../agents/ListingAgentCarousel';
+import { PageSchools } from '../neighbourhood';
 import { TopNavigationTabBar } from './TopNavigationTabBar';
 
 export interface PropertyDetailContentProps {
@@ -66,6 +67,7 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
   const [nearbyListings, setNearbyListings] = useState(noCards);
   const [nearbySales, setNearbySales] = useState(noCards);
   const [styles, setStyles] = useState(fdpStyles);
+  const [schools] = useState(() => (card.point ? new PageSchools(card.point) : undefined));
   const [selectedAgent, setSelectedAgent] = useState<AgentRecord | undefined>(() =>
     card.isListing || card.isRecentSale ? agentsOf(card)[0] : undefined,
   );
@@ -192,6 +194,7 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
     nearbyAgents,
     nearbyListings,
     nearbySales,
+    schools,
     fdpStyles: styles,
     isWide,
     isTablet: device.isTablet(),

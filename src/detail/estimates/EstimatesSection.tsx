@@ -160,16 +160,16 @@ export function EstimatesSection({ card, propertyDetail, listingDetail, renderSo
       <Text style={styles.sectionTitle}>Estimated property value</Text>
       <View style={[styles.tabView, heightStyle]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
-          <View style={[styles.tabRow, tabRowMaxWidth !== undefined && { maxWidth: tabRowMaxWidth }]}>
+          <View style={[styles.tabRow, tabRowMaxWidth !== undefined && { maxWidth: tabRowMaxWidth }]} accessibilityRole="tablist">
             {tabs.map((tabKey, index) => {
               const active = tabKey === currentTabKey;
               return (
                 <TouchableOpacity
                   key={tabKey}
                   style={styles.tab}
-                  accessibilityRole="button"
+                  accessibilityRole="tab"
                   accessibilityLabel={tabKey}
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => goToTab(index)}
                   testID={`estimate-tab-${tabKey}`}
                 >

@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../common/components/buttons';
 import { constant, type AgentEnquiryTypeCode } from '../../common/constant';
 import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
 import { isWebAddress } from '../../common/helpers/format';
+import { openTab } from '../../common/navigation/openTab';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { device } from '../../common/platform/device';
 import { getSettings } from '../../common/settings';
@@ -17,6 +18,7 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showModal } from '../../store/modal';
 import { openAgentEnquiry } from '../enquiry';
+import { SolarGradientBar } from '../solar/SolarGradientBar';
 import { BrivaneEstimateGraph } from './BrivaneEstimateGraph';
 import { detailsOf, isNotYetAvailable, revisionDay, revisionMonth, solarOf, textOf } from './estimateTexts';
 import type { EstimateTabStyles } from './estimatesStyles';
@@ -33,7 +35,7 @@ const openSitePage = (path: string, action: string) => {
 };
 
 const openAgentsTab = (navigation: Navigation, action: string) => {
-  navigation.navigate('Main', { screen: 'Home', params: { screen: 'Agents' } });
+  openTab(navigation, 'Agents');
   estimatedValues(action);
 };
 
@@ -286,6 +288,7 @@ export function SolarEstimateTab({ card, styles, renderSolarMap }: SolarTabProps
           ) : (
             renderSolarMap?.(card)
           )}
+          <SolarGradientBar style={styles.gradientBar} />
         </View>
         <View style={styles.campaignText}>
           <Text style={styles.campaignTitle}>{textOf(branding.CAMPAIGN_TITLE) ?? ''}</Text>

@@ -66,7 +66,7 @@ export function PropertyPhotoTile({
         style={StyleSheet.absoluteFill}
         underlayColor={color.transparent}
         onPress={onPress}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Open photos"
         testID="property-photo-tile"
       >

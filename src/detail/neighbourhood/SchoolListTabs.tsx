@@ -43,7 +43,8 @@ export function SchoolListTabs({ style }: { style?: StyleProp<ViewStyle> }) {
             <TouchableOpacity
               key={title}
               accessibilityRole="tab"
-              accessibilityLabel={title}
+              // The name holds the count the tab shows before its title.
+              accessibilityLabel={`${ofKind.length} ${title}`}
               aria-selected={index === shown}
               style={styles.tab}
               onPress={() => show(index)}

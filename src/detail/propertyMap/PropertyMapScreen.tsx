@@ -65,8 +65,8 @@ export function PropertyMapScreen() {
         <OffWhiteButton
           title="Satellite"
           testID="property-map-satellite"
-          accessibilityRole="button"
-          accessibilityState={{ selected: isSatelliteOn }}
+          accessibilityRole="switch"
+          aria-checked={isSatelliteOn}
           style={[styles.button, isSatelliteOn && styles.buttonOn]}
           textStyle={isSatelliteOn ? styles.textOn : undefined}
           onPress={() => setSatelliteOn((on) => !on)}

@@ -21,7 +21,7 @@ export interface ClaimWindowProps {
 export function ClaimWindow({ title, body, failed, buttons, onClose, testID }: ClaimWindowProps) {
   const dimmed = Platform.OS === 'ios' && device.isTablet();
   return (
-    <Modal visible transparent={dimmed} animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent={dimmed} animationType="fade" onRequestClose={onClose} accessibilityLabel={title}>
       <View style={[styles.backdrop, dimmed ? styles.dimmed : styles.opaque]}>
         <View style={[styles.card, dimmed ? styles.cardDimmed : styles.cardOpaque]} testID={testID}>
           <NavigateCloseButton onPress={onClose} style={styles.close} />

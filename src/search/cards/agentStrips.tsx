@@ -79,7 +79,12 @@ function agentBranchName(strip: CardAgentStripBase, sizes: AgentStripSizes): Rea
         <View />
       )}
       {branch?.logo_url ? (
-        <TouchableOpacity onPress={strip.openBranchProfile} accessibilityRole="imagebutton" testID="branch-logo">
+        <TouchableOpacity
+          onPress={strip.openBranchProfile}
+          accessibilityRole="button"
+          accessibilityLabel={branch.brand_name || branch.branch_name || 'Branch'}
+          testID="branch-logo"
+        >
           <DynamicWidthImage imageUrl={branchLogoUrl(branch.logo_url)} height={sizes.logoHeight} />
         </TouchableOpacity>
       ) : null}

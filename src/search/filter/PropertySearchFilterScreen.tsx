@@ -99,7 +99,7 @@ export function PropertySearchFilterScreen() {
             style={styles.tab}
             onPress={() => onChangeTab(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === tabIndex }}
+            aria-selected={index === tabIndex}
             testID={`filter-tab-button-${tab.key}`}
           >
             <Text

@@ -201,7 +201,7 @@ export class WebMap {
     const onRender = () => {
       if (this.map.getSource(id) && !this.map.isSourceLoaded(id)) return;
       this.map.off('render', onRender);
-      announceSourceDrawn(id, shape.features.length);
+      announceSourceDrawn(id, shape.features.map((feature) => feature.id));
     };
     this.map.on('render', onRender);
     this.map.triggerRepaint();

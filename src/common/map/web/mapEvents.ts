@@ -6,6 +6,8 @@ export interface SourceDrawnDetail {
   id: string;
   /** How many features the drawn shape has. */
   features: number;
+  /** The drawn features' ids, in the shape's order. */
+  ids: string[];
   /** When it was drawn, in the page's performance clock. */
   at: number;
 }
@@ -24,8 +26,8 @@ export function announceRegionDidChange(): void {
   fire('mapregiondidchange', { at: performance.now() } satisfies RegionDidChangeDetail);
 }
 
-export function announceSourceDrawn(id: string, features: number): void {
-  fire('mapsourcedrawn', { id, features, at: performance.now() } satisfies SourceDrawnDetail);
+export function announceSourceDrawn(id: string, ids: string[]): void {
+  fire('mapsourcedrawn', { id, features: ids.length, ids, at: performance.now() } satisfies SourceDrawnDetail);
 }
 
 /**
