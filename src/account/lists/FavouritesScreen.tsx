@@ -3,8 +3,8 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PropertyCard } from '../../api/models';
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { constant } from '../../common/helpers';
 import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { userPropertyFetch } from '../../session/userPropertyFetch';

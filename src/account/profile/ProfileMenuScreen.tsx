@@ -2,10 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CenteredTextButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
+import { CenteredTextButton } from '../../common/components/commonComponents';
+import { constant, EmailSender } from '../../common/helpers';
 import type { AppParamList } from '../../common/navigation/routes';
-import { EmailSender } from '../../common/helpers/EmailSender';
 import { getSettings } from '../../common/settings';
 import { globalStyles } from '../../common/theme';
 import { color } from '../../common/theme/color';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
 import { Text } from '../../common/Text';
+import { InAppBrowserOpener } from '../../common/helpers';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { images } from '../../images';

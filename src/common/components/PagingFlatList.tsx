@@ -1,5 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { FlatList, Platform, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
+import { device } from '../platform/device';
 
 type ScrollToIndexParams = Parameters<FlatList['scrollToIndex']>[0];
 type ScrollToOffsetParams = Parameters<FlatList['scrollToOffset']>[0];
@@ -34,7 +35,7 @@ export class PagingFlatList<T> extends Component<FlatListProps<T>> {
         showsHorizontalScrollIndicator={false}
         disableIntervalMomentum
         // iOS snaps by the caller's snapToInterval; Android and browsers page by the list itself.
-        pagingEnabled={Platform.OS !== 'ios'}
+        pagingEnabled={device.os !== 'ios'}
       />
     );
   }

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 
 import type { PropertyCard } from '../../api/models';
-import { constant } from '../../common/constant';
 
+import { constant } from '../../common/helpers';
 import { DetailSectionType, type SectionType } from './detailSections';
 import type { DetailPage } from './detailPage';
 import { PropertyMasthead } from '../masthead/PropertyMasthead';

@@ -5,11 +5,8 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 import type { PropertyCard } from '../../api/models';
 import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
-import { PrimaryButton } from '../../common/components/buttons';
-import { PremiumPill } from '../../common/components/pills';
-import { PremiumAgentProfileImage } from '../../common/components/PremiumAgentProfileImage';
-import { CenteredTextButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
+import { CenteredTextButton, PremiumAgentProfileImage, PremiumPill, PrimaryButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import type { AgentProfileParams, BranchProfileParams } from '../../common/navigation/routes';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';

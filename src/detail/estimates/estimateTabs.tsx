@@ -5,9 +5,9 @@ import { Image, Linking, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
 import { isGivenId } from '../../api/models/check';
-import { PrimaryButton } from '../../common/components/buttons';
-import { constant, type AgentEnquiryTypeCode } from '../../common/constant';
-import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
+import { PrimaryButton } from '../../common/components/commonComponents';
+import type { AgentEnquiryTypeCode } from '../../common/constant';
+import { constant, InAppBrowserOpener } from '../../common/helpers';
 import { isWebAddress } from '../../common/helpers/format';
 import { openTab } from '../../common/navigation/openTab';
 import type { RootStackParamList } from '../../common/navigation/routes';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableHighlight, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NewPill } from '../../common/components/pills';
 import { Text } from '../../common/Text';
+import { NewPill } from '../../common/components/commonComponents';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { tabBarHeight } from './mastheadLayout';

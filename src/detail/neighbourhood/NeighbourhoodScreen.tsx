@@ -3,10 +3,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageButton } from '../../common/components/buttons';
-import { NavigateTextButton } from '../../common/components/navigateButtons';
+import { ImageButton, NavigateTextButton } from '../../common/components/commonComponents';
 import { pictures } from '../../common/components/pictures';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { device } from '../../common/platform/device';
 import { Text } from '../../common/Text';

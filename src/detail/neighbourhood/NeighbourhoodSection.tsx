@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { PropertyCard, School } from '../../api/models';
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { constant } from '../../common/helpers';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';

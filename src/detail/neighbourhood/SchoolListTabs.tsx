@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { constant } from '../../common/helpers';
 import { globalStyles } from '../../common/theme';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
-import { TextButton } from '../../common/components/textButtons';
+import { TextButton } from '../../common/components/commonComponents';
 import { alert } from '../../common/platform/alert';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';

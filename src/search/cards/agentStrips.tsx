@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DynamicWidthImage } from '../../common/components/DynamicWidthImage';
-import { PremiumAgentProfileImage } from '../../common/components/PremiumAgentProfileImage';
-import { TextColorHelper } from '../../common/helpers/TextColorHelper';
+import { DynamicWidthImage, PremiumAgentProfileImage } from '../../common/components/commonComponents';
+import { TextColorHelper } from '../../common/helpers';
 import { getSettings } from '../../common/settings';
 import { Text } from '../../common/Text';
 import { font } from '../../common/theme/font';

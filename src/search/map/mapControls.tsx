@@ -4,11 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { filterBoundFields, type filterSwitchFields } from '../../api/searchFilter';
-import { BrivaneSwitch } from '../../common/components/BrivaneSwitch';
-import { ImageButton, OffWhiteButton } from '../../common/components/buttons';
-import { CenteredTextButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { BrivaneSwitch, CenteredTextButton, ImageButton, OffWhiteButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { childStyle } from '../../common/theme/responsiveStyles';
