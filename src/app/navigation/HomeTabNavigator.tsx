@@ -14,6 +14,7 @@ import { tabBarStyle } from '../../common/theme/tabBarStyle';
 import { usePropertySearchSession } from '../../search/PropertySearchScreen';
 import { backArrow, titledHeader } from './headers';
 import { screens } from './screens';
+import { windowHighCards } from './stackCards';
 import { tabIcons } from './tabIcons';
 import { onTabPress } from './tabPress';
 
@@ -26,7 +27,7 @@ const ProfileStack = createStackNavigator<ProfileTabParamList>();
 
 function PropertiesTab() {
   return (
-    <PropertiesStack.Navigator>
+    <PropertiesStack.Navigator screenOptions={windowHighCards}>
       <PropertiesStack.Screen name="Properties" component={screens.Properties} options={{ headerShown: false }} />
     </PropertiesStack.Navigator>
   );
@@ -34,7 +35,7 @@ function PropertiesTab() {
 
 function AgentsTab() {
   return (
-    <AgentsStack.Navigator>
+    <AgentsStack.Navigator screenOptions={windowHighCards}>
       <AgentsStack.Screen name="Agents" component={screens.Agents} options={{ headerShown: false }} />
     </AgentsStack.Navigator>
   );
@@ -42,7 +43,7 @@ function AgentsTab() {
 
 function FavouritesTab() {
   return (
-    <FavouritesStack.Navigator>
+    <FavouritesStack.Navigator screenOptions={windowHighCards}>
       <FavouritesStack.Screen name="Favourites" component={screens.Favourites} options={{ headerShown: false }} />
     </FavouritesStack.Navigator>
   );
@@ -50,7 +51,7 @@ function FavouritesTab() {
 
 function MyHomesTab() {
   return (
-    <MyHomesStack.Navigator>
+    <MyHomesStack.Navigator screenOptions={windowHighCards}>
       <MyHomesStack.Screen
         name="MyHomes"
         component={screens.MyHomes}
@@ -64,7 +65,7 @@ function MyHomesTab() {
 
 function ProfileTab() {
   return (
-    <ProfileStack.Navigator>
+    <ProfileStack.Navigator screenOptions={windowHighCards}>
       <ProfileStack.Screen name="ProfileMenu" component={screens.ProfileMenu} options={{ headerShown: false }} />
       <ProfileStack.Screen
         name="Settings"

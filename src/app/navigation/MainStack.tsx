@@ -4,12 +4,13 @@ import type { MainStackParamList } from '../../common/navigation/routes';
 import { backArrow, titledHeader } from './headers';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { screens } from './screens';
+import { windowHighCards } from './stackCards';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" screenOptions={windowHighCards}>
       <Stack.Screen name="Home" component={HomeTabNavigator} options={{ headerShown: false }} />
       <Stack.Screen
         name="AgentsAtLocation"

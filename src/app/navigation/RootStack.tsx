@@ -5,6 +5,7 @@ import { MainStack } from './MainStack';
 import { rootRouteHeaders } from './headers';
 import { routeIds } from './routeIds';
 import { screens } from './screens';
+import { windowHighCards } from './stackCards';
 import { interpolatorFor, rootTransitionTiming } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -36,6 +37,7 @@ export const rootRoutes: RootRoute[] = [
 ];
 
 const modalScreenOptions: StackNavigationOptions = {
+  ...windowHighCards,
   presentation: 'modal',
   headerShown: false,
   transitionSpec: { open: rootTransitionTiming, close: rootTransitionTiming },

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { dragWithFinger } from './touch';
+import { untilSteady } from './waits';
+
+// The agents of an area are a screen pushed over the tabs: it keeps the window's height, its list scrolls
+// under the finger and the wheel as on a device, and its pages are asked as the user nears their end, one
+// at a time, never all at once when the list is laid out again.
+
+const standIn = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '4010'}`;
+const areaAgents = '/commercial/cities/1/agents';
+
+async function openAucklandAgents(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === areaAgents && !url.searchParams.has('sort')) asked.push(url.searchParams.get('page') ?? '');
+  });
+  await page.addInitScript(() => window.localStorage.setItem('walkthrough_complete', 'true'));
+  await page.goto('/');
+  await page.getByTestId('tab-Agents').click();
+  await page.getByPlaceholder('Search agents, branches or locations').fill('Auckland');
+  await page.getByTestId('agent-search-result').filter({ hasText: /^Auckland$/ }).click();
+  return asked;
+}
+
+const agentRows = (page: Page) =>
+  page.getByTestId('sales-tab-list').locator('[data-testid="agent-item"], [data-testid="premium-agent-item"]');
+
+/** Where the list's rows are scrolled to, once the list is at rest. */
+async function scrollTopOf(page: Page): Promise<number> {
+  const list = page.getByTestId('sales-tab-list');
+  await untilSteady(list);
+  return list.evaluate((element) => element.scrollTop);
+}
+
+test("an area's agents scroll by finger and wheel, asking each page once as its end comes near", async ({ page, request }, testInfo) => {
+  const answer = (await (await request.get(`${standIn}${areaAgents}?page=1`)).json()) as { total: number };
+  const pageCount = Math.ceil(answer.total / 10);
+  expect(pageCount).toBeGreaterThan(3);
+  const asked = await openAucklandAgents(page);
+  const list = page.getByTestId('sales-tab-list');
+  await expect(agentRows(page).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  // The screen is as high as the window, with the rows that do not fit below its foot, not cut off.
+  const viewport = page.viewportSize()!;
+  const listBox = (await list.boundingBox())!;
+  expect(listBox.y + listBox.height).toBeLessThanOrEqual(viewport.height + 1);
+  expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+  // Only the pages that fill the screen were asked, not every page at once.
+  expect(asked.length).toBeLessThanOrEqual(2);
+
+  // A finger drags the rows up (on the tablet's touch screen as on the phone's).
+  await dragWithFinger(page, { x: listBox.x + listBox.width / 2, y: listBox.y + listBox.height - 60 }, { x: 0, y: -300 });
+  expect(await scrollTopOf(page)).toBeGreaterThan(100);
+  await page.waitForLoadState('networkidle');
+  const askedBefore = asked.length;
+
+  // "Rental" and back lays the list out again: at most the one page whose end is now near is asked.
+  await page.getByTestId('location-tab-rental').click();
+  await page.getByTestId('location-tab-sale').click();
+  await expect(agentRows(page).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(asked.length).toBeLessThanOrEqual(askedBefore + 1);
+  expect(asked.length).toBeLessThan(pageCount);
+
+  // The wheel scrolls on to the last agent, each page asked once, in order, as the end comes near.
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 60 && (await agentRows(page).count()) < answer.total; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await untilSteady(list);
+  }
+  await page.mouse.wheel(0, 2000);
+  await untilSteady(list);
+  await expect(agentRows(page)).toHaveCount(answer.total);
+  await expect(agentRows(page).last()).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath(`agents-end-${testInfo.project.name}.png`) });
+  expect(asked).toEqual(Array.from({ length: pageCount }, (_, i) => String(i + 1)));
+});
