@@ -1,12 +1,13 @@
-import type { SnapListProps, SnapScrollPlatform } from './snapScroll.types';
+import type { SnapAlignment, SnapListProps, SnapScrollPlatform } from './snapScroll.types';
 
 // The scroll view snaps by the interval itself; one swipe moves one interval.
 export const snapScroll = {
-  listProps: (interval: number, _inset: number): SnapListProps => ({
+  listProps: (interval: number, _inset: number, alignment: SnapAlignment = 'start'): SnapListProps => ({
     snapToInterval: interval,
-    snapToAlignment: 'start',
+    snapToAlignment: alignment,
     decelerationRate: 'fast',
     disableIntervalMomentum: true,
   }),
   itemStyle: undefined,
+  centredItemStyle: undefined,
 } satisfies SnapScrollPlatform;
