@@ -27,11 +27,18 @@ async function openAucklandAgents(page: Page): Promise<string[]> {
 const agentRows = (page: Page) =>
   page.getByTestId('sales-tab-list').locator('[data-testid="agent-item"], [data-testid="premium-agent-item"]');
 
-/** Where the list's rows are scrolled to, once the list is at rest. */
-async function scrollTopOf(page: Page): Promise<number> {
-  const list = page.getByTestId('sales-tab-list');
-  await untilSteady(list);
-  return list.evaluate((element) => element.scrollTop);
+/** Waits for the pages asked to have come and the list to be at rest. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await untilSteady(page.getByTestId('sales-tab-list'));
+}
+
+/** Unless every page has come, the last agent shown lies below the list's foot: the user can scroll on to it. */
+async function expectNoPageMissing(page: Page, asked: string[], pageCount: number): Promise<void> {
+  if (asked.length >= pageCount) return;
+  const foot = await page.getByTestId('sales-tab-list').evaluate((element) => element.getBoundingClientRect().bottom);
+  const lastRow = (await agentRows(page).last().boundingBox())!;
+  expect(lastRow.y + lastRow.height, `with ${asked.length} of ${pageCount} pages`).toBeGreaterThan(foot);
 }
 
 test("an area's agents scroll by finger and wheel, asking each page once as its end comes near", async ({ page, request }, testInfo) => {
@@ -41,36 +48,39 @@ test("an area's agents scroll by finger and wheel, asking each page once as its 
   const asked = await openAucklandAgents(page);
   const list = page.getByTestId('sales-tab-list');
   await expect(agentRows(page).first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await settle(page);
 
   // The screen is as high as the window, with the rows that do not fit below its foot, not cut off.
   const viewport = page.viewportSize()!;
   const listBox = (await list.boundingBox())!;
   expect(listBox.y + listBox.height).toBeLessThanOrEqual(viewport.height + 1);
   expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
-  // Only the pages that fill the screen were asked, not every page at once.
-  expect(asked.length).toBeLessThanOrEqual(2);
+  // The pages that fill the screen and one more visible height were asked, not every page at once.
+  expect(asked.length).toBeLessThanOrEqual(3);
+  await expectNoPageMissing(page, asked, pageCount);
 
   // A finger drags the rows up (on the tablet's touch screen as on the phone's).
   await dragWithFinger(page, { x: listBox.x + listBox.width / 2, y: listBox.y + listBox.height - 60 }, { x: 0, y: -300 });
-  expect(await scrollTopOf(page)).toBeGreaterThan(100);
-  await page.waitForLoadState('networkidle');
+  await settle(page);
+  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  await expectNoPageMissing(page, asked, pageCount);
   const askedBefore = asked.length;
 
-  // "Rental" and back lays the list out again: at most the one page whose end is now near is asked.
+  // "Rental" and back lays the list out again, at its top: at most one page more is asked.
   await page.getByTestId('location-tab-rental').click();
   await page.getByTestId('location-tab-sale').click();
   await expect(agentRows(page).first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await settle(page);
   expect(asked.length).toBeLessThanOrEqual(askedBefore + 1);
-  expect(asked.length).toBeLessThan(pageCount);
+  await expectNoPageMissing(page, asked, pageCount);
 
   // The wheel scrolls on to the last agent, each page asked once, in order, as the end comes near.
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 60 && (await agentRows(page).count()) < answer.total; step += 1) {
     await page.mouse.wheel(0, 600);
-    await untilSteady(list);
+    await settle(page);
+    await expectNoPageMissing(page, asked, pageCount);
   }
   await page.mouse.wheel(0, 2000);
   await untilSteady(list);

@@ -8,7 +8,7 @@ import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
 import { TealSegmentedControlTab } from '../../common/components/TealSegmentedControlTab';
 import { TextButton } from '../../common/components/textButtons';
-import { useFillShortList } from '../../common/components/useFillShortList';
+import { useNextPageAtEnd } from '../../common/components/useNextPageAtEnd';
 import { constant } from '../../common/constant';
 import type { AgentsLocation, AppParamList, SortByParams } from '../../common/navigation/routes';
 import { Text } from '../../common/Text';
@@ -78,8 +78,8 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
     navigation.navigate('SortBy', params as SortByParams);
   }, [isAgentTab, agents.pager, branches.pager, config, navigation]);
 
-  // Pages follow the scroll; while the rows do not fill the list, the next one is asked at once.
-  const fill = useFillShortList(shownList.state.items.length, () => shownList.pager.fetchNext());
+  // The next page is asked once the end of the rows comes within one visible height of the list.
+  const nextPage = useNextPageAtEnd(shownList.state.items, () => shownList.pager.fetchNext());
 
   if (!shown) return null;
   const columns = columnsFor(width);
@@ -130,7 +130,7 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
           />
         ) : null
       }
-      {...fill}
+      {...nextPage}
       onEndReachedThreshold={1}
       onEndReached={() => shownList.pager.fetchNext()}
       testID={`${config.searchType}-tab-list`}

@@ -18,6 +18,15 @@ function leftInsetOf(style: StyleProp<ViewStyle>): number {
 /** A horizontal list that moves one snap interval at a time. */
 export class PagingFlatList<T> extends Component<FlatListProps<T>> {
   private readonly list = createRef<FlatList<T>>();
+  private letGoOfEdges?: () => void;
+
+  componentDidMount(): void {
+    this.letGoOfEdges = snapScroll.holdEdgeSwipes(this.list.current?.getScrollableNode());
+  }
+
+  componentWillUnmount(): void {
+    this.letGoOfEdges?.();
+  }
 
   scrollToIndex(params: ScrollToIndexParams): void {
     this.list.current?.scrollToIndex(params);

@@ -10,4 +10,6 @@ export const snapScroll = {
   }),
   itemStyle: undefined,
   centredItemStyle: undefined,
+  // A device has no Back behind a list's ends.
+  holdEdgeSwipes: (_scrollableNode: unknown) => () => undefined,
 } satisfies SnapScrollPlatform;

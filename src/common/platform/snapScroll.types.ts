@@ -21,4 +21,9 @@ export interface SnapScrollPlatform {
   itemStyle: StyleProp<ViewStyle>;
   /** The same for items that come to rest in the list's middle. */
   centredItemStyle: StyleProp<ViewStyle>;
+  /**
+   * Keeps a finger's swipe past either end of the list (its scrollable node) inside it, so that it is not
+   * taken for the browser's Back or Forward; gives the function that lets go of the list.
+   */
+  holdEdgeSwipes(scrollableNode: unknown): () => void;
 }
