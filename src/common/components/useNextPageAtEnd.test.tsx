@@ -11,7 +11,7 @@ describe('useNextPageAtEnd', () => {
   test('asks once for each list of rows whose last row comes into view', async () => {
     const onNextPage = jest.fn();
     const firstPage = [1, 2, 3];
-    const { result, rerender } = await renderHook(({ rows }) => useNextPageAtEnd(rows, onNextPage), { initialProps: { rows: firstPage } });
+    const { result, rerender } = await renderHook(({ rows }: { rows: readonly unknown[] }) => useNextPageAtEnd(rows, onNextPage), { initialProps: { rows: firstPage } });
 
     result.current.onViewableItemsChanged(inView(0, 1));
     expect(onNextPage).not.toHaveBeenCalled();
@@ -30,7 +30,7 @@ describe('useNextPageAtEnd', () => {
 
   test('a re-sorted list of as many rows is a new list', async () => {
     const onNextPage = jest.fn();
-    const { result, rerender } = await renderHook(({ rows }) => useNextPageAtEnd(rows, onNextPage), { initialProps: { rows: ['a', 'b'] } });
+    const { result, rerender } = await renderHook(({ rows }: { rows: readonly unknown[] }) => useNextPageAtEnd(rows, onNextPage), { initialProps: { rows: ['a', 'b'] } });
     result.current.onViewableItemsChanged(inView(1));
     await rerender({ rows: ['b', 'a'] });
     result.current.onViewableItemsChanged(inView(1));
