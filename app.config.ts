@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withIdentityPlaceholders, withLinkQueries } = require('./plugins/nativeConfig');
+
 // Every deployment setting of the app. Each comes from the environment variable EXPO_PUBLIC_<NAME>;
 // outside production builds a missing one falls back to the local stand-in back-end, so a fresh
 // checkout runs with no configuration at all. Production builds get no defaults: a missing setting
@@ -71,6 +74,36 @@ function readSettings(): Record<string, string> {
   return settings;
 }
 
+const settings = readSettings();
+
+/** The identity service's host name, from its setting (which may carry a scheme and a port). */
+function identityHost(domain: string | undefined): string | undefined {
+  if (!domain) return undefined;
+  return new URL(/^https?:\/\//i.test(domain) ? domain : `https://${domain}`).hostname;
+}
+const identityDomain = identityHost(settings.AUTH0_DOMAIN);
+
+// What the screens ask of the device, in the words a user reads in the system's question.
+const purpose = {
+  location: 'Brivane uses your location to show the homes, schools and agents around you.',
+  photos: 'Brivane opens your photo library so that you can choose a photo of your home for its page.',
+  calendar: 'Brivane adds the open homes you choose to your calendar.',
+  tracking: 'This lets Brivane measure which features people use, to make the app better.',
+};
+
+// Permissions that libraries or the project template would add and no screen uses. The photo picker
+// and the calendar's new-event screen are the system's own and need no permission on Android.
+const unusedAndroidPermissions = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
 const config: ExpoConfig = {
   name: 'Brivane',
   slug: 'brivane',
@@ -79,25 +112,46 @@ const config: ExpoConfig = {
   orientation: 'default',
   userInterfaceStyle: 'light',
   ios: { supportsTablet: true, bundleIdentifier: 'nz.brivane.app' },
-  android: { package: 'nz.brivane.app' },
+  android: { package: 'nz.brivane.app', blockedPermissions: unusedAndroidPermissions },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // Keeps the secure store out of Android's backups, like the keychain's "this device only" on iOS.
-    ['expo-secure-store', { configureAndroidBackup: true }],
+    ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
+    // The hosted log-in page returns to the app through the library's callback address on both phones.
+    ['react-native-auth0', { domain: identityDomain }],
+    [withIdentityPlaceholders, { domain: identityDomain }],
+    withLinkQueries,
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: purpose.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    ['expo-image-picker', { photosPermission: purpose.photos, cameraPermission: false, microphonePermission: false }],
+    [
+      'expo-calendar',
+      {
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: purpose.calendar,
+        // Before iOS 17 adding an event needs the one calendar permission there is.
+        calendarPermission: purpose.calendar,
+        remindersPermission: false,
+      },
+    ],
     'expo-web-browser',
     'expo-splash-screen',
     'expo-image',
     'expo-font',
     'expo-status-bar',
     '@rnmapbox/maps',
-    [
-      'expo-tracking-transparency',
-      { userTrackingPermission: 'This lets Brivane measure which features people use, to make the app better.' },
-    ],
+    ['expo-tracking-transparency', { userTrackingPermission: purpose.tracking }],
   ],
   // The app checks the settings again at start (src/common/settings.ts): production builds refuse
   // service addresses that are not https.
-  extra: { settings: readSettings(), production: isProduction },
+  extra: { settings, production: isProduction },
 };
 
 export default config;

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { cpus } from 'node:os';
 
 // The browser is the system's Chromium (CHROMIUM_PATH, else `chromium` on PATH); nothing is downloaded.
 function chromiumPath(): string {
@@ -22,10 +23,13 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  workers: 2,
+  // Every test stands alone (its own browser context, and its own stand-in user or property when it changes
+  // data), so tests run in any order across all of the machine's cores (`--workers` or E2E_WORKERS take
+  // fewer, on a machine shared with other work).
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || cpus().length,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/retryReporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     trace: 'retain-on-failure',

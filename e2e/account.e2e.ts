@@ -7,7 +7,7 @@ import { untilSteady } from './waits';
 // The user's account from a first start to a restart logged out: the walkthrough, the log-in reminder
 // once the remote settings ask for log-in, a log-in from the reminder, two favourites on the
 // Favourites tab, a home claimed from its page opening in place on My homes (and unclaimed again), a
-// profile name that survives a restart, and a sign-out that revokes the refresh token at the identity
+// profile name that survives a restart, and a sign-out that leaves nothing working at the identity
 // service.
 
 const settings = (appConfig.extra as { settings: Record<string, string> }).settings;
@@ -179,17 +179,18 @@ test('first start, log-in from the reminder, favourites, My homes in place, prof
   await tab(page, 'Profile').click();
   await expect(page.getByText('Hi, Aroha')).toBeVisible();
 
-  // Sign-out: logged out on the device, the refresh token revoked at the identity service, the reminder back.
+  // Sign-out: logged out on the device, nothing left working at the identity service, the reminder back.
   await page.getByText('Sign out', { exact: true }).click();
   await expect(page.getByText('Welcome home')).toBeVisible();
   await expect
     .poll(async () => {
       const shown = (await (await page.request.get(`${standIn}/__control/refresh-tokens?email=${encodeURIComponent(account.email)}`)).json()) as {
-        tokens: { revoked: boolean }[];
+        tokens: { live: boolean }[];
+        sessions: number;
       };
-      return shown.tokens.at(-1)?.revoked;
+      return { liveTokens: shown.tokens.filter((token) => token.live).length, sessions: shown.sessions };
     })
-    .toBe(true);
+    .toEqual({ liveTokens: 0, sessions: 0 });
   await shot('signed-out');
 
   // A restart stays logged out.

@@ -135,10 +135,24 @@ test('a reload of an area\'s agents, or of its sort, comes back to the Agents ta
 
 test('an area\'s agents that failed to load say so, and "Try again" loads them', async ({ page }, testInfo) => {
   await openAgentsTab(page);
-  let failing = true;
-  await page.route(/\/commercial\/suburbs\/105\/agents\?page=1$/, (route) =>
-    failing ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
-  );
+  // The area fails until the user presses "Try again": a load the screen starts by itself fails too,
+  // however late it comes.
+  await page.evaluate(() => {
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        let node = event.target as Element | null;
+        for (let up = 0; node && up < 4; up += 1, node = node.parentElement) {
+          if (node.textContent?.trim() === 'Try again') (window as unknown as { tryAgainPressed: boolean }).tryAgainPressed = true;
+        }
+      },
+      true,
+    );
+  });
+  await page.route(/\/commercial\/suburbs\/105\/agents\?page=1$/, async (route) => {
+    const pressed = await page.evaluate(() => Boolean((window as unknown as { tryAgainPressed?: boolean }).tryAgainPressed));
+    return pressed ? route.continue() : route.fulfill({ status: 500, body: 'down' });
+  });
   await searchField(page).fill('Mount Eden');
   await page.getByTestId('agent-search-result').filter({ hasText: /^Mount Eden, Auckland$/ }).click();
   await expect(page.getByText('We couldn’t load the agents here.')).toBeVisible();
@@ -149,11 +163,7 @@ test('an area\'s agents that failed to load say so, and "Try again" loads them',
   await expect(page.getByTestId('branch-item').first()).toBeVisible();
   await expect(page.getByTestId('directory-failed')).toHaveCount(0);
   await page.getByTestId('sales-tab-list').getByText('Agents', { exact: true }).click();
-  // Coming back to the segment may ask again by itself (the list's end is in view): let that answer
-  // (a failure too) arrive before the area starts answering, so only "Try again" can load the agents.
-  await page.waitForLoadState('networkidle');
   await expect(page.getByText('We couldn’t load the agents here.')).toBeVisible();
-  failing = false;
   await page.getByText('Try again').click();
   await expect(page.getByTestId('agent-item').first()).toBeVisible();
   await expect(page.getByTestId('directory-failed')).toHaveCount(0);

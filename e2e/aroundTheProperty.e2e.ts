@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { pixelOf, type Camera } from './addressSearchSupport';
+import { dragWithFinger } from './touch';
 import { recordMapEvents, untilSteady } from './waits';
 
 // Around one property in the web build against the stand-in: its photos in the viewer, sharing, its own
@@ -168,9 +169,8 @@ test.beforeEach(async ({ page }) => {
   page.on('pageerror', (error) => console.log('page error:', error.message));
 });
 
-test('photo 3 of 5 opens at "3/5"; swiping past the last photo shows the first, and back again', async ({ page, request }, testInfo) => {
-  const home = await findHome(request);
-  await openHomePage(page, home);
+/** Opens the viewer at the third photo: on a phone two swipes along the carousel and a tap, on a tablet the third tile. */
+async function openViewerAtThirdPhoto(page: Page): Promise<void> {
   if (isPhone(page)) {
     // The phone's carousel: two swipes on, then a tap on the photo shown.
     const carousel = page.getByTestId('photo-carousel');
@@ -185,6 +185,12 @@ test('photo 3 of 5 opens at "3/5"; swiping past the last photo shows the first, 
     // From 1024 wide the masthead is a grid of the first three photos.
     await page.getByTestId('property-photo-tile').nth(2).click();
   }
+}
+
+test('photo 3 of 5 opens at "3/5"; swiping past the last photo shows the first, and back again', async ({ page, request }, testInfo) => {
+  const home = await findHome(request);
+  await openHomePage(page, home);
+  await openViewerAtThirdPhoto(page);
   const counter = page.getByTestId('image-viewer-counter');
   await expect(counter).toHaveText('3/5');
   await expect(page.getByTestId('gallery-photo').first()).toBeVisible();
@@ -204,6 +210,24 @@ test('photo 3 of 5 opens at "3/5"; swiping past the last photo shows the first, 
   await page.getByTestId('image-viewer').getByLabel('Close').click();
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
   await expect(page.getByTestId('property-masthead')).toBeVisible();
+});
+
+test('a finger swiping a photo down closes the viewer, back on the property page', async ({ page, request }) => {
+  const home = await findHome(request);
+  await openHomePage(page, home);
+  await openViewerAtThirdPhoto(page);
+  await expect(page.getByTestId('image-viewer-counter')).toHaveText('3/5');
+  await expect(page.getByTestId('gallery-photo').first()).toBeVisible();
+  const { width, height } = page.viewportSize()!;
+  // A short pull springs back and leaves the viewer open.
+  await dragWithFinger(page, { x: width / 2, y: height * 0.4 }, { x: 0, y: 60 });
+  await expect(page.getByTestId('image-viewer-counter')).toHaveText('3/5');
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+  await dragWithFinger(page, { x: width / 2, y: height * 0.3 }, { x: 0, y: height * 0.4 });
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  await expect(page.getByTestId('property-masthead')).toBeVisible();
+  // One step back only: the property page itself stays.
+  await expect(page.getByTestId('property-detail-header')).toBeVisible();
 });
 
 test('the share screen copies the property link and hands the address whole to the post page', async ({ page, request, context, baseURL }, testInfo) => {

@@ -1,11 +1,9 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 
-import { openAppAt, showList } from './listHelpers';
+import { home, isTabletSize, openHome, showSection } from './propertyHomeSupport';
 
 // The estimates, the timeline, the appraisal page and the video of one recently sold home of the
-// stand-in's world (property 129: a sale with agents, valuations, a solar record and a video), opened
-// from the Properties tab's list.
-const home = { id: 129, address: '3/19 Hillcrest Road', suburb: 'Auckland Central', city: 'Auckland', lat: -36.847068, lng: 174.767632, zoom: 18 };
+// stand-in's world, opened from the Properties tab's list.
 
 interface TrackedAction {
   ui_source?: string;
@@ -17,22 +15,6 @@ const trackedActions = (request: Request): TrackedAction[] => {
   const body = request.postDataJSON() as { user_actions?: TrackedAction[] } | null;
   return Array.isArray(body?.user_actions) ? body.user_actions : [];
 };
-
-async function openHome(page: Page): Promise<void> {
-  await openAppAt(page, home);
-  await showList(page);
-  await page.getByTestId('property-list').getByText(home.address, { exact: false }).first().click();
-  await expect(page.getByTestId('property-detail-content')).toBeVisible();
-}
-
-/** Jumps to a section with the page's top tab, as a user would. */
-async function showSection(page: Page, tab: string, sectionTestId: string): Promise<void> {
-  await page.getByTestId(`top-tab-${tab}`).click();
-  await page.getByTestId(sectionTestId).scrollIntoViewIfNeeded();
-  await expect(page.getByTestId(sectionTestId)).toBeVisible();
-}
-
-const isTabletSize = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
 
 test('the estimate graph draws the injected record; a tab switch posts its event; the appraisal page opens and closes', async ({ page }, testInfo) => {
   const historyAsked = page.waitForRequest((request) => request.url().endsWith(`/gateway/estimate/history/${home.id}`));

@@ -21,17 +21,23 @@ async function control<T>(path: string, body: unknown): Promise<T> {
   return (await answer.json()) as T;
 }
 
-/** The refresh token of a fresh user of the stand-in, as a log-in would have left it. */
-async function freshUserRefreshToken(): Promise<string> {
+/** A fresh user of the stand-in and its refresh token, as a log-in would have left it. */
+async function freshUserRefreshToken(): Promise<{ email: string; refreshToken: string }> {
   const { email } = await control<{ email: string }>('users', {});
-  return (await control<{ refresh_token: string }>('login', { email })).refresh_token;
+  return { email, refreshToken: (await control<{ refresh_token: string }>('login', { email })).refresh_token };
+}
+
+/** How many of the user's refresh tokens would still renew. */
+async function liveRefreshTokens(email: string): Promise<number> {
+  const answer = await fetch(`${identity}/__control/refresh-tokens?email=${encodeURIComponent(email)}`);
+  return ((await answer.json()) as { tokens: { live: boolean }[] }).tokens.filter((token) => token.live).length;
 }
 
 test('a stored refresh token logs the user in at start, and requests then carry the identity token', async ({
   page,
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the session does not depend on the window size');
-  const refreshToken = await freshUserRefreshToken();
+  const { email, refreshToken } = await freshUserRefreshToken();
 
   await page.goto('/');
   await page.evaluate((token) => {
@@ -56,6 +62,8 @@ test('a stored refresh token logs the user in at start, and requests then carry 
   expect((await favourites).headers()['authorization']).toBe(`Bearer ${idToken}`);
   // The token stays out of page storage once moved.
   expect(await page.evaluate(() => JSON.stringify({ ...window.localStorage }))).not.toContain(refreshToken);
+  // The page keeps no refresh token: the one the renewal brought is revoked, the used one is dead.
+  await expect.poll(() => liveRefreshTokens(email)).toBe(0);
 });
 
 test('after a log-in, a reload keeps the user logged in through the service\'s own session, with no token in page storage', async ({

@@ -98,7 +98,8 @@ test('the hosted log-in asks with PKCE and the app\'s parameters, and offers wha
     code_challenge_method: 'S256',
     prompt: 'login',
   });
-  expect(asked.get('scope')?.split(' ').sort()).toEqual(['email', 'offline_access', 'openid', 'profile']);
+  // A page keeps no refresh token, so it asks for none (offline_access).
+  expect(asked.get('scope')?.split(' ').sort()).toEqual(['email', 'openid', 'profile']);
   expect(asked.get('audience')).toBe(config.audience);
   expect(asked.get('code_challenge')).toMatch(/^[\w-]{43}$/);
   expect([asked.get('allowSignUp'), asked.get('allowLogin')]).toEqual(['false', 'true']);
@@ -128,22 +129,22 @@ for (const [how, leave] of leavings) {
   });
 }
 
-test('a log-in gives the tokens, and none of them reaches page storage', async ({ page, context }) => {
+test('a log-in gives the tokens but no refresh token, and none of them reaches page storage', async ({ page, context }) => {
   const credentials = await logIn(page);
   expect(credentials.accessToken).toBeTruthy();
   expect(credentials.idToken.split('.')).toHaveLength(3);
-  expect(credentials.refreshToken).toBeTruthy();
+  expect(credentials.refreshToken).toBeUndefined();
   expect(credentials.expiresAt).toBeGreaterThan(Date.now() / 1000);
 
   const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
   const cookies = JSON.stringify(await context.cookies());
-  for (const token of [credentials.accessToken, credentials.idToken, credentials.refreshToken as string]) {
+  for (const token of [credentials.accessToken, credentials.idToken]) {
     expect(stored).not.toContain(token);
     expect(cookies).not.toContain(token);
   }
 });
 
-test('user info, renewal and revocation work from the page', async ({ page }) => {
+test('user info, renewal and revocation work from the page', async ({ page, request }) => {
   const credentials = await logIn(page);
 
   const userInfo = await page.evaluate(
@@ -162,19 +163,31 @@ test('user info, renewal and revocation work from the page', async ({ page }) =>
       [client, token],
     ) as Promise<{ status: RenewalResult['status']; credentials: Credentials | null }>;
 
-  const renewed = await renew('oauth', credentials.refreshToken as string);
+  // A page keeps no refresh token of its own: these are tokens the service gave the account elsewhere.
+  const refreshTokenOf = async () =>
+    ((await (await request.post(`${config.domain}/__control/login`, { data: { email: userInfo.email } })).json()) as { refresh_token: string })
+      .refresh_token;
+  const refreshToken = await refreshTokenOf();
+
+  const renewed = await renew('oauth', refreshToken);
   expect(renewed.status).toBe('renewed');
   expect(renewed.credentials?.idToken).toBeTruthy();
   expect(renewed.credentials?.idToken).not.toBe(credentials.idToken);
+  // The service rotates the token: the renewal brings the next one.
+  const rotated = renewed.credentials?.refreshToken as string;
+  expect(rotated).toBeTruthy();
+  expect(rotated).not.toBe(refreshToken);
 
   // Without the network the token is kept for a later try: the renewal failed, it was not refused.
-  expect((await renew('offline', credentials.refreshToken as string)).status).toBe('failed');
+  expect((await renew('offline', rotated)).status).toBe('failed');
 
-  await page.evaluate(
-    (token) => (window as unknown as TestWindow).sessionUnderTest.oauth.revoke(token),
-    credentials.refreshToken as string,
-  );
-  expect((await renew('oauth', credentials.refreshToken as string)).status).toBe('refused');
+  // The used token again: refused, and the rotated one is revoked with it.
+  expect((await renew('oauth', refreshToken)).status).toBe('refused');
+  expect((await renew('oauth', rotated)).status).toBe('refused');
+
+  const another = await refreshTokenOf();
+  await page.evaluate((token) => (window as unknown as TestWindow).sessionUnderTest.oauth.revoke(token), another);
+  expect((await renew('oauth', another)).status).toBe('refused');
 
   // A revocation without a token is refused by the service.
   await expect(
@@ -188,7 +201,21 @@ test('clearing the hosted session calls the federated log-out and stays in the p
   const asked = new URL((await logout).url()).searchParams;
   expect(asked.has('federated')).toBe(true);
   expect(asked.get('client_id')).toBe(config.clientId);
+  // The service sends the hidden frame back to a page of this origin: that is how the page knows.
+  expect(asked.get('returnTo')).toBe(new URL('/signed-out.html', pageUrl).toString());
   expect(new URL(page.url()).pathname).toBe('/session-test');
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('clearing the hosted session fails when the service does not end it', async ({ page }) => {
+  await page.route('**/v2/logout?**', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }));
+  const outcome = await page.evaluate(() =>
+    (window as unknown as TestWindow).sessionUnderTest.hostedLogin.clearSession().then(
+      () => 'ended',
+      (error: { code?: string }) => error.code,
+    ),
+  );
+  expect(outcome).toBe('logout_failed');
 });
 
 test('a reload resumes the session silently (prompt=none) from the service, until the log-out ends it', async ({ page, context }) => {

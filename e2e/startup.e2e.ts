@@ -54,13 +54,19 @@ const openings: [string, (page: Page) => Promise<unknown>][] = [
 ];
 
 for (const [where, open] of openings) {
-  test(`a cold start ${where} asks once for the dots and once for the cards; the first move asks again`, async ({ page }) => {
+  test(`a cold start ${where} asks once for the remote settings, the dots and the cards; the first move asks again`, async ({ page }) => {
     const requests = recordMapRequests(page);
+    const settingsReads: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/remote-config')) settingsReads.push(request);
+    });
     const settings = page.waitForResponse((response) => response.url().endsWith('/remote-config'));
     await open(page);
     await untilStartupOver(page, settings);
     expect(requests.dots).toHaveLength(1);
     expect(requests.cards).toHaveLength(1);
+    // Fetch, then fetch-and-activate: the second is answered from the first.
+    expect(settingsReads).toHaveLength(1);
     // The cards of the same area as the dots.
     expect(areaOf(requests.cards[0])).toEqual(areaOf(requests.dots[0]));
 
@@ -99,6 +105,23 @@ test('the first screen loads a compressed shell with the map engine beside it; t
     expect(scripts.get(path)?.['cache-control'], path).toBe('public, max-age=31536000, immutable');
   }
   expect((await request.get('/')).headers()['cache-control']).toBe('no-cache');
+
+  // The later screens' chunk starts downloading only once the first dots are on screen; the photo viewer's
+  // (with the gesture and animation libraries) only when a viewer opens.
+  const laterEntry = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/laterScreens-[0-9a-f]+\.js$/.test(entry.name)));
+  await expect.poll(laterEntry).toBe(true);
+  const { laterStart, firstDots, viewer } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const drawn = (window as unknown as { drawnSources: { id: string; features: number; at: number }[] }).drawnSources;
+    return {
+      laterStart: entries.find((entry) => /\/laterScreens-/.test(entry.name))?.startTime ?? Number.NaN,
+      firstDots: drawn.find((event) => event.id === 'propertyShapeSource' && event.features > 0)?.at ?? Number.NaN,
+      viewer: entries.filter((entry) => /\/PhotoGallery-/.test(entry.name)).length,
+    };
+  });
+  expect(laterStart).toBeGreaterThanOrEqual(firstDots);
+  expect(viewer).toBe(0);
 
   // The weights the first screen does not draw are asked for only once its own are in (the first screen
   // is drawn as soon as those are).

@@ -11,6 +11,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
+import { refuseBusyPorts } from './benchSupport';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const standInPort = Number(process.env.STANDIN_PORT ?? 4010);
@@ -166,6 +167,7 @@ async function webSide(): Promise<{ tapToRowsMs: number; heapBeforeMb: number; h
 }
 
 async function main(): Promise<void> {
+  await refuseBusyPorts({ STANDIN_PORT: standInPort, WEB_PORT: webPort });
   mkdirSync(dir, { recursive: true });
   const standIn = await startStandIn({ port: standInPort });
   try {

@@ -2,12 +2,12 @@
 // 1. The time to rebuild the list's rows after a page lands, at 10, 100 and 1,000 loaded cards (node).
 // 2. The scroll frame rate of the list with 1,000 cards in Chromium, and the blank area seen while flinging:
 //    against the web build in WEB_DIST and the stand-in on STANDIN_PORT, served on WEB_PORT (both started
-//    here unless already running). Set BENCH_SKIP_BROWSER=1 for the first part alone.
+//    here; a port already taken stops the benchmark). Set BENCH_SKIP_BROWSER=1 for the first part alone.
 import type { Page } from '@playwright/test';
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
 
 import { untilSteady } from '../e2e/waits';
-import { bundleForNode, isUp, launchChromium, root } from './benchSupport';
+import { bundleForNode, isUp, launchChromium, refuseBusyPorts, root } from './benchSupport';
 
 async function rowRebuildFigures(): Promise<void> {
   const file = await bundleForNode('src/search/list/listRows.bench.ts');
@@ -23,8 +23,7 @@ const standInPort = process.env.STANDIN_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '4020';
 const webUrl = `http://127.0.0.1:${webPort}/`;
 
-async function startIfDown(url: string, script: string, env: Record<string, string>): Promise<ChildProcess | undefined> {
-  if (await isUp(url)) return undefined;
+async function start(url: string, script: string, env: Record<string, string>): Promise<ChildProcess> {
   const child = spawn('npm', ['run', '--silent', script], { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
   for (let i = 0; i < 120 && !(await isUp(url)); i += 1) await new Promise((r) => setTimeout(r, 250));
   return child;
@@ -110,8 +109,9 @@ async function measureScroll(page: Page): Promise<ScrollFigures> {
 }
 
 async function browserFigures(): Promise<void> {
-  const standIn = await startIfDown(`http://127.0.0.1:${standInPort}/health`, 'standin', { STANDIN_PORT: standInPort });
-  const web = await startIfDown(webUrl, 'web:serve', { WEB_PORT: webPort });
+  await refuseBusyPorts({ STANDIN_PORT: Number(standInPort), WEB_PORT: Number(webPort) });
+  const standIn = await start(`http://127.0.0.1:${standInPort}/health`, 'standin', { STANDIN_PORT: standInPort });
+  const web = await start(webUrl, 'web:serve', { WEB_PORT: webPort });
   const browser = await launchChromium();
   try {
     console.log('Scrolling 1,000 cards in Chromium (six flings down, six back up):');
@@ -142,7 +142,7 @@ async function browserFigures(): Promise<void> {
     }
   } finally {
     await browser.close();
-    for (const child of [web, standIn]) if (child?.pid) process.kill(-child.pid);
+    for (const child of [web, standIn]) if (child.pid) process.kill(-child.pid);
   }
 }
 

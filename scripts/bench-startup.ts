@@ -13,12 +13,11 @@
 // loads taken in turn, each served by the static server of the checkout named after its folder (this one
 // when none is named).
 import type { Browser, Page } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
-import { launchChromium, median, root, serveWebBuild, stopAll } from './benchSupport';
+import { launchChromium, median, refuseBusyPorts, root, serveWebBuild, stopAll } from './benchSupport';
+import { firstScreenSizes, kib, scriptSizes } from './bundleSizes';
 
 const runs = Number(process.env.BENCH_COLD_RUNS ?? 9);
 const standInPort = Number(process.env.STANDIN_PORT ?? 4010);
@@ -31,41 +30,16 @@ const savedPosition = { lat: -36.8485, lng: 174.7633, zoom: 15 };
 // A start is over once no request has been under way for this long after the first dots were drawn.
 const quietMs = 1500;
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
-const brotliSize = (file: string) =>
-  brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
-function printBundleSizes({ label, dist: webDist }: Variant): void {
-  const html = readFileSync(join(webDist, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(webDist, match[1]));
-  const scripts = filesUnder(join(webDist, '_expo')).filter((file) => file.endsWith('.js'));
-  const chunks = scripts.filter((file) => !named.includes(file));
-  const worker = join(webDist, 'maplibre-gl-worker.mjs');
-  const row = (label: string, files: string[]) => {
-    const gz = files.reduce((sum, file) => sum + gzipSize(file), 0);
-    const br = files.reduce((sum, file) => sum + brotliSize(file), 0);
-    const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-    console.log(`  ${label.padEnd(44)}${kib(gz).padStart(10)} gzip${kib(br).padStart(10)} brotli${kib(raw).padStart(11)} raw`);
-    return gz;
-  };
+function printBundleSizes({ label, dist }: Variant): void {
+  const sizes = scriptSizes(dist);
   console.log(`${label}bundle sizes:`);
-  const shell = row('shell (the scripts index.html names)', named);
-  let mapChunk = 0;
-  for (const chunk of chunks) {
-    const isMap = readFileSync(chunk, 'utf8').includes('maplibre');
-    const gz = row(`${isMap ? 'map chunk' : 'chunk'} ${relative(webDist, chunk).replace(/^.*\//, '')}`, [chunk]);
-    if (isMap) mapChunk += gz;
+  for (const size of sizes) {
+    const name = size.kind === 'shell' ? size.name.replace(/^.*\//, 'shell ') : `${size.kind} ${size.name.replace(/^.*\//, '')}`;
+    console.log(`  ${name.padEnd(44)}${kib(size.gzip).padStart(10)} gzip${kib(size.brotli).padStart(10)} brotli${kib(size.raw).padStart(11)} raw`);
   }
-  const workerGz = existsSync(worker) ? row('map worker maplibre-gl-worker.mjs', [worker]) : 0;
-  console.log(`  ${'shell + map chunk + worker'.padEnd(44)}${kib(shell + mapChunk + workerGz).padStart(10)} gzip`);
+  const { shell, withMap } = firstScreenSizes(sizes);
+  console.log(`  ${'shell'.padEnd(44)}${kib(shell).padStart(10)} gzip`);
+  console.log(`  ${'shell + map chunk + worker'.padEnd(44)}${kib(withMap).padStart(10)} gzip`);
 }
 
 interface ColdLoad {
@@ -210,6 +184,7 @@ async function coldLoads(builds: Variant[]): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  await refuseBusyPorts({ STANDIN_PORT: standInPort, WEB_PORT: webPort });
   const builds = variants();
   for (const build of builds) printBundleSizes(build);
   const standIn = await startStandIn({ port: standInPort, size: Number(process.env.BENCH_SIZE ?? 20000) });

@@ -18,7 +18,7 @@ import { createServer, request, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
-import { bundleForNode, launchChromium, median, serveWebBuild, stopAll } from './benchSupport';
+import { bundleForNode, launchChromium, median, refuseBusyPorts, serveWebBuild, stopAll } from './benchSupport';
 
 const sizes = [700, 1400, 2800];
 const runs = Number(process.env.BENCH_RUNS ?? 15);
@@ -272,6 +272,7 @@ async function webSide(): Promise<{ drawn: Record<number, number>; burst: Burst 
 }
 
 async function main(): Promise<void> {
+  await refuseBusyPorts({ STANDIN_PORT: standInPort, WEB_PORT: webPort });
   mkdirSync(dir, { recursive: true });
   const standIn = await startStandIn({ port: 0, size: Number(process.env.BENCH_SIZE ?? 20000) });
   const front = await gatewayFront(standIn.url);

@@ -5,6 +5,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { build, type Plugin } from 'esbuild';
 import { mkdtempSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -78,14 +79,34 @@ export async function waitFor(url: string): Promise<void> {
   throw new Error(`Nothing answers at ${url}`);
 }
 
+function portInUse(port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(true));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done(false)));
+  });
+}
+
 /**
- * The web build's static server on `port`, unless something already answers there; `serverRoot` is the
- * checkout whose server runs (another checkout's, to measure its build as it was served). `stop` resolves
- * once the port is free again.
+ * Stops the benchmark before it measures anything when one of its ports is taken: a server already
+ * there would be someone else's build or stand-in, and its figures would not be this checkout's.
+ */
+export async function refuseBusyPorts(ports: Record<string, number>): Promise<void> {
+  const busy: string[] = [];
+  for (const [name, port] of Object.entries(ports)) if (await portInUse(port)) busy.push(`${name}=${port}`);
+  if (busy.length > 0) {
+    throw new Error(`Port already in use: ${busy.join(', ')}. Stop what serves there or choose free ports (STANDIN_PORT, WEB_PORT).`);
+  }
+}
+
+/**
+ * The web build's static server on `port` (refused when the port is taken); `serverRoot` is the
+ * checkout whose server runs (another checkout's, to measure its build as it was served). `stop`
+ * resolves once the port is free again.
  */
 export async function serveWebBuild(dist: string, port: number, serverRoot = root): Promise<{ stop: () => Promise<void> }> {
   const url = `http://127.0.0.1:${port}/`;
-  if (await isUp(url)) return { stop: async () => undefined };
+  await refuseBusyPorts({ WEB_PORT: port });
   const server = startGroup(join(serverRoot, 'node_modules/.bin/tsx'), [join(serverRoot, 'scripts/serve-web.ts'), dist], {
     WEB_PORT: String(port),
   });

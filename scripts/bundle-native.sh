@@ -1,16 +1,15 @@
 #!/usr/bin/env bash
 # Bundles the app for Android and iOS into a temporary folder, so an import that only a device bundle
-# resolves (a .native file, a native-only package entry) fails here instead of on a device.
+# resolves (a .native file, a native-only package entry) fails here instead of on a device. Both
+# platforms in one export, neither minified nor compiled to bytecode: resolving every import is the
+# check, and those steps only cost time.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
-for platform in android ios; do
-  echo "Bundling for $platform"
-  if ! CI=1 npx expo export --platform "$platform" --output-dir "$out/$platform" >"$out/$platform.log" 2>&1; then
-    cat "$out/$platform.log"
-    echo "The $platform bundle failed." >&2
-    exit 1
-  fi
-done
+if ! CI=1 npx expo export --platform android --platform ios --no-minify --no-bytecode --output-dir "$out/bundles" >"$out/export.log" 2>&1; then
+  cat "$out/export.log"
+  echo "The native bundles failed." >&2
+  exit 1
+fi
 echo "Native bundles: android and ios built."

@@ -164,6 +164,79 @@ describe('refresh tokens', () => {
     assert.equal((await call(standIn, '/__control/refresh-tokens?email=nobody%40brivane.invalid')).status, 404);
   });
 
+  const renew = (token: string) =>
+    call(standIn, '/oauth/token', { body: { grant_type: 'refresh_token', client_id: 'standin-client', refresh_token: token } });
+  const tokensOf = async (email: string) =>
+    (await call(standIn, `/__control/refresh-tokens?email=${encodeURIComponent(email)}`)).body as {
+      tokens: { family: number; used: boolean; revoked: boolean; live: boolean }[];
+      sessions: number;
+    };
+  async function freshAccount() {
+    const created = await call(standIn, '/__control/users', { body: {} });
+    const tokens = await call(standIn, '/__control/login', { body: { email: created.body.email } });
+    return { email: created.body.email as string, refresh: tokens.body.refresh_token as string };
+  }
+
+  test('each renewal rotates the token: the new one renews, the used one never again', async () => {
+    const { email, refresh } = await freshAccount();
+    const first = await renew(refresh);
+    assert.equal(first.status, 200);
+    const second = first.body.refresh_token as string;
+    assert.ok(second && second !== refresh);
+    const third = await renew(second);
+    assert.equal(third.status, 200);
+    assert.ok(third.body.refresh_token && third.body.refresh_token !== second);
+    const shown = await tokensOf(email);
+    assert.deepEqual(
+      shown.tokens.map(({ used, revoked, live }) => ({ used, revoked, live })),
+      [
+        { used: true, revoked: false, live: false },
+        { used: true, revoked: false, live: false },
+        { used: false, revoked: false, live: true },
+      ],
+    );
+    assert.equal(new Set(shown.tokens.map((token) => token.family)).size, 1);
+  });
+
+  test('a used token coming back revokes its whole family, the newest token too; other log-ins keep theirs', async () => {
+    const { email, refresh } = await freshAccount();
+    const other = (await call(standIn, '/__control/login', { body: { email } })).body.refresh_token as string;
+    const newest = (await renew(refresh)).body.refresh_token as string;
+    const reused = await renew(refresh);
+    assert.equal(reused.status, 403);
+    assert.equal(reused.body.error, 'invalid_grant');
+    assert.equal((await renew(newest)).status, 403);
+    assert.equal((await renew(other)).status, 200);
+    const families = (await tokensOf(email)).tokens;
+    assert.deepEqual(
+      families.map(({ revoked }) => revoked),
+      [true, false, true, false],
+    );
+  });
+
+  test('revoking any token of a family ends the family', async () => {
+    const { email, refresh } = await freshAccount();
+    const newest = (await renew(refresh)).body.refresh_token as string;
+    await call(standIn, '/oauth/revoke', { body: { client_id: 'standin-client', token: refresh } });
+    assert.equal((await renew(newest)).status, 403);
+    assert.ok((await tokensOf(email)).tokens.every((token) => token.revoked && !token.live));
+  });
+
+  test('revoking an account ends its refresh tokens and its hosted sessions', async () => {
+    const created = await call(standIn, '/__control/users', { body: {} });
+    const { answer } = await signIn({}, created.body.email, created.body.password);
+    const session = (answer.headers.get('set-cookie') ?? '').split(';')[0];
+    const refresh = (await call(standIn, '/__control/login', { body: { email: created.body.email } })).body.refresh_token as string;
+    assert.equal((await tokensOf(created.body.email)).sessions, 1);
+    assert.equal((await call(standIn, '/__control/revoke-user', { body: { email: created.body.email } })).status, 200);
+    assert.equal((await renew(refresh)).status, 403);
+    const shown = await tokensOf(created.body.email);
+    assert.equal(shown.sessions, 0);
+    assert.ok(shown.tokens.every((token) => !token.live));
+    const silent = await call(standIn, `/authorize?${authorizeQuery({ prompt: 'none' }).query}`, { headers: { Cookie: session } });
+    assert.equal(new URL(silent.headers.get('location')!).searchParams.get('error'), 'login_required');
+  });
+
   test('log-out redirects to returnTo on this machine only', async () => {
     const back = await call(standIn, `/v2/logout?client_id=standin-client&returnTo=${encodeURIComponent('http://127.0.0.1:4020/')}&federated`);
     assert.equal(back.status, 302);

@@ -3,10 +3,11 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../store/store';
+import { selectIsLoggedIn } from '../store/selectors';
 
 /** Log-in is asked for and nobody is logged in. */
 export function isLogInRequired(state: RootState): boolean {
-  return state.firebaseConfigReducer.forceLogin === true && !state.userSessionReducer.hasLogin;
+  return state.firebaseConfigReducer.forceLogin === true && !selectIsLoggedIn(state);
 }
 
 /**

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '../common/components/ErrorBoundary';
 import { ModalHost } from '../common/components/ModalHost';
 import { navigationRef } from '../common/navigation/navigationRef';
+import { gestureRoot } from '../common/platform/gestureRoot';
 import { useAppFonts } from '../common/theme/appFonts';
 import { appStore } from './appStore';
 import { linking } from './navigation/linking';
@@ -12,20 +13,23 @@ import { RootStack } from './navigation/RootStack';
 import { startDataStartup } from './startup';
 import { StartupGate } from './StartupGate';
 
-/** The root component: the store, then nothing until start-up is ready, then the navigators. */
+/** The root component: the store, then nothing until start-up is ready, then the navigators (a render error
+ * that no route caught shows the app's failure screen, not a blank page). */
 export function AppRoot() {
   const fontsReady = useAppFonts();
   return (
     <Provider store={appStore().store}>
       <StartupGate ready={startDataStartup()} alsoWaitFor={fontsReady}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <gestureRoot.GestureRoot>
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <RootStack />
-            </NavigationContainer>
-            <ModalHost />
+            <ErrorBoundary where="app">
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <RootStack />
+              </NavigationContainer>
+              <ModalHost />
+            </ErrorBoundary>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </gestureRoot.GestureRoot>
       </StartupGate>
     </Provider>
   );

@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { remoteConfig } from '../common/platform/remoteConfig';
-import { retryPendingRevocations } from '../session/logOut';
+import { retryPendingRevocations, retrySessionClearing } from '../session/logOut';
 import { appStore } from './appStore';
 import { runMigrations } from './migrations';
 import { fetchRemoteSettings } from './remoteSettings';
@@ -27,13 +27,15 @@ let ready: Promise<void> | undefined;
  * The migrations run after the read-back, so the read-back cannot overwrite a migrated value, and the
  * first screen waits for them, so its session renewal sees a refresh token moved from the old key.
  * The remote settings are not waited for, nor the revocations that earlier log-outs could not deliver,
- * which are tried again once the read-back is done (it may add the token an earlier install left).
+ * which are tried again once the read-back is done (it may add the token an earlier install left), nor
+ * the ending of the identity service's web session that an earlier log-out could not reach.
  */
 export function startDataStartup(): Promise<void> {
   ready ??= (() => {
     const { store, persistor } = appStore();
     const rehydrated = whenRehydrated(persistor);
     void rehydrated.then(retryPendingRevocations);
+    void retrySessionClearing();
     const migrated = rehydrated.then(() => runMigrations(store.dispatch));
     void fetchRemoteSettings(remoteConfig, store.dispatch);
     return migrated;

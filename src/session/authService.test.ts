@@ -1,10 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { alert } from '../common/platform/alert';
 import { authService, loginFailedMessage } from './authService';
 import { identity } from './identity';
 import { IdentityError, USER_CANCELLED, type Credentials, type UserInfo } from './identity.types';
+import { markSignedOut, readSignOutMark } from './signOutMark';
 
 jest.mock('./identity', () => ({
   identity: {
+    renewsFromHostedSession: false,
     authorize: jest.fn(),
     userInfo: jest.fn(),
     renew: jest.fn(),
@@ -35,8 +39,12 @@ const userInfo: UserInfo = { email: 'ana@example.invalid', givenName: 'Ana' };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let log: jest.SpyInstance;
-beforeEach(() => {
+const platform = identity as { renewsFromHostedSession: boolean };
+
+beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
+  platform.renewsFromHostedSession = false;
   mocked.revoke.mockResolvedValue();
   mocked.clearSession.mockResolvedValue();
   mocked.resumeSession.mockResolvedValue(null);
@@ -186,6 +194,44 @@ describe('renewal', () => {
     await settle();
     expect(mocked.userInfo).not.toHaveBeenCalled();
     expect(setCredentialsAndUserInfo).not.toHaveBeenCalled();
+  });
+
+  test('a rotated refresh token replaces the used one at once, before the user info has come', async () => {
+    mocked.renew.mockResolvedValue({ status: 'renewed', credentials: { ...credentials, refreshToken: 'secret-rotated' } });
+    mocked.userInfo.mockReturnValue(new Promise(() => undefined));
+    const setRefreshToken = jest.fn();
+    await authService.authRenewSession({ setCredentialsAndUserInfo: jest.fn(), refreshToken: 'secret-refresh', setRefreshToken });
+    expect(setRefreshToken).toHaveBeenCalledWith('secret-rotated');
+  });
+
+  test.each([
+    ['the phones keep the token when the answer brings none', false, []],
+    ['a page, which keeps no refresh token, drops the used one', true, [[null]]],
+  ])('%s', async (_case, hostedSession, calls) => {
+    platform.renewsFromHostedSession = hostedSession;
+    mocked.renew.mockResolvedValue({ status: 'renewed', credentials: { ...credentials, refreshToken: undefined } });
+    mocked.userInfo.mockResolvedValue(userInfo);
+    const setRefreshToken = jest.fn();
+    await authService.authRenewSession({ setCredentialsAndUserInfo: jest.fn(), refreshToken: 'secret-refresh', setRefreshToken });
+    expect(setRefreshToken.mock.calls).toEqual(calls);
+  });
+
+  test('after a sign-out no start renews, from a token or from the web session, until the next log-in', async () => {
+    await markSignedOut(true);
+    mocked.resumeSession.mockResolvedValue(credentials);
+    mocked.userInfo.mockResolvedValue(userInfo);
+    const setCredentialsAndUserInfo = jest.fn();
+    for (const refreshToken of [null, 'secret-refresh']) {
+      await expect(authService.authRenewSession({ setCredentialsAndUserInfo, refreshToken })).resolves.toEqual({ status: 'noToken' });
+    }
+    expect(mocked.resumeSession).not.toHaveBeenCalled();
+    expect(mocked.renew).not.toHaveBeenCalled();
+
+    mocked.authorize.mockResolvedValue(credentials);
+    authService.authLogin({ setCredentialsAndUserInfo });
+    await settle();
+    await expect(readSignOutMark()).resolves.toBeNull();
+    await expect(authService.authRenewSession({ setCredentialsAndUserInfo, refreshToken: null })).resolves.toMatchObject({ status: 'renewed' });
   });
 
   test('an identity module that throws all the same counts as failed, never as refused', async () => {

@@ -1,6 +1,7 @@
 import { alert } from '../common/platform/alert';
 import { identity } from './identity';
 import { endIdentitySession } from './logOut';
+import { forgetSignOut, readSignOutMark } from './signOutMark';
 import { IdentityError, USER_CANCELLED, describeError, type Credentials, type RenewalResult, type UserInfo } from './identity.types';
 
 export const loginFailedMessage =
@@ -35,6 +36,11 @@ export function reportLoginFailure(error: unknown): void {
   identity.revoke().catch(() => undefined);
 }
 
+/** A log-in at the identity service ends the signed-out state of an earlier sign-out. */
+export function rememberLogIn(): void {
+  forgetSignOut().catch((error: unknown) => logIdentityError('forgetting the sign-out', error));
+}
+
 /** Loads the user info of new credentials and then logs the user in; a failure leaves the user logged out. */
 function loadUserInfo(credentials: Credentials, setCredentialsAndUserInfo: SetCredentialsAndUserInfo): void {
   identity
@@ -57,6 +63,7 @@ function authWebAuth({ setCredentialsAndUserInfo, callback, isRegister }: WebAut
     .authorize(isRegister)
     .then(
       (credentials) => {
+        rememberLogIn();
         loadUserInfo(credentials, setCredentialsAndUserInfo);
         callback?.();
       },
@@ -65,19 +72,25 @@ function authWebAuth({ setCredentialsAndUserInfo, callback, isRegister }: WebAut
     .catch((error: unknown) => logIdentityError('log-in callback', error));
 }
 
+interface RenewOptions {
+  setCredentialsAndUserInfo: SetCredentialsAndUserInfo;
+  refreshToken: string | null | undefined;
+  /**
+   * The caller's function that stores the refresh token to use next (`setRefreshToken`). The identity
+   * service rotates the token: a renewal's new token replaces the used one at once, before the user info
+   * comes, since the used one will never work again and a second use of it would end the whole session.
+   */
+  setRefreshToken?: (token: string | null) => void;
+}
+
 /**
  * Renews the session with a refresh token and tells how it went (see `SessionRenewal`); never fails.
  * Without one, the identity service's own session is asked instead where the platform has one (a web
- * reload); `noToken` then means nobody is logged in there either. On success the user info is loaded
- * afterwards, not waited for.
+ * reload); `noToken` then means nobody is logged in there either. After a sign-out neither is tried
+ * until the next log-in. On success the user info is loaded afterwards, not waited for.
  */
-async function authRenewSession({
-  setCredentialsAndUserInfo,
-  refreshToken,
-}: {
-  setCredentialsAndUserInfo: SetCredentialsAndUserInfo;
-  refreshToken: string | null | undefined;
-}): Promise<SessionRenewal> {
+async function authRenewSession({ setCredentialsAndUserInfo, refreshToken, setRefreshToken }: RenewOptions): Promise<SessionRenewal> {
+  if (await readSignOutMark()) return { status: 'noToken' };
   if (!refreshToken) return resumeSession(setCredentialsAndUserInfo);
   const result = await identity.renew(refreshToken).catch(
     (error: unknown): RenewalResult => ({
@@ -85,8 +98,14 @@ async function authRenewSession({
       error: error instanceof IdentityError ? error : new IdentityError('renewal_failed', describeError(error)),
     }),
   );
-  if (result.status === 'renewed') loadUserInfo(result.credentials, setCredentialsAndUserInfo);
-  else logIdentityError(`renewal (${result.status})`, result.error);
+  if (result.status === 'renewed') {
+    // Where the platform keeps no refresh token, the used one goes too.
+    const next = result.credentials.refreshToken ?? (identity.renewsFromHostedSession ? null : refreshToken);
+    if (next !== refreshToken) setRefreshToken?.(next);
+    loadUserInfo(result.credentials, setCredentialsAndUserInfo);
+  } else {
+    logIdentityError(`renewal (${result.status})`, result.error);
+  }
   return result;
 }
 
@@ -110,7 +129,7 @@ export const authService = {
     authWebAuth({ setCredentialsAndUserInfo, callback, isRegister: true }),
   authRenewSession,
   /** The renewal's new credentials, or undefined for any other outcome (`authRenewSession` tells which). */
-  authRefreshToken: async (options: Parameters<typeof authRenewSession>[0]): Promise<Credentials | undefined> => {
+  authRefreshToken: async (options: RenewOptions): Promise<Credentials | undefined> => {
     const result = await authRenewSession(options);
     return result.status === 'renewed' ? result.credentials : undefined;
   },

@@ -51,6 +51,7 @@ function credentialsOf(credentials: Auth0Credentials): Credentials {
 }
 
 export const identity = {
+  renewsFromHostedSession: false,
   async authorize(isRegister?) {
     const { auth0, audience } = native();
     const { scope, prompt, allowSignUp, allowLogin } = hostedLoginParameters(audience, isRegister);

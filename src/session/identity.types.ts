@@ -37,6 +37,12 @@ export type RenewalResult =
  */
 export interface Identity {
   /**
+   * Whether a start renews from the service's own web session (the web) instead of a stored refresh token
+   * (the phones). There the app keeps no refresh token at all, and a sign-out must end that web session:
+   * a failed ending is tried again at later starts.
+   */
+  readonly renewsFromHostedSession: boolean;
+  /**
    * The hosted log-in page. `isRegister` true offers only registration, false only log-in, not given both.
    * On the web this must be called straight from the user's tap (it opens a window).
    */

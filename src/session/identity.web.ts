@@ -1,5 +1,5 @@
 import { identityConfig } from './identityConfig';
-import { IdentityError, type Identity } from './identity.types';
+import { describeError, IdentityError, type Identity, type RenewalResult } from './identity.types';
 import { createOAuthClient, type OAuthClient } from './oauthClient';
 import type { WebHostedLogin } from './webHostedLogin';
 
@@ -39,10 +39,26 @@ function withHostedLogin<T>(run: (login: WebHostedLogin) => Promise<T>): Promise
   );
 }
 
+/**
+ * A renewal with a refresh token (one handed over from an earlier install): the page keeps no refresh
+ * token, since none would survive a reload while it lived on at the service, so the new one it gets is
+ * revoked at once and the session goes on from the service's web session.
+ */
+async function renewWithoutKeeping(refreshToken: string): Promise<RenewalResult> {
+  const result = await oauthClient().renew(refreshToken);
+  if (result.status !== 'renewed' || !result.credentials.refreshToken) return result;
+  const { refreshToken: rotated, ...credentials } = result.credentials;
+  oauthClient()
+    .revoke(rotated)
+    .catch((error: unknown) => console.log(`Identity: revoking the renewed token failed: ${describeError(error)}`));
+  return { status: 'renewed', credentials };
+}
+
 export const identity = {
+  renewsFromHostedSession: true,
   authorize: (isRegister?) => withHostedLogin((login) => login.authorize(isRegister)),
   userInfo: (accessToken) => oauthClient().userInfo(accessToken),
-  renew: (refreshToken) => oauthClient().renew(refreshToken),
+  renew: renewWithoutKeeping,
   resumeSession: () => withHostedLogin((login) => login.resume()),
   revoke: (refreshToken?) => oauthClient().revoke(refreshToken),
   clearSession: () => withHostedLogin((login) => login.clearSession()),

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { secureStore } from '../common/platform/secureStore';
@@ -7,10 +8,11 @@ import { userSessionActions } from '../store/userSession';
 import { pendingRevocationsEntry, readPendingRevocations, refreshTokenEntry } from '../common/platform/credentialStore';
 import { identity } from './identity';
 import { IdentityError } from './identity.types';
-import { logOut, retryPendingRevocations } from './logOut';
+import { logOut, retryPendingRevocations, retrySessionClearing } from './logOut';
+import { readSignOutMark } from './signOutMark';
 
 jest.mock('./identity', () => ({
-  identity: { authorize: jest.fn(), userInfo: jest.fn(), renew: jest.fn(), revoke: jest.fn(), clearSession: jest.fn(), resumeSession: jest.fn() },
+  identity: { renewsFromHostedSession: false, authorize: jest.fn(), userInfo: jest.fn(), renew: jest.fn(), revoke: jest.fn(), clearSession: jest.fn(), resumeSession: jest.fn() },
 }));
 jest.mock('../common/platform/secureStore', () => {
   const entries = new Map<string, string>();
@@ -38,9 +40,13 @@ function loggedIn(token = 'refresh-1') {
   return store;
 }
 
-beforeEach(() => {
+const platform = identity as { renewsFromHostedSession: boolean };
+
+beforeEach(async () => {
   jest.clearAllMocks();
   secureEntries.clear();
+  await AsyncStorage.clear();
+  platform.renewsFromHostedSession = false;
   mocked.revoke.mockResolvedValue();
   mocked.clearSession.mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -125,4 +131,39 @@ test('without a stored token nothing is revoked, and a failed hosted-session cle
 test('a retry at start with nothing pending asks nothing', async () => {
   await retryPendingRevocations();
   expect(mocked.revoke).not.toHaveBeenCalled();
+});
+
+/** Lets every pending promise continuation run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("the identity service's web session", () => {
+  test('a page whose log-out the service failed stays signed out, and the next start ends the session', async () => {
+    platform.renewsFromHostedSession = true;
+    mocked.clearSession.mockRejectedValueOnce(new IdentityError('logout_failed', 'The identity service did not end its session'));
+    await loggedIn().dispatch(logOut());
+    await settle();
+    await expect(readSignOutMark()).resolves.toEqual({ clearingPending: true });
+
+    // The next start: still failing, kept; then ended, and noted.
+    mocked.clearSession.mockRejectedValueOnce(new IdentityError('timeout', 'no answer'));
+    await retrySessionClearing();
+    await expect(readSignOutMark()).resolves.toEqual({ clearingPending: true });
+    await retrySessionClearing();
+    await expect(readSignOutMark()).resolves.toEqual({ clearingPending: false });
+    expect(mocked.clearSession).toHaveBeenCalledTimes(3);
+
+    // Nothing left to end; the user is still signed out until a log-in.
+    await retrySessionClearing();
+    expect(mocked.clearSession).toHaveBeenCalledTimes(3);
+    await expect(readSignOutMark()).resolves.not.toBeNull();
+  });
+
+  test('the phones, whose starts never renew from it, do not open the browser again at start', async () => {
+    mocked.clearSession.mockRejectedValueOnce(new IdentityError('a0.session.user_cancelled', 'closed'));
+    await loggedIn().dispatch(logOut());
+    await settle();
+    await expect(readSignOutMark()).resolves.toEqual({ clearingPending: false });
+    await retrySessionClearing();
+    expect(mocked.clearSession).toHaveBeenCalledTimes(1);
+  });
 });

@@ -10,6 +10,7 @@ import { userSessionActions } from '../store/userSession';
 import { addPendingRevocation, forgetPendingRevocation, readPendingRevocations, refreshTokenEntry } from '../common/platform/credentialStore';
 import { identity } from './identity';
 import { describeError, IdentityError } from './identity.types';
+import { markSessionCleared, markSignedOut, readSignOutMark } from './signOutMark';
 
 /** What the log-out reads of the app's state: the stored refresh token. */
 export interface LogOutState {
@@ -37,14 +38,26 @@ async function revokeAndForget(token: string): Promise<boolean> {
   return true;
 }
 
+/** Ends the identity service's web session and notes it; a failure is logged and left for a later start. */
+function clearHostedSession(): Promise<void> {
+  return identity.clearSession().then(
+    () => markSessionCleared().catch((error: unknown) => logFailure('noting the log-out', error)),
+    (error: unknown) => logFailure('log-out', error),
+  );
+}
+
 /**
- * The identity service's side of a log-out, once the device's session has been reset: the token goes on
- * the list of pending revocations first, so a revocation that fails (offline) is tried again at the next
- * start; then the hosted web session is cleared (not waited for) and the token revoked. Never fails.
+ * The identity service's side of a log-out, once the device's session has been reset. First the device
+ * is marked signed out, so that no later start renews a session from the service's web session whatever
+ * the service answers, until the next log-in; and the token goes on the list of pending revocations, so a
+ * revocation that fails (offline) is tried again at the next start. Then the web session is ended (not
+ * waited for; where starts renew from it, a failure is tried again at the next start) and the token
+ * revoked. Never fails.
  */
 export async function endIdentitySession(refreshToken: string | null | undefined): Promise<void> {
+  await markSignedOut(identity.renewsFromHostedSession).catch((error: unknown) => logFailure('marking the log-out', error));
   if (refreshToken) await addPendingRevocation(refreshToken).catch((error: unknown) => logFailure('keeping a revocation', error));
-  identity.clearSession().catch((error: unknown) => logFailure('log-out', error));
+  void clearHostedSession();
   if (refreshToken) await revokeAndForget(refreshToken);
 }
 
@@ -70,6 +83,15 @@ export function logOut() {
 export function useLogOut(): () => Promise<void> {
   const store = useStore<LogOutState>();
   return useCallback(() => logOut()(store.dispatch, store.getState), [store]);
+}
+
+/**
+ * Ends the identity service's web session once more where an earlier log-out could not (the web, where a
+ * start would renew from it); run at start, never fails.
+ */
+export async function retrySessionClearing(): Promise<void> {
+  if (!identity.renewsFromHostedSession) return;
+  if ((await readSignOutMark())?.clearingPending) await clearHostedSession();
 }
 
 /** Tries once more every revocation that an earlier log-out could not deliver; run at start, never fails. */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch } from '../store/hooks';
 import { userSessionActions } from '../store/userSession';
-import { reportLoginFailure } from './authService';
+import { rememberLogIn, reportLoginFailure } from './authService';
 import { identity } from './identity';
 
 /**
@@ -17,6 +17,7 @@ export function useWebAuthSession() {
     async ({ isRegister }: { isRegister?: boolean } = {}): Promise<void> => {
       try {
         const credentials = await identity.authorize(isRegister);
+        rememberLogIn();
         const userInfo = await identity.userInfo(credentials.accessToken);
         dispatch(userSessionActions.setCredentialsAndUserInfo(credentials, userInfo));
       } catch (error) {

@@ -17,8 +17,10 @@ interface IdTokenEntry {
 
 // A registration can take a while; the native hosted page has no time limit at all.
 const popupTimeoutSeconds = 15 * 60;
-// A silent log-in answers at once or not at all.
+// A silent log-in answers at once or not at all; so does the log-out address.
 const silentTimeoutSeconds = 10;
+/** The page of the web build the log-out address sends the hidden frame back to, once the session is ended. */
+export const signedOutPage = '/signed-out.html';
 /** The service's answers to a silent log-in that mean "nobody is logged in here". */
 const sessionMissing = new Set(['login_required', 'consent_required', 'interaction_required']);
 
@@ -59,10 +61,60 @@ function clientOptions(config: IdentityConfig, cache?: ICache) {
     domain: identityBaseUrl(config.domain),
     clientId: config.clientId,
     cache: cache ?? oneLoginCache().cache,
-    useRefreshTokens: true,
+    // A page keeps no refresh token: none would survive a reload, while it went on working at the service.
+    // A reload renews from the service's web session instead, which a sign-out ends.
+    useRefreshTokens: false,
     anonymousSessionsCacheMode: 'memory' as const,
     authorizeTimeoutInSeconds: popupTimeoutSeconds,
   };
+}
+
+/** The hosted page's parameters for a browser: the same as the phones', less the refresh token's scope. */
+function webLoginParameters(audience: string, isRegister?: boolean) {
+  const parameters = hostedLoginParameters(audience, isRegister);
+  return { ...parameters, scope: parameters.scope.split(' ').filter((scope) => scope !== 'offline_access').join(' ') };
+}
+
+/**
+ * Loads the log-out address in a hidden frame and resolves once the service has sent the frame back to
+ * `returnTo` on this page's origin: only then is the web session known to be ended. An error page of the
+ * service, a refused frame or no answer in time rejects.
+ */
+function visitLogOut(url: string, returnTo: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('aria-hidden', 'true');
+    frame.tabIndex = -1;
+    frame.style.cssText = 'position:absolute;width:0;height:0;border:0;visibility:hidden';
+    const finish = (error?: IdentityError) => {
+      clearTimeout(timer);
+      frame.removeEventListener('load', loaded);
+      frame.remove();
+      if (error) reject(error);
+      else resolve();
+    };
+    const timer = setTimeout(
+      () => finish(new IdentityError('timeout', `The log-out gave no answer within ${silentTimeoutSeconds} s`)),
+      silentTimeoutSeconds * 1000,
+    );
+    const loaded = () => {
+      let landed: URL | undefined;
+      try {
+        // Readable only once the frame is back on this origin; the service's own pages are not.
+        const href = frame.contentWindow?.location.href;
+        if (href === 'about:blank') return;
+        landed = href ? new URL(href) : undefined;
+      } catch {
+        landed = undefined;
+      }
+      const back = new URL(returnTo);
+      if (landed && landed.origin === back.origin && landed.pathname === back.pathname) finish();
+      else finish(new IdentityError('logout_failed', 'The identity service did not end its session'));
+    };
+    frame.addEventListener('load', loaded);
+    document.body.appendChild(frame);
+    frame.src = url;
+  });
 }
 
 function identityErrorOf(error: unknown): IdentityError {
@@ -91,7 +143,7 @@ export function createWebHostedLogin(config: IdentityConfig) {
       let login: Promise<void>;
       try {
         login = new Auth0Client(clientOptions(config, cache)).loginWithPopup({
-          authorizationParams: hostedLoginParameters(config.audience, isRegister),
+          authorizationParams: webLoginParameters(config.audience, isRegister),
         });
       } catch (error) {
         // The SDK refuses pages without the browser's crypto (not a secure origin).
@@ -117,9 +169,8 @@ export function createWebHostedLogin(config: IdentityConfig) {
      */
     async resume(): Promise<Credentials | null> {
       const { cache, takeCredentials } = oneLoginCache();
-      const { scope, audience } = hostedLoginParameters(config.audience);
-      // Without refresh tokens in its cache the library asks the service's session itself.
-      const client = new Auth0Client({ ...clientOptions(config, cache), useRefreshTokens: false });
+      const { scope, audience } = webLoginParameters(config.audience);
+      const client = new Auth0Client(clientOptions(config, cache));
       try {
         await client.getTokenSilently({ cacheMode: 'off', timeoutInSeconds: silentTimeoutSeconds, authorizationParams: { scope, audience } });
         return takeCredentials();
@@ -132,16 +183,16 @@ export function createWebHostedLogin(config: IdentityConfig) {
     },
 
     /**
-     * Ends the service's web session without leaving the app: the log-out address is called in the
-     * background with the service's cookies (its answer is opaque and not needed).
+     * Ends the service's web session without leaving the app: the log-out address is loaded in a hidden
+     * frame (with the service's cookies, as a page of it), which the service sends back to a page of the
+     * web build. Rejects unless it came back there.
      */
     async clearSession(): Promise<void> {
       const client = new Auth0Client(clientOptions(config));
+      const returnTo = new URL(signedOutPage, window.location.origin).toString();
       await client.logout({
-        logoutParams: { federated: true },
-        openUrl: async (url) => {
-          await fetch(url, { mode: 'no-cors', credentials: 'include' });
-        },
+        logoutParams: { federated: true, returnTo },
+        openUrl: (url) => visitLogOut(url, returnTo),
       });
     },
   };

@@ -146,3 +146,35 @@ describe('a first launch of a new install', () => {
     expect(secureEntries.get(refreshTokenEntry)).toBe('refresh-1');
   });
 });
+
+describe('a damaged "root" record', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('is read field by field: wrong fields start from their initial values, sound ones stay', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        appDataReducer: JSON.stringify({ isWalkthroughShown: 'yes', lastFiveSearches: null, addressSearchMapPosition: { lat: 'a' } }),
+        firebaseConfigReducer: JSON.stringify({ enableAdmob: false, solarBranding: 'x' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await started();
+    expect(store.getState().appDataReducer).toEqual({
+      refreshToken: null,
+      isWalkthroughShown: false,
+      addressSearchMapPosition: null,
+      lastFiveSearches: { addressSearch: [], agentSearch: [] },
+    });
+    expect(store.getState().firebaseConfigReducer).toEqual({ enableAdmob: false, loanBranding: {}, solarBranding: {} });
+  });
+
+  test('that is not JSON starts afresh but keeps the signed-in user’s token', async () => {
+    await AsyncStorage.setItem('persist:root', '{"appDataReducer": "{not json');
+    secureEntries.set(refreshTokenEntry, 'refresh-1');
+    const { store } = await started();
+    expect(store.getState().appDataReducer).toMatchObject({ refreshToken: 'refresh-1', isWalkthroughShown: false });
+    expect(secureEntries.get(refreshTokenEntry)).toBe('refresh-1');
+  });
+});

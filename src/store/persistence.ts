@@ -9,8 +9,9 @@ import {
 import { constant } from '../common/constant';
 import { secureStore } from '../common/platform/secureStore';
 import { addPendingRevocation, refreshTokenEntry } from '../common/platform/credentialStore';
-import { initialAppDataState, type AppDataState } from './appData';
-import { initialFirebaseConfigState } from './firebaseConfig';
+import { isRecord } from '../api/models/check';
+import type { AppDataState } from './appData';
+import { readStoredAppData, readStoredFirebaseConfig } from './storedState';
 
 export { refreshTokenEntry };
 
@@ -52,7 +53,11 @@ type StoredRoot = Record<string, unknown>;
  * is rewritten right after the read-back without it, no clear copy remains.
  */
 async function readPersistedState(config: PersistConfig<StoredRoot>): Promise<PersistedState> {
-  const stored = (await readRootRecord(config)) as StoredRoot | undefined;
+  const stored = (await readRootRecord(config).catch((error: unknown) => {
+    // A record that is not JSON starts every slice afresh; it is still a record, so this is no new install.
+    if (__DEV__) console.warn('The stored "root" record could not be read', String(error));
+    return {};
+  })) as StoredRoot | undefined;
   let secureToken = await secureStore.getItem(refreshTokenEntry).catch(() => null);
   // A token left in the keychain by an earlier install is not this install's user: it is removed (and
   // revoked at the next chance) instead of logging that user in.
@@ -62,8 +67,8 @@ async function readPersistedState(config: PersistConfig<StoredRoot>): Promise<Pe
     await addPendingRevocation(leftOver).catch(() => undefined);
     await secureStore.removeItem(refreshTokenEntry).catch(() => undefined);
   }
-  const storedAppData = stored?.appDataReducer as Partial<AppDataState> | undefined;
-  const plainToken = typeof storedAppData?.refreshToken === 'string' ? storedAppData.refreshToken : null;
+  const storedAppData = stored?.appDataReducer;
+  const plainToken = isRecord(storedAppData) && typeof storedAppData.refreshToken === 'string' ? storedAppData.refreshToken : null;
   if (plainToken && !secureToken) {
     await secureStore.setItem(refreshTokenEntry, plainToken).catch(() => undefined);
   }
@@ -71,10 +76,10 @@ async function readPersistedState(config: PersistConfig<StoredRoot>): Promise<Pe
   if (!stored && !refreshToken) return undefined as unknown as PersistedState;
 
   const restored: StoredRoot = { ...stored };
-  // Slices written by an earlier version may lack fields added since: start those from their initial values.
-  restored.appDataReducer = { ...initialAppDataState, ...storedAppData, refreshToken };
-  if (stored?.firebaseConfigReducer) {
-    restored.firebaseConfigReducer = { ...initialFirebaseConfigState, ...(stored.firebaseConfigReducer as object) };
+  // Each field is checked: one that is missing (an earlier version) or wrong starts from its initial value.
+  restored.appDataReducer = { ...readStoredAppData(storedAppData), refreshToken };
+  if (stored?.firebaseConfigReducer !== undefined) {
+    restored.firebaseConfigReducer = readStoredFirebaseConfig(stored.firebaseConfigReducer);
   }
   return restored as PersistedState;
 }

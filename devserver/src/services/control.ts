@@ -78,16 +78,25 @@ export function registerControl(router: Router, ctx: Ctx, parts: ControlParts): 
     return json(200, { uid: account.uid, ...identity.issueTokens(account, identity.options.clientId, scope, identity.options.audience) });
   });
 
+  // Everything an account holds at the identity service, ended: refresh tokens and hosted web sessions.
+  router.post('/__control/revoke-user', (req) => {
+    const account = state.findByEmail(String(jsonBody(req).email ?? ''));
+    if (!account) throw new HttpError(404, 'No account with this email', { error: 'not_found' });
+    identity.revokeAccount(account.uid);
+    return json(200, { uid: account.uid });
+  });
+
   router.post('/__control/revoke', (req) => {
     const body = jsonBody(req);
     return json(200, { revoked: identity.revokeRefreshToken(String(body.refresh_token ?? '')) });
   });
 
-  // Whether an account's refresh tokens were revoked (a log-out revokes its own), in the order issued.
+  // An account's refresh tokens in the order issued, each with its family and whether it would still
+  // renew, and its live hosted web sessions: what a log-out leaves behind.
   router.get('/__control/refresh-tokens', (req) => {
     const account = state.findByEmail(req.query.get('email') ?? '');
     if (!account) throw new HttpError(404, 'No account with this email', { error: 'not_found' });
-    return json(200, { uid: account.uid, tokens: identity.refreshTokensOf(account.uid) });
+    return json(200, { uid: account.uid, tokens: identity.refreshTokensOf(account.uid), sessions: identity.sessionsOf(account.uid) });
   });
 
   router.get('/__control/track', () => json(200, { requests: state.trackedActions }));

@@ -51,7 +51,21 @@ interface RefreshGrant {
   clientId: string;
   scope: string;
   audience: string;
+  /** The log-in the token descends from: every token a renewal hands out joins its parent's family. */
+  family: number;
+  /** Renewed with once: a rotated token never works again, and a second use revokes its family. */
+  used: boolean;
   revoked: boolean;
+}
+
+/** What the control endpoint tells of a refresh token (never the token itself). */
+export interface RefreshTokenState {
+  issued: number;
+  family: number;
+  used: boolean;
+  revoked: boolean;
+  /** It would renew now: neither used nor revoked. */
+  live: boolean;
 }
 
 export interface TokenSet {
@@ -107,6 +121,7 @@ export class Identity {
   private readonly transactions = new Map<string, { params: AuthorizeParams; created: number }>();
   private readonly codes = new Map<string, CodeGrant>();
   private readonly refreshTokens = new Map<string, RefreshGrant>();
+  private nextFamily = 1;
   /** Hosted web sessions: the session cookie's value → the account's uid. */
   private readonly sessions = new Map<string, number>();
 
@@ -172,7 +187,7 @@ export class Identity {
   }
 
   /** Tokens for an account, as the token endpoint answers them. */
-  issueTokens(account: Account, clientId: string, scope: string, audience: string, nonce?: string, withRefresh = true): TokenSet {
+  issueTokens(account: Account, clientId: string, scope: string, audience: string, nonce?: string, family?: number): TokenSet {
     const now = Math.floor(Date.now() / 1000);
     const exp = now + this.options.tokenTtl;
     const ns = this.options.namespace;
@@ -202,30 +217,48 @@ export class Identity {
       scope,
     });
     const tokens: TokenSet = { access_token: accessToken, id_token: idToken, token_type: 'Bearer', expires_in: this.options.tokenTtl, scope };
-    if (withRefresh && scope.split(/\s+/).includes('offline_access')) {
+    if (scope.split(/\s+/).includes('offline_access')) {
       const refresh = randomBytes(32).toString('base64url');
-      this.refreshTokens.set(refresh, { uid: account.uid, clientId, scope, audience, revoked: false });
+      this.refreshTokens.set(refresh, { uid: account.uid, clientId, scope, audience, family: family ?? this.nextFamily++, used: false, revoked: false });
       tokens.refresh_token = refresh;
     }
     return tokens;
   }
 
-  /** The refresh tokens issued to an account, oldest first: when and whether each was revoked (not the tokens). */
-  refreshTokensOf(uid: number): { issued: number; revoked: boolean }[] {
-    const grants: { issued: number; revoked: boolean }[] = [];
+  /** The refresh tokens issued to an account, oldest first: their family and state (not the tokens). */
+  refreshTokensOf(uid: number): RefreshTokenState[] {
+    const grants: RefreshTokenState[] = [];
     let issued = 0;
     for (const grant of this.refreshTokens.values()) {
-      if (grant.uid === uid) grants.push({ issued, revoked: grant.revoked });
+      if (grant.uid === uid) grants.push({ issued, family: grant.family, used: grant.used, revoked: grant.revoked, live: !grant.used && !grant.revoked });
       issued += 1;
     }
     return grants;
   }
 
+  /** Revokes a refresh token's whole family, as revoking a grant does; false for an unknown token. */
   revokeRefreshToken(token: string): boolean {
     const grant = this.refreshTokens.get(token);
     if (!grant) return false;
-    grant.revoked = true;
+    this.revokeFamily(grant.family);
     return true;
+  }
+
+  private revokeFamily(family: number): void {
+    for (const grant of this.refreshTokens.values()) if (grant.family === family) grant.revoked = true;
+  }
+
+  /** Ends everything an account holds at the service: its refresh tokens and its hosted web sessions. */
+  revokeAccount(uid: number): void {
+    for (const grant of this.refreshTokens.values()) if (grant.uid === uid) grant.revoked = true;
+    for (const [sid, owner] of this.sessions) if (owner === uid) this.sessions.delete(sid);
+  }
+
+  /** The number of live hosted web sessions of an account. */
+  sessionsOf(uid: number): number {
+    let count = 0;
+    for (const owner of this.sessions.values()) if (owner === uid) count += 1;
+    return count;
   }
 
   reset(): void {
@@ -406,9 +439,16 @@ export class Identity {
     if (grantType === 'refresh_token') {
       const grant = this.refreshTokens.get(String(body.refresh_token ?? ''));
       if (!grant || grant.revoked || grant.clientId !== clientId) return refuse('invalid_grant', 'Unknown or invalid refresh token.');
+      // Rotation as a strict service does it: each renewal hands out a new token and the used one dies;
+      // a used one coming back means two holders, so the whole family is revoked.
+      if (grant.used) {
+        this.revokeFamily(grant.family);
+        return refuse('invalid_grant', 'Unknown or invalid refresh token.');
+      }
       const account = this.state.accounts.get(grant.uid);
       if (!account) return refuse('invalid_grant', 'Unknown user.');
-      return json(200, this.issueTokens(account, clientId, grant.scope, grant.audience, undefined, false), { 'Cache-Control': 'no-store' });
+      grant.used = true;
+      return json(200, this.issueTokens(account, clientId, grant.scope, grant.audience, undefined, grant.family), { 'Cache-Control': 'no-store' });
     }
     return refuse('unsupported_grant_type', 'Only authorization_code and refresh_token are supported.', 400);
   }

@@ -170,7 +170,11 @@ describe('the update profile form', () => {
     expect(screen.getByText('Hi, Ana')).toBeTruthy();
     await act(async () => savePress()());
     expect(updateUser).toHaveBeenCalledWith({ first_name: ' Aroha ', last_name: '', email: 'ana@brivane.invalid' });
-    expect(authService.authRefreshToken).toHaveBeenCalledWith({ setCredentialsAndUserInfo: expect.any(Function), refreshToken: 'refresh-1' });
+    expect(authService.authRefreshToken).toHaveBeenCalledWith({
+      setCredentialsAndUserInfo: expect.any(Function),
+      refreshToken: 'refresh-1',
+      setRefreshToken: expect.any(Function),
+    });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -7,6 +7,7 @@ import { Text } from '../../common/Text';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsLoggedIn } from '../../store/selectors';
 import { useHostedLogIn } from '../hostedLogIn';
 import { emptyUserListStyles } from './userListStyles';
 
@@ -25,7 +26,7 @@ interface EmptyUserListViewProps {
 
 /** What an empty list says: an invitation to search (logged in) or to log in or register (logged out). */
 function EmptyUserListView({ wordings, picture, trackingSource, testID }: EmptyUserListViewProps) {
-  const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
+  const hasLogin = useAppSelector(selectIsLoggedIn);
   const navigation = useNavigation();
   const { logInOrRegister } = useHostedLogIn();
   const styles = emptyUserListStyles();

@@ -9,6 +9,7 @@ import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { userPropertyFetch } from '../../session/userPropertyFetch';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsLoggedIn } from '../../store/selectors';
 import { userSessionActions } from '../../store/userSession';
 import { NoFavouritesView } from './EmptyUserListViews';
 import { UserPropertyList } from './UserPropertyList';
@@ -45,7 +46,7 @@ export function FavouritesList({ listHeader, refreshControl }: FavouritesListPro
 }
 
 export function FavouritesScreen() {
-  const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
+  const hasLogin = useAppSelector(selectIsLoggedIn);
   const dispatch = useAppDispatch();
   const store = useCallback((cards: PropertyCard[]) => dispatch(userSessionActions.updateFavouritedProperties(cards)), [dispatch]);
   const { refreshing, onRefresh } = useUserListRefresh(userPropertyFetch.fetchFavouritedProperties, store);

@@ -14,6 +14,7 @@ import { PropertyDetailContent } from '../../detail/PropertyDetailScreen';
 import { FavouriteImageButton, ShareImageButton } from '../../detail/summary/headerButtons';
 import { userPropertyFetch } from '../../session/userPropertyFetch';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsLoggedIn } from '../../store/selectors';
 import { userSessionActions } from '../../store/userSession';
 import { NoMyHomesView } from './EmptyUserListViews';
 import { UserPropertyList } from './UserPropertyList';
@@ -33,7 +34,7 @@ const homeKey = (card: PropertyCard) => `${String(card.property_id)}-${String(ca
 export function MyHomesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
+  const hasLogin = useAppSelector(selectIsLoggedIn);
   const claimedProperties = useAppSelector((state) => state.userSessionReducer.claimedProperties);
   const card = hasLogin ? singleClaimedCard(claimedProperties) : undefined;
   const store = useCallback((cards: PropertyCard[]) => dispatch(userSessionActions.updateClaimedProperties(cards)), [dispatch]);

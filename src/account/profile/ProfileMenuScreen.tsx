@@ -14,13 +14,14 @@ import { font } from '../../common/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useLogOut } from '../../session/logOut';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsLoggedIn } from '../../store/selectors';
 import { useHostedLogIn } from '../hostedLogIn';
 import { ProfileAvatar, ProfileMenuRow, profileRowStyles } from './profileRows';
 
 /** The Profile tab's menu: log-in or the greeting, the rows, and "Sign out". */
 export function ProfileMenuScreen() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
+  const hasLogin = useAppSelector(selectIsLoggedIn);
   const userInfo = useAppSelector((state) => state.userSessionReducer.userInfo);
   const { logInOrRegister } = useHostedLogIn();
   const logOut = useLogOut();

@@ -12,6 +12,7 @@ import { font } from '../../common/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { authService } from '../../session/authService';
 import type { Credentials, UserInfo } from '../../session/identity.types';
+import { appDataActions } from '../../store/appData';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userSessionActions } from '../../store/userSession';
 import { ProfileAvatar, profileRowStyles } from './profileRows';
@@ -89,6 +90,7 @@ export function UpdateProfileScreen() {
         setCredentialsAndUserInfo: (credentials: Credentials, info: UserInfo) =>
           dispatch(userSessionActions.setCredentialsAndUserInfo(credentials, info)),
         refreshToken: token,
+        setRefreshToken: (next: string | null) => dispatch(appDataActions.setRefreshToken(next)),
       });
       if (shown.current) navigation.goBack();
     });

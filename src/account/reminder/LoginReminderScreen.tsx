@@ -13,6 +13,7 @@ import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsLoggedIn } from '../../store/selectors';
 import { useForceLoginGuard } from '../forceLoginGuard';
 import { useHostedLogIn } from '../hostedLogIn';
 
@@ -44,7 +45,7 @@ const reminderStyles = responsiveSheetFactory(() => ({
 /** Asks a user who is not logged in to register or log in; closes itself once someone is logged in. */
 export function LoginReminderScreen() {
   const navigation = useNavigation();
-  const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
+  const hasLogin = useAppSelector(selectIsLoggedIn);
   const { logIn, register } = useHostedLogIn();
   const allowLeave = useForceLoginGuard('stay');
   // The column follows the window as it is now, not as it was when the app started.

@@ -15,7 +15,8 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { navigateToCurrentLocation } from '../../search/map';
 import { appDataActions } from '../../store/appData';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updatePropertySearch } from '../../store/propertySearch';
+import { selectIsLoggedIn } from '../../store/selectors';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { RootState } from '../../store/store';
 import { useForceLoginGuard } from '../forceLoginGuard';
 import { useHostedLogIn } from '../hostedLogIn';
@@ -30,7 +31,7 @@ export function WalkthroughScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const forceLogin = useAppSelector((state) => state.firebaseConfigReducer.forceLogin) === true;
-  const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
+  const hasLogin = useAppSelector(selectIsLoggedIn);
   const { logIn, register } = useHostedLogIn();
   const allowLeave = useForceLoginGuard('toReminder');
 
@@ -63,7 +64,7 @@ export function WalkthroughScreen() {
     dispatch(appDataActions.setWalkthroughShown());
     allowLeave();
     navigation.goBack();
-    dispatch(updatePropertySearch({ isCurrentLocationOn: true }));
+    dispatch(propertySearchIntents.setCurrentLocationOn(true));
     void navigateToCurrentLocation(store);
   }, [allowLeave, dispatch, navigation, store]);
 

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord } from '../../api/models/records';
-import { knownHostEmbedAddress } from '../../common/components/videoEmbed';
+import { stayOnSite } from '../../common/components/outsideLinks';
+import { knownHostEmbedAddress, playerPage } from '../../common/components/videoEmbed';
 import { webview } from '../../common/platform/webview';
 import { Text } from '../../common/Text';
 import { AboutText } from './AboutText';
@@ -24,6 +25,10 @@ export function AgentAbout({ agent, styles }: { agent: AgentRecord; styles: Prof
             source={{ uri: video }}
             scrollEnabled={false}
             automaticallyAdjustContentInsets={false}
+            // The player stays on its own site; a link out of it opens in the browser, or nowhere.
+            onShouldStartLoadWithRequest={stayOnSite(playerPage(video))}
+            setSupportMultipleWindows={false}
+            allowFileAccess={false}
             style={localStyles.fill}
           />
         </View>

@@ -130,6 +130,22 @@ describe('AgentProfileContent', () => {
     expect(openedRoutes).toEqual([{ name: 'AgentEnquiry', params: { agentEnquiryType: 3, agent_id: 1 } }]);
   });
 
+  it.each([
+    ['a web address opens it', 'harbour.example.nz/ana', 'http://harbour.example.nz/ana'],
+    ['an e-mail link shows no button', 'mailto:ana@harbour.example.nz', undefined],
+    ['an e-mail address shows no button', 'ana@harbour.example.nz', undefined],
+  ])('the agent\'s website: %s', async (_case, website_url, opened) => {
+    answer({ agent: { ...premium, detail: { ...(premium.detail as object), website_url } } });
+    await renderAgentsScreen(<AgentProfileContent agent={{ id: 7060, name: 'Ana Parata' }} />);
+    await screen.findByText('Sales - Last 24 months');
+    if (!opened) {
+      expect(screen.queryByTestId('agent-website')).toBeNull();
+      return;
+    }
+    await fireEvent.press(screen.getByTestId('agent-website'));
+    expect(Linking.openURL).toHaveBeenCalledWith(opened);
+  });
+
   it('"Map view" of the sales opens the map titled with the agent\'s name', async () => {
     const sales = [card(1), card(2)];
     answer({ agent: premium, sales });

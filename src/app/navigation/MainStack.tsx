@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '../../common/navigation/routes';
-import { backArrow, titledHeader } from './headers';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { headerOptions, routesOf } from './routeTable';
+import { routeBoundary } from './routeBoundary';
 import { screens } from './screens';
 import { windowHighCards } from './stackCards';
 
@@ -10,21 +11,11 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={windowHighCards}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={windowHighCards} screenLayout={routeBoundary}>
       <Stack.Screen name="Home" component={HomeTabNavigator} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="AgentsAtLocation"
-        component={screens.AgentsAtLocation}
-        options={({ route, navigation }) => ({
-          ...titledHeader(route.params?.address?.shortenAddress || 'My Current Location', 'shadow'),
-          ...backArrow(navigation),
-        })}
-      />
-      <Stack.Screen
-        name="SortBy"
-        component={screens.SortBy}
-        options={({ navigation }) => ({ ...titledHeader('Sort By', 'shadow'), ...backArrow(navigation) })}
-      />
+      {routesOf('main').map(([name]) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} options={headerOptions(name)} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -2,39 +2,15 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import type { RootStackParamList, Transition } from '../../common/navigation/routes';
 import { MainStack } from './MainStack';
-import { rootRouteHeaders } from './headers';
-import { routeIds } from './routeIds';
+import { headerOptions, routesOf } from './routeTable';
+import { routeBoundary } from './routeBoundary';
 import { screens } from './screens';
 import { windowHighCards } from './stackCards';
 import { interpolatorFor, rootTransitionTiming } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type RootRoute = Exclude<keyof RootStackParamList, 'Main'>;
-
-/** The full-screen routes over the tabs, in their registration order. */
-export const rootRoutes: RootRoute[] = [
-  'AddressSearch',
-  'PropertySearchFilter',
-  'PropertyDetail',
-  'PropertyMap',
-  'MoreDetails',
-  'PropertyConfirmClaim',
-  'ShareProperty',
-  'PropertyImageViewer',
-  'PropertyVideo',
-  'PropertyNeighbourhood',
-  'AgentEnquiry',
-  'PropertyGroup',
-  'AgentProfile',
-  'ListingsSalesMap',
-  'BranchProfile',
-  'UpdateProfile',
-  'Walkthrough',
-  'HomeloanCalculator',
-  'LoginReminder',
-  'SolarQuote',
-];
+type WithTransition = { transition?: Transition };
 
 const modalScreenOptions: StackNavigationOptions = {
   ...windowHighCards,
@@ -45,19 +21,19 @@ const modalScreenOptions: StackNavigationOptions = {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={modalScreenOptions}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={modalScreenOptions} screenLayout={routeBoundary}>
       <Stack.Screen name="Main" component={MainStack} />
-      {rootRoutes.map((name) => (
+      {routesOf('root').map(([name, entry]) => (
         <Stack.Screen
           key={name}
           name={name}
           component={screens[name]}
-          getId={routeIds[name] ? ({ params }) => routeIds[name]?.(params) : undefined}
+          getId={entry.id ? ({ params }) => entry.id?.(params ?? {}) : undefined}
           options={(props) => ({
-            cardStyleInterpolator: interpolatorFor(
-              (props.route.params as { transition?: Transition } | undefined)?.transition,
-            ),
-            ...rootRouteHeaders[name]?.(props),
+            ...(entry.transition === 'slideUpOrFadeIn'
+              ? { cardStyleInterpolator: interpolatorFor((props.route.params as WithTransition | undefined)?.transition) }
+              : {}),
+            ...headerOptions(name)(props),
           })}
         />
       ))}

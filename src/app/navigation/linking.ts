@@ -9,15 +9,12 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../common/navigation/routes';
-import { rootRoutes } from './RootStack';
+import { routesOf, routeTable, tabTable, type RouteEntry, type RouteName, type TabName } from './routeTable';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
 
-const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-
-/** Root routes whose parameters are all texts, so that their address alone opens them after a reload. */
-const routesOpenedByAddress = new Set<string>(['AddressSearch', 'PropertySearchFilter']);
+const pathsOf = (routes: [RouteName, { path: string }][]) => Object.fromEntries(routes.map(([name, { path }]) => [name, path]));
 
 type Param = string | number | boolean;
 const isPlain = (value: unknown): value is Param =>
@@ -39,13 +36,13 @@ function plainState(state: State): State {
   return { ...state, routes } as State;
 }
 
-const tabScreens = {
-  Properties: { path: 'properties', screens: { Properties: '' } },
-  Agents: { path: 'agents', screens: { Agents: '' } },
-  Favourite: { path: 'favourites', screens: { Favourites: '' } },
-  MyHomes: { path: 'my-homes', screens: { MyHomes: '' } },
-  Profile: { path: 'profile', screens: { ProfileMenu: '', Settings: 'settings', FollowUs: 'follow-us' } },
-};
+const tabScreens = Object.fromEntries(
+  (Object.keys(tabTable) as TabName[]).map((tab) => [tab, { path: tabTable[tab].path, screens: pathsOf(routesOf(tab)) }]),
+);
+
+const entryOf = (name: string): RouteEntry | undefined =>
+  Object.hasOwn(routeTable, name) ? routeTable[name as RouteName] : undefined;
+const reopensOnReload = (name: string) => entryOf(name)?.reopensOnReload === true;
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -55,9 +52,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Main: {
         path: '',
         initialRouteName: 'Home',
-        screens: { Home: { path: '', screens: tabScreens }, AgentsAtLocation: 'agents-at-location', SortBy: 'sort-by' },
+        screens: { Home: { path: '', screens: tabScreens }, ...pathsOf(routesOf('main')) },
       },
-      ...Object.fromEntries(rootRoutes.map((name) => [name, kebab(name)])),
+      ...pathsOf(routesOf('root')),
     },
   },
   getPathFromState: (state, options) => getPathFromState(plainState(state) as typeof state, options),
@@ -66,7 +63,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const state = getStateFromPath(path, options);
     if (!state) return state;
     const routes = state.routes
-      .filter((route) => route.name === 'Main' || routesOpenedByAddress.has(route.name))
+      .filter((route) => route.name === 'Main' || reopensOnReload(route.name))
       .map((route) => (route.name === 'Main' && route.state ? { ...route, state: tabsOfMain(route.state) } : route));
     return { ...state, routes, index: routes.length - 1 } as typeof state;
   },
@@ -76,12 +73,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
  * The screens pushed over the tabs inside the main stack are opened with an area or a callback, which an
  * address cannot hold: after a reload the main stack keeps only the tabs, on the tab that opened them.
  */
-const tabOfMainRoute: Readonly<Record<string, string>> = { AgentsAtLocation: 'Agents', SortBy: 'Agents' };
-
 function tabsOfMain(main: State): State {
   const pushed = main.routes.find((route) => route.name !== 'Home');
   if (!pushed) return main;
-  const tab = tabOfMainRoute[pushed.name];
+  const tab = entryOf(pushed.name)?.reloadTab;
   const home = main.routes.find((route) => route.name === 'Home') ?? { name: 'Home' };
   const tabs = tab ? { ...home, state: { routes: [{ name: tab }] } } : home;
   return { ...main, routes: [tabs], index: 0 } as State;

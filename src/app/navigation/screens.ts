@@ -1,72 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { AgentEnquiryScreen } from '../../detail/enquiry';
-import { HomeloanCalculatorScreen } from '../../detail/homeloan';
-import { PropertyImageViewerScreen } from '../../detail/imageViewer';
-import { NeighbourhoodScreen } from '../../detail/neighbourhood';
-import { PropertyDetailScreen } from '../../detail/PropertyDetailScreen';
-import { PropertyMapScreen } from '../../detail/propertyMap';
-import { SharePropertyScreen } from '../../detail/share';
-import { SolarQuoteScreen, VideoScreen } from '../../detail/video';
-import { PropertyConfirmClaimScreen } from '../../records/claim/PropertyConfirmClaimScreen';
-import { MoreDetailsScreen } from '../../records/moreDetails/MoreDetailsScreen';
-import { AddressSearchScreen } from '../../search/addressSearch/AddressSearchScreen';
-import { PropertySearchFilterScreen } from '../../search/filter/PropertySearchFilterScreen';
-import { PropertyGroupScreen } from '../../search/group/PropertyGroupScreen';
-import { PropertySearchScreen } from '../../search/PropertySearchScreen';
-import { AgentsAtLocationScreen, SortByScreen } from '../../agents/location';
-import { BranchProfileScreen } from '../../agents/branch';
-import { ListingsSalesMapScreen } from '../../agents/map';
-import { AgentProfileScreen } from '../../agents/profile';
-import { AgentSearchScreen } from '../../agents/search';
-import {
-  FavouritesScreen,
-  FollowUsScreen,
-  LoginReminderScreen,
-  MyHomesScreen,
-  ProfileMenuScreen,
-  SettingsScreen,
-  UpdateProfileScreen,
-  WalkthroughScreen,
-} from '../../account';
-import type { ScreenName } from './screenNames';
+import * as firstScreens from './firstScreens';
+import * as laterScreens from './laterScreens';
+import { routeTable, type RouteName } from './routeTable';
+
+const every: Record<string, ComponentType<object>> = { ...firstScreens, ...laterScreens };
 
 /**
- * The screen registered under each route and tab-stack key. Each subsystem's screen replaces its
- * placeholder here as it lands; the navigators never name a screen themselves. The web build has its own
- * list (./screens.web.ts), which loads every screen but the first one when it is opened.
+ * The screen registered under each route, from the route table; the navigators never name a screen
+ * themselves. The web build has its own list (./screens.web.ts), which loads the later screens when needed.
  */
-export const screens: Record<ScreenName, ComponentType<object>> = {
-  // Root routes
-  AddressSearch: AddressSearchScreen,
-  PropertySearchFilter: PropertySearchFilterScreen,
-  PropertyDetail: PropertyDetailScreen,
-  PropertyMap: PropertyMapScreen,
-  MoreDetails: MoreDetailsScreen,
-  PropertyConfirmClaim: PropertyConfirmClaimScreen,
-  ShareProperty: SharePropertyScreen,
-  PropertyImageViewer: PropertyImageViewerScreen,
-  PropertyVideo: VideoScreen,
-  PropertyNeighbourhood: NeighbourhoodScreen,
-  AgentEnquiry: AgentEnquiryScreen,
-  PropertyGroup: PropertyGroupScreen,
-  AgentProfile: AgentProfileScreen,
-  ListingsSalesMap: ListingsSalesMapScreen,
-  BranchProfile: BranchProfileScreen,
-  UpdateProfile: UpdateProfileScreen,
-  Walkthrough: WalkthroughScreen,
-  HomeloanCalculator: HomeloanCalculatorScreen,
-  LoginReminder: LoginReminderScreen,
-  SolarQuote: SolarQuoteScreen,
-  // Main stack
-  AgentsAtLocation: AgentsAtLocationScreen,
-  SortBy: SortByScreen,
-  // Tab stacks
-  Properties: PropertySearchScreen,
-  Agents: AgentSearchScreen,
-  Favourites: FavouritesScreen,
-  MyHomes: MyHomesScreen,
-  ProfileMenu: ProfileMenuScreen,
-  Settings: SettingsScreen,
-  FollowUs: FollowUsScreen,
-};
+export const screens = Object.fromEntries(
+  Object.entries(routeTable).map(([name, entry]) => [name, every[entry.screen]]),
+) as Record<RouteName, ComponentType<object>>;

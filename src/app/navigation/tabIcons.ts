@@ -1,11 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '../../images';
-
-type TabKey = 'Properties' | 'Agents' | 'Favourite' | 'MyHomes' | 'Profile';
+import type { TabName } from './routeTable';
 
 /** Each tab's picture while focused (select) and otherwise (deselect). */
-export const tabIcons: Record<TabKey, { select: ImageSourcePropType; deselect: ImageSourcePropType }> = {
+export const tabIcons: Record<TabName, { select: ImageSourcePropType; deselect: ImageSourcePropType }> = {
   Properties: { select: images['tabbar/property-select'], deselect: images['tabbar/property-deselect'] },
   Agents: { select: images['tabbar/agent-select'], deselect: images['tabbar/agent-deselect'] },
   Favourite: { select: images['tabbar/favourite-select'], deselect: images['tabbar/favourite-deselect'] },

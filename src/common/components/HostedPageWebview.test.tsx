@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { InAppBrowserOpener } from '../helpers/InAppBrowserOpener';
 import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewProps } from '../platform/webview.types';
+import { getSettings } from '../settings';
 import { hostedPagePolicy } from './hostedPagePolicy';
 import { HostedPageWebview, hostedPageBridgeScript } from './HostedPageWebview';
 
@@ -17,7 +18,10 @@ jest.mock('../helpers/InAppBrowserOpener', () => ({
   InAppBrowserOpener: { openURL: jest.fn(async () => undefined) },
 }));
 
-const site = 'http://127.0.0.1:4010/site';
+// The development site is the stand-in's, on whatever port this run gave it.
+const site = getSettings().ROOT_URL;
+const { host, port } = new URL(site);
+const otherPort = `http://127.0.0.1:${Number(port) + 1}`;
 const claimPage = `${site}/_native-component/claim-home/42`;
 const headers = { Authorization: 'id-token', 'Cache-Control': 'No-Cache' };
 
@@ -35,15 +39,15 @@ describe('site pages', () => {
     [claimPage, true],
     [site, true],
     [`${site}/`, true],
-    ['http://127.0.0.1:4010/siteworks/page', false],
-    ['http://127.0.0.1:4010/gateway/cards', false],
+    [`http://${host}/siteworks/page`, false],
+    [`http://${host}/gateway/cards`, false],
     [`${site}/../gateway/cards`, false],
     [`${site}/%2e%2e/gateway`, false],
-    ['http://127.0.0.1:4011/site/page', false],
-    ['http://127.0.0.1:4010@evil.test/site/page', false],
+    [`${otherPort}/site/page`, false],
+    [`http://${host}@evil.test/site/page`, false],
     ['http://evil.test/site/page', false],
-    ['https://127.0.0.1:4010/site/page', false],
-    ['javascript:alert(1)//127.0.0.1:4010/site', false],
+    [`https://${host}/site/page`, false],
+    [`javascript:alert(1)//${host}/site`, false],
     [`${site}\\@evil.test/`, false],
     ['', false],
   ])('under the development site, %s is a site page: %s', (url, expected) => {

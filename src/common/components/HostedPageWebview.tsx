@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
-import { InAppBrowserOpener } from '../helpers/InAppBrowserOpener';
 import { webview } from '../platform/webview';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebViewProps } from '../platform/webview.types';
 import { getSettings } from '../settings';
 import { hostedPagePolicy } from './hostedPagePolicy';
+import { stayOnSite } from './outsideLinks';
 
 /**
  * Put into every hosted page once its document has loaded: the page's own post-message function is
@@ -28,19 +28,6 @@ export interface HostedPageWebviewProps extends Omit<WebViewProps, 'source' | 'o
   ref?: Ref<WebViewHandle>;
 }
 
-// Links that leave the site: web pages open in the in-app browser, mail and calls in their apps,
-// anything else nowhere.
-function openOutside(url: string): void {
-  if (/^https?:\/\//i.test(url)) {
-    void InAppBrowserOpener.openURL(url);
-  } else if (/^(mailto|tel):/i.test(url)) {
-    Linking.openURL(url).catch((error: unknown) => console.warn(error instanceof Error ? error.message : error));
-  }
-}
-
-// Frames inside a site page (maps, players) may load; they get no token and cannot talk to the app.
-const isFrameAddress = (url: string) => /^(https?:\/\/|about:)/i.test(url);
-
 /** A web view for pages of the product's web site that talk back to the app. */
 export function HostedPageWebview({ source, onMessage, onShouldStartLoadWithRequest, ...props }: HostedPageWebviewProps) {
   const policy = hostedPagePolicy(getSettings().ROOT_URL);
@@ -49,12 +36,10 @@ export function HostedPageWebview({ source, onMessage, onShouldStartLoadWithRequ
     return <View style={props.style} />;
   }
 
-  const shouldStart = (request: ShouldStartLoadRequest): boolean => {
-    if (policy.isHostedPage(request.url)) return onShouldStartLoadWithRequest?.(request) ?? true;
-    if (request.isTopFrame === false) return isFrameAddress(request.url);
-    openOutside(request.url);
-    return false;
-  };
+  // The site's pages offer mail and calls (agents' contact pages).
+  const leave = stayOnSite(() => false, ['mailto', 'tel']);
+  const shouldStart = (request: ShouldStartLoadRequest): boolean =>
+    policy.isHostedPage(request.url) ? (onShouldStartLoadWithRequest?.(request) ?? true) : leave(request);
 
   const heard = (event: WebViewMessageEvent) => {
     if (policy.isHostedPage(event.nativeEvent.url)) onMessage?.(event);

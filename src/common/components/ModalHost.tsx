@@ -7,6 +7,7 @@ import { hideModal } from '../../store/modal';
 import { Text } from '../Text';
 import { color } from '../theme/color';
 import { font } from '../theme/font';
+import { ErrorBoundary } from './ErrorBoundary';
 import { allModalOrientations } from './modalOrientations';
 import { NavigateCloseButton } from './navigateButtons';
 
@@ -71,7 +72,8 @@ export function ModalHost() {
             {title ?? ''}
           </Text>
           <ScrollView style={styles.content} contentContainerStyle={styles.contentContainer} bounces={false}>
-            {contentView}
+            {/* The window's cross stays usable when its content fails to draw. */}
+            <ErrorBoundary where="modal window">{contentView}</ErrorBoundary>
           </ScrollView>
           <NavigateCloseButton onPress={close} style={styles.close} />
         </View>

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 
 import { images } from '../../images';
+import { getSettings } from '../settings';
 import { DataProvider, dataProvider } from './dataProvider';
 import { DynamicWidthImage } from './DynamicWidthImage';
 import { PremiumAgentProfileImage } from './PremiumAgentProfileImage';
@@ -58,13 +59,13 @@ describe('PremiumAgentProfileImage', () => {
   test('asks the picture server for a picture fitted to three times its width', async () => {
     await render(<PremiumAgentProfileImage imageUrl="agents/7.jpg" />);
     expect(screen.getByTestId('agent-photo').props.source).toEqual({
-      uri: 'http://127.0.0.1:4010/images/fit/300/300/agents/7.jpg',
+      uri: `${getSettings().IMAGE_SERVER}/fit/300/300/agents/7.jpg`,
     });
   });
 
   test('a tall photo keeps its shape across the circle', async () => {
     await render(<PremiumAgentProfileImage imageUrl="agents/7.jpg" width={60} />);
-    await answer('http://127.0.0.1:4010/images/fit/180/180/agents/7.jpg', 100, 200);
+    await answer(`${getSettings().IMAGE_SERVER}/fit/180/180/agents/7.jpg`, 100, 200);
     expect(imageStyle('agent-photo')).toEqual({ width: 60, height: 120 });
   });
 

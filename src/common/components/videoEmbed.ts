@@ -2,6 +2,7 @@
 // into the configured embed address; an agent's video may also be an embed address of another known
 // host. Both make a YouTube link into a player address by the same rule.
 import { youtubeParser } from '../helpers/format';
+import { originOf } from '../platform/webviewFrame';
 import { getSettings } from '../settings';
 import { hostedPagePolicy } from './hostedPagePolicy';
 
@@ -51,4 +52,10 @@ export function knownHostEmbedAddress(link: unknown): string | undefined {
   if (embedHosts[host]?.test(url.pathname)) return text;
   if (youtubeHosts.includes(host)) return youtubeEmbedAddress(text) || undefined;
   return undefined;
+}
+
+/** The pages a player's web view shows in place: the player's own site, and the blank page. */
+export function playerPage(embed: string): (url: string) => boolean {
+  const playerOrigin = originOf(embed);
+  return (url) => url === 'about:blank' || (playerOrigin !== undefined && originOf(url) === playerOrigin);
 }

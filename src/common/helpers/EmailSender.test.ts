@@ -37,7 +37,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   canOpen.mockResolvedValue(true);
   open.mockResolvedValue(true);
-  Object.assign(mockDevice, { os: 'ios', systemName: 'iOS' });
+  Object.assign(mockDevice, { os: 'ios', systemName: 'iOS', systemVersion: '17.4', manufacturer: 'Apple', model: 'iPhone 15' });
   session.hasLogin = false;
 });
 
@@ -62,6 +62,12 @@ describe('EmailSender.sendEmailWithKeyword', () => {
     expect(mail.body).toMatch(/Logged in: no$/);
   });
 
+  test('a browser, which names no maker, gives its own description on the device line', async () => {
+    Object.assign(mockDevice, { os: 'web', systemName: 'Linux', systemVersion: '', manufacturer: '', model: 'Chrome 156 on Linux' });
+    await EmailSender.sendEmailWithKeyword('Help');
+    expect(mailOf(open.mock.calls[0][0]).body).toContain('\n--\nDevice: Chrome 156 on Linux\n');
+  });
+
   test('an iPad, whose system calls itself iPadOS, mails the iOS address', async () => {
     Object.assign(mockDevice, { os: 'ios', systemName: 'iPadOS' });
     await EmailSender.sendEmailWithKeyword('Help');
@@ -77,11 +83,15 @@ describe('EmailSender.sendEmail', () => {
     );
   });
 
-  test.each([
-    ['no app can open the link', () => canOpen.mockResolvedValue(false)],
-    ['opening fails', () => open.mockRejectedValue(new Error('no activity'))],
-  ])('when %s the user is told there is no mail app', async (_case, arrange) => {
-    arrange();
+  test('the link is opened without asking first, which Android answers "no" for undeclared schemes', async () => {
+    canOpen.mockResolvedValue(false);
+    await EmailSender.sendEmail('a@b.c', 's', 'b');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(alert.alert).not.toHaveBeenCalled();
+  });
+
+  test('when nothing opens the link the user is told there is no mail app', async () => {
+    open.mockRejectedValue(new Error('no activity'));
     await expect(EmailSender.sendEmail('a@b.c', 's', 'b')).resolves.toBeUndefined();
     expect(alert.alert).toHaveBeenCalledWith('No email application found');
   });

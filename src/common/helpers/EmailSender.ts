@@ -1,8 +1,7 @@
-import { Linking } from 'react-native';
-
 import { currentUser } from '../currentUser';
 import { alert } from '../platform/alert';
 import { device } from '../platform/device';
+import { mailLink } from '../platform/mailLink';
 import type { Device } from '../platform/device.types';
 import { getSettings } from '../settings';
 
@@ -14,11 +13,7 @@ async function sendEmail(to: string, subject: string, body: string): Promise<voi
     `mailto:${encodeURIComponent(to)}` +
     `?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
   try {
-    if (!(await Linking.canOpenURL(url))) {
-      alert.alert(noMailApp);
-      return;
-    }
-    await Linking.openURL(url);
+    await mailLink.open(url);
   } catch {
     alert.alert(noMailApp);
   }
@@ -34,7 +29,7 @@ async function sendEmailWithKeyword(keyword: string): Promise<void> {
     '',
     '',
     '--',
-    `Device: ${device.manufacturer} ${device.model}`,
+    `Device: ${[device.manufacturer, device.model].filter(Boolean).join(' ')}`,
     `${device.systemName} Version: ${device.systemVersion}`,
     `Logged in: ${hasLogin ? 'yes' : 'no'}`,
   ].join('\n');

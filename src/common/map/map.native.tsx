@@ -1,6 +1,7 @@
 import Mapbox from '@rnmapbox/maps';
 import { forwardRef, useImperativeHandle, useRef, type ComponentProps } from 'react';
 
+import { pointOf } from './pressPoint';
 import type {
   MapLayer,
   LngLat,
@@ -125,7 +126,9 @@ function ShapeSource({ id, shape, layers, hitbox, onPress }: ShapeSourceProps) {
                 features: event.features.map((feature) => ({
                   id: feature.id,
                   properties: (feature.properties ?? {}) as ShapeSourcePressProperties,
+                  coordinates: pointOf(feature.geometry),
                 })),
+                coordinates: [event.coordinates.longitude, event.coordinates.latitude],
               })
           : undefined
       }

@@ -81,7 +81,9 @@ export interface MapFeatureCollection<P extends FeatureProperties = FeaturePrope
 
 /** A tap on a source's features; the topmost feature comes first. */
 export interface SourcePressEvent {
-  features: { id?: string | number; properties: FeatureProperties }[];
+  features: { id?: string | number; properties: FeatureProperties; coordinates?: LngLat }[];
+  /** Where the tap was, on the map. */
+  coordinates?: LngLat;
 }
 
 export interface ShapeSourceProps {

@@ -18,4 +18,5 @@ export const errorReporting = {
       previous(error, isFatal);
     });
   },
+  report: (error, where, details) => console.error(`Error caught in ${where}`, describeError(error), details ?? ''),
 } satisfies ErrorReporting;

@@ -11,4 +11,5 @@ export const errorReporting = {
       console.error('Unhandled rejection', describeError(event.reason)),
     );
   },
+  report: (error, where, details) => console.error(`Error caught in ${where}`, describeError(error), details ?? ''),
 } satisfies ErrorReporting;

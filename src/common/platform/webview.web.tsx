@@ -10,12 +10,13 @@ import {
   originOf,
   type FormSubmission,
 } from './webviewFrame';
-import type {
-  ShouldStartLoadRequest,
-  WebViewHandle,
-  WebViewMessageEvent,
-  WebViewPlatform,
-  WebViewProps,
+import {
+  webPagesOnly,
+  type ShouldStartLoadRequest,
+  type WebViewHandle,
+  type WebViewMessageEvent,
+  type WebViewPlatform,
+  type WebViewProps,
 } from './webview.types';
 
 type Page =
@@ -90,16 +91,23 @@ function WebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle> })
 
   const allows = useCallback((url: string, type: ShouldStartLoadRequest['navigationType']) => {
     const decide = latest.current.onShouldStartLoadWithRequest;
-    return decide ? decide(navigationState(url, type)) : true;
+    return (decide ?? webPagesOnly)(navigationState(url, type));
   }, []);
+
+  // The fetch of the page being loaded: a newer load, or the view going away, stops it.
+  const fetching = useRef<AbortController>(undefined);
+  useEffect(() => () => fetching.current?.abort(), []);
 
   const load = useCallback(
     async (request: LoadRequest, fetchIt: boolean) => {
       const ticket = ++loads.current;
+      fetching.current?.abort();
       let next: Page;
       if (!fetchIt) {
         next = { kind: 'direct', url: request.url };
       } else {
+        const controller = new AbortController();
+        fetching.current = controller;
         try {
           const response = await fetch(request.url, {
             method: request.method ?? 'GET',
@@ -107,11 +115,21 @@ function WebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle> })
             headers: request.headers,
             credentials: 'omit',
             cache: 'no-store',
+            signal: controller.signal,
           });
           const url = response.url || request.url;
           if (url !== request.url && !allows(url, 'other')) return;
+          if (!response.ok) {
+            latest.current.onHttpError?.({
+              nativeEvent: { ...navigationState(url, 'other'), loading: false, statusCode: response.status, description: response.statusText },
+            } as never);
+          }
           next = { kind: 'document', html: await response.text(), url, nonce: makeNonce() };
         } catch (error) {
+          if (controller.signal.aborted) return;
+          latest.current.onError?.({
+            nativeEvent: { ...navigationState(request.url, 'other'), loading: false, code: -1, description: String(error), domain: 'fetch' },
+          } as never);
           // The page's server does not let the app read the page: show it as it is, without headers.
           console.warn(`The page ${request.url} could not be read, it is shown without the app's script`, error);
           if (request.method && request.method !== 'GET') return;

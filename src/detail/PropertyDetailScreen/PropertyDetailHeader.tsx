@@ -3,6 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
 import { NavigateBackButton } from '../../common/components/navigateButtons';
+import { openTab } from '../../common/navigation/openTab';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
@@ -36,7 +37,7 @@ export function PropertyDetailHeader({ navigation, card }: { navigation: Navigat
     navigation.navigate('AddressSearch', {
       initAddress: card.shortenAddress,
       // The picked address is shown on the Properties tab's map.
-      onComplete: () => navigation.navigate('Properties'),
+      onComplete: () => openTab(navigation, 'Properties'),
     });
   return (
     <View style={searchHeaderStyles.container} testID="property-detail-header">

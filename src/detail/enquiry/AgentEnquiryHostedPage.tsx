@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HostedPageWebview } from '../../common/components/HostedPageWebview';
+import { usePageLoad } from '../../common/components/usePageLoad';
 import type { AgentEnquiryParams } from '../../common/navigation/routes';
 import { device } from '../../common/platform/device';
 import type { WebViewMessageEvent } from '../../common/platform/webview.types';
 import { getSettings } from '../../common/settings';
+import { color } from '../../common/theme/color';
 import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
+import { LoadFailure } from '../../search/LoadFailure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideModal } from '../../store/modal';
 import { agentEnquiryUrl, enquiryPageOf } from './enquiryPages';
@@ -16,7 +19,12 @@ export interface AgentEnquiryHostedPageProps extends Omit<AgentEnquiryParams, 't
   navigation?: { goBack(): void };
 }
 
-/** One enquiry or appraisal form of the web site; it closes on the page's "close" message. */
+export const enquiryLoadFailedText = 'We couldn’t load this page.';
+
+/**
+ * One enquiry or appraisal form of the web site; it closes on the page's "close" message. A spinner shows
+ * while it loads, and a failed or held load says so.
+ */
 export function AgentEnquiryHostedPage({ navigation, ...params }: AgentEnquiryHostedPageProps) {
   const dispatch = useAppDispatch();
   const sessionHeaders = useAppSelector((state) => state.userSessionReducer.hostedPageHeaders);
@@ -25,6 +33,7 @@ export function AgentEnquiryHostedPage({ navigation, ...params }: AgentEnquiryHo
   const [headers] = useState(sessionHeaders);
   const [url] = useState(() => agentEnquiryUrl(getSettings().ROOT_URL, params));
   const [event] = useState(() => enquiryPageOf(params.agentEnquiryType)?.event);
+  const load = usePageLoad();
 
   useEffect(() => {
     if (event) salesForceDmpFireEvent(SalesforceTrackEvent[event]);
@@ -37,16 +46,30 @@ export function AgentEnquiryHostedPage({ navigation, ...params }: AgentEnquiryHo
   };
 
   if (!url) return <View style={styles.page} testID="agent-enquiry-page" />;
+  if (load.state === 'failed') {
+    return (
+      <View style={[styles.page, styles.failure]} testID="agent-enquiry-page">
+        <LoadFailure text={enquiryLoadFailedText} onRetry={load.retry} testID="agent-enquiry-failed" />
+      </View>
+    );
+  }
   return (
-    <HostedPageWebview
-      source={{ uri: url, headers }}
-      onMessage={onMessage}
-      style={styles.page}
-      testID="agent-enquiry-page"
-    />
+    <View style={styles.page}>
+      <HostedPageWebview
+        key={load.attempt}
+        source={{ uri: url, headers }}
+        onMessage={onMessage}
+        {...load.handlers}
+        style={styles.frame}
+        testID="agent-enquiry-page"
+      />
+      {load.state === 'loading' ? <ActivityIndicator size="large" color={color.teal} style={StyleSheet.absoluteFill} /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, marginTop: 20, marginHorizontal: 20 },
+  frame: { flex: 1 },
+  failure: { justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { constant } from '../../common/constant';
@@ -8,7 +8,7 @@ import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/track
 import { makeTestStore, renderRoute } from '../../search/filter/screenTesting';
 import { showModal } from '../../store/modal';
 import { initialUserSessionState, userSessionActions } from '../../store/userSession';
-import { AgentEnquiryHostedPage } from './AgentEnquiryHostedPage';
+import { AgentEnquiryHostedPage, enquiryLoadFailedText } from './AgentEnquiryHostedPage';
 import { AgentEnquiryScreen } from './AgentEnquiryScreen';
 import { agentEnquiryTitle, agentEnquiryUrl } from './enquiryPages';
 import { openAgentEnquiry } from './openAgentEnquiry';
@@ -130,5 +130,43 @@ describe('closing', () => {
     openAgentEnquiry(params, { navigation: { navigate }, dispatch });
     expect(navigate).toHaveBeenCalledWith('AgentEnquiry', params);
     expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: showModal({}).type }));
+  });
+});
+
+describe('a form that does not load', () => {
+  const failures: [string, () => Promise<void>][] = [
+    ['answers with an error status', async () => act(async () => shown().onHttpError?.({ nativeEvent: { statusCode: 500 } } as never))],
+    ['cannot be reached', async () => act(async () => shown().onError?.({ nativeEvent: { description: 'offline' } } as never))],
+    ['has not loaded within the request limit', async () => act(async () => jest.advanceTimersByTime(Number(getSettings().REQUEST_TIMEOUT_MS)))],
+  ];
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each(failures)('that %s says so, and "Try again" loads it afresh', async (_case, fail) => {
+    const store = makeTestStore();
+    await render(
+      <Provider store={store}>
+        <AgentEnquiryHostedPage agentEnquiryType={type.agentContact} agent_id={7001} />
+      </Provider>,
+    );
+    await fail();
+    expect(screen.getByText(enquiryLoadFailedText)).toBeTruthy();
+    const drawn = mockShown.length;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.queryByText(enquiryLoadFailedText)).toBeNull();
+    expect(mockShown.length).toBeGreaterThan(drawn);
+    expect(shown().source).toEqual({ uri: `${root}/_native-component/agent-contact/7001`, headers: { Authorization: '' } });
+  });
+
+  test('a form that has loaded stays, however long it is open', async () => {
+    const store = makeTestStore();
+    await render(
+      <Provider store={store}>
+        <AgentEnquiryHostedPage agentEnquiryType={type.agentContact} agent_id={7001} />
+      </Provider>,
+    );
+    await act(async () => shown().onLoadEnd?.({} as never));
+    await act(async () => jest.advanceTimersByTime(10 * Number(getSettings().REQUEST_TIMEOUT_MS)));
+    expect(screen.queryByText(enquiryLoadFailedText)).toBeNull();
   });
 });

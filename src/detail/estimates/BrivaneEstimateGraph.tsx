@@ -4,9 +4,11 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import type { PropertyCard } from '../../api/models';
 import { isGivenId } from '../../api/models/check';
 import { HostedPageWebview } from '../../common/components/HostedPageWebview';
+import { usePageLoad } from '../../common/components/usePageLoad';
 import type { WebViewHandle } from '../../common/platform/webview.types';
 import { getSettings } from '../../common/settings';
 import { color } from '../../common/theme/color';
+import { LoadFailure } from '../../search/LoadFailure';
 import { bvestGraphPath, graphRecord, injectBrivaneDataScript, signalBrivaneDataUpdatedScript } from './graphScripts';
 
 export interface BrivaneEstimateGraphProps {
@@ -14,10 +16,12 @@ export interface BrivaneEstimateGraphProps {
   propertyDetail: Record<string, unknown> | null | undefined;
 }
 
-/** The web site's estimate graph, fed with the property's data. */
+export const graphLoadFailedText = 'We couldn’t load the estimate graph.';
+
+/** The web site's estimate graph, fed with the property's data; a failed or held load says so. */
 export function BrivaneEstimateGraph({ card, propertyDetail }: BrivaneEstimateGraphProps) {
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
+  const load = usePageLoad();
   const page = useRef<WebViewHandle>(null);
   // The data the page starts with; later data reaches it by injection, so the page loads only once.
   const [startData] = useState(() => (card ? injectBrivaneDataScript(graphRecord(card, propertyDetail)) : undefined));
@@ -26,18 +30,21 @@ export function BrivaneEstimateGraph({ card, propertyDetail }: BrivaneEstimateGr
     if (!card || !propertyDetail) return;
     page.current?.injectJavaScript(injectBrivaneDataScript(graphRecord(card, propertyDetail)));
     page.current?.injectJavaScript(signalBrivaneDataUpdatedScript);
-  }, [card, propertyDetail, loading]);
+  }, [card, propertyDetail, load.state]);
 
   if (!card) return null;
   return (
     <View style={[styles.container, width >= 768 && styles.wideContainer]} testID="estimate-graph">
-      {loading ? <ActivityIndicator size="large" color={color.teal} style={StyleSheet.absoluteFill} /> : null}
-      {isGivenId(card.property_id) ? (
+      {load.state === 'loading' ? <ActivityIndicator size="large" color={color.teal} style={StyleSheet.absoluteFill} /> : null}
+      {load.state === 'failed' ? (
+        <LoadFailure text={graphLoadFailedText} onRetry={load.retry} style={styles.failure} testID="estimate-graph-failed" />
+      ) : isGivenId(card.property_id) ? (
         <HostedPageWebview
+          key={load.attempt}
           ref={page}
           source={{ uri: getSettings().ROOT_URL + bvestGraphPath }}
           injectedJavaScriptBeforeContentLoaded={startData}
-          onLoadEnd={() => setLoading(false)}
+          {...load.handlers}
           scrollEnabled={false}
           style={styles.page}
           testID="estimate-graph-page"
@@ -51,4 +58,5 @@ const styles = StyleSheet.create({
   container: { height: 500, backgroundColor: color.transparent },
   wideContainer: { width: 688 },
   page: { flex: 1, backgroundColor: color.transparent },
+  failure: { flex: 1, justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { makeTestStore } from '../../search/filter/screenTesting';
 import { initialFirebaseConfigState } from '../../store/firebaseConfig';
 import { EstimatesSection, type EstimatesSectionHandle } from './EstimatesSection';
 import { SolarQuoteWebView } from './SolarQuoteWebView';
+import { graphLoadFailedText } from './BrivaneEstimateGraph';
 
 const mockPages: { props: WebViewProps; inject: jest.Mock }[] = [];
 jest.mock('../../common/platform/webview', () => ({ webview: { WebView: MockWebView } }));
@@ -301,5 +302,27 @@ describe('the solar quote page', () => {
     mockPages.length = 0;
     await render(<SolarQuoteWebView quoteUrl="file:///etc/passwd" address="x" />);
     expect(mockPages).toHaveLength(0);
+  });
+});
+
+describe('an estimate graph that does not load', () => {
+  const graph = () => mockPages.filter(({ props }) => props.testID === 'estimate-graph-page');
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, () => Promise<void>]>([
+    ['answers with an error status, whose body is not shown', async () => act(async () => graph().at(-1)?.props.onHttpError?.({ nativeEvent: { statusCode: 503 } } as never))],
+    ['is held past the request limit', async () => act(async () => jest.advanceTimersByTime(Number(getSettings().REQUEST_TIMEOUT_MS)))],
+  ])('one that %s stops spinning and says so; "Try again" loads it and gives it the record', async (_case, fail) => {
+    const { element } = renderSection();
+    await render(element());
+    await fail();
+    expect(screen.getByText(graphLoadFailedText)).toBeTruthy();
+    expect(screen.queryByTestId('estimate-graph-page')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.queryByText(graphLoadFailedText)).toBeNull();
+    const reloaded = graph().at(-1);
+    await act(async () => reloaded?.props.onLoadEnd?.({} as never));
+    expect(reloaded?.inject.mock.calls.map(([script]) => script as string).at(-1)).toContain('BrivaneDataUpdate()');
   });
 });

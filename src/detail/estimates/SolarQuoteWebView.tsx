@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { constant } from '../../common/constant';
-import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
+import { stayOnSite } from '../../common/components/outsideLinks';
 import { isWebAddress } from '../../common/helpers/format';
 import { webview } from '../../common/platform/webview';
 import { originOf } from '../../common/platform/webviewFrame';
-import type { ShouldStartLoadRequest, WebViewProps } from '../../common/platform/webview.types';
+import type { WebViewProps } from '../../common/platform/webview.types';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { fillAddressScript } from './graphScripts';
 
@@ -28,16 +28,10 @@ export function SolarQuoteWebView({ quoteUrl, address, style, ...props }: SolarQ
 
   if (!isWebAddress(quoteUrl)) return <View style={[styles.page, style]} testID="solar-quote-page" />;
   const quoteOrigin = originOf(quoteUrl);
-  const shouldStart = (request: ShouldStartLoadRequest): boolean => {
-    if (originOf(request.url) === quoteOrigin) return true;
-    if (request.isTopFrame === false) return /^(https?:\/\/|about:)/i.test(request.url);
-    if (isWebAddress(request.url)) void InAppBrowserOpener.openURL(request.url);
-    return false;
-  };
+  const shouldStart = stayOnSite((url) => originOf(url) === quoteOrigin);
 
   return (
     <webview.WebView
-      originWhitelist={['http://*', 'https://*']}
       {...props}
       source={{ uri: quoteUrl }}
       injectedJavaScript={address ? fillAddressScript(address) : undefined}

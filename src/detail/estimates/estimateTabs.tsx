@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../common/components/buttons';
 import { constant, type AgentEnquiryTypeCode } from '../../common/constant';
 import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
 import { isWebAddress } from '../../common/helpers/format';
+import { openTab } from '../../common/navigation/openTab';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { device } from '../../common/platform/device';
 import { getSettings } from '../../common/settings';
@@ -33,7 +34,7 @@ const openSitePage = (path: string, action: string) => {
 };
 
 const openAgentsTab = (navigation: Navigation, action: string) => {
-  navigation.navigate('Main', { screen: 'Home', params: { screen: 'Agents' } });
+  openTab(navigation, 'Agents');
   estimatedValues(action);
 };
 

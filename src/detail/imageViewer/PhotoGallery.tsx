@@ -2,7 +2,8 @@
 // it needs load only when a viewer first opens.
 import { memo, useCallback, useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
+import { scheduleOnRN } from 'react-native-worklets';
+import { Gallery, type GalleryRefType, type PanGestureEvent, type SwipeDirection, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import type { PropertyCard } from '../../api/models';
 import { TextInPill } from '../../common/components/pills';
@@ -37,6 +38,36 @@ export const PhotoGallery = memo(function PhotoGallery({ imageUrls, card, initia
     [width, height, isRecentSale, card],
   );
 
+  // A swipe down closes the viewer, once (the pull reports again on every frame of its spring back).
+  const closed = useRef(false);
+  const closeOnce = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    onClose();
+  }, [onClose]);
+  // Called by the gesture library on the UI thread on a device: the close is handed to the JS thread.
+  const onVerticalPull = useCallback(
+    ({ translateY, released }: VerticalPullOptions) => {
+      'worklet';
+      if (released && translateY > closePull) scheduleOnRN(closeOnce);
+    },
+    [closeOnce],
+  );
+  // The library takes a pan for a pull only when its first movement is already vertical, which a browser's
+  // first pointer events often do not show: a pan or a quick swipe that ends well below its start closes
+  // it too (both are reported on the JS thread).
+  // A zoomed-in photo is being moved about, not pulled away.
+  const isZoomed = () => (gallery.current?.getState().scale ?? 1) > 1;
+  const onPanEnd = useCallback(
+    ({ translationX, translationY }: PanGestureEvent) => {
+      if (!isZoomed() && translationY > closePull && translationY > Math.abs(translationX)) closeOnce();
+    },
+    [closeOnce],
+  );
+  const onSwipe = useCallback((direction: SwipeDirection) => {
+    if (direction === 'down' && !isZoomed()) closeOnce();
+  }, [closeOnce]);
+
   const onIndexChange = (item: number) => {
     const settled = settledItem(item, imageUrls.length);
     // The copy and the real photo look the same: the jump goes unnoticed.
@@ -51,9 +82,9 @@ export const PhotoGallery = memo(function PhotoGallery({ imageUrls, card, initia
       initialIndex={initialIndex}
       keyExtractor={(url, index) => `${index}:${url}`}
       onIndexChange={onIndexChange}
-      onVerticalPull={({ translateY, released }) => {
-        if (released && translateY > closePull) onClose();
-      }}
+      onVerticalPull={onVerticalPull}
+      onPanEnd={onPanEnd}
+      onSwipe={onSwipe}
       renderItem={renderItem}
     />
   );

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type { GalleryProps } from 'react-native-zoom-toolkit';
 
 import { makeCard } from '../../search/testing/fixtures';
 import { renderWithStore } from '../../search/testing/render';
@@ -6,11 +7,26 @@ import { counterText, galleryItems, initialItem, settledItem } from './loopingGa
 import { PropertyImageViewerScreen } from './PropertyImageViewerScreen';
 
 const mockParams: Record<string, unknown> = {};
+const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
-  useNavigation: () => ({ goBack: jest.fn() }),
+  useNavigation: () => ({ goBack: mockGoBack }),
 }));
+
+// The library's gallery as it is, keeping the props it was last given.
+const mockGallery: { props?: GalleryProps } = {};
+jest.mock('react-native-zoom-toolkit', () => {
+  const actual = jest.requireActual('react-native-zoom-toolkit');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return {
+    ...actual,
+    Gallery: forwardRef((props: GalleryProps, ref: unknown) => {
+      mockGallery.props = props;
+      return createElement(actual.Gallery, { ...props, ref });
+    }),
+  };
+});
 
 // The gallery chunk, loaded as a plain module (jest runs no dynamic imports).
 jest.mock('./loadPhotoGallery', () => ({ loadPhotoGallery: async () => jest.requireActual('./PhotoGallery') }));
@@ -87,4 +103,46 @@ test('a phone unlocks its orientation while shown: landscape moves the tag to th
   await view.unmount();
   expect(mockOrientation.lockToPortrait).toHaveBeenCalled();
   expect(mockOrientation.listener).toBeUndefined();
+});
+
+describe('a swipe down', () => {
+  const galleryProps = async () => {
+    mockGoBack.mockClear();
+    Object.assign(mockParams, { imageUrls: ['a', 'b', 'c'], card: makeCard(0), index: 0 });
+    await renderWithStore(<PropertyImageViewerScreen />);
+    await screen.findAllByTestId('gallery-photo');
+    return mockGallery.props!;
+  };
+  const pan = (translationX: number, translationY: number) =>
+    ({ translationX, translationY }) as Parameters<NonNullable<GalleryProps['onPanEnd']>>[0];
+
+  test('the pull is a worklet (the gesture library calls it on the UI thread) that closes the viewer once, on the JS thread', async () => {
+    const { onVerticalPull } = await galleryProps();
+    expect((onVerticalPull as unknown as { __workletHash?: number }).__workletHash).toBeDefined();
+    await act(async () => {
+      onVerticalPull!({ translateY: 200, released: false, velocityY: 0 });
+      onVerticalPull!({ translateY: 90, released: true, velocityY: 0 });
+    });
+    expect(mockGoBack).not.toHaveBeenCalled();
+    // Released past the mark, then reported again on each frame of the spring back.
+    await act(async () => {
+      for (const translateY of [200, 160, 121]) onVerticalPull!({ translateY, released: true, velocityY: 0 });
+    });
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a pan ending well below its start', 1, (p: GalleryProps) => p.onPanEnd!(pan(20, 200))],
+    ['a pan mostly sideways', 0, (p: GalleryProps) => p.onPanEnd!(pan(260, 200))],
+    ['a short pan down', 0, (p: GalleryProps) => p.onPanEnd!(pan(0, 100))],
+    ['a quick swipe down', 1, (p: GalleryProps) => p.onSwipe!('down')],
+    ['a quick swipe to the side', 0, (p: GalleryProps) => p.onSwipe!('left')],
+  ])('%s closes the viewer %p times', async (_, closes, gesture) => {
+    const props = await galleryProps();
+    await act(async () => {
+      gesture(props);
+      gesture(props);
+    });
+    expect(mockGoBack).toHaveBeenCalledTimes(closes);
+  });
 });

@@ -74,34 +74,37 @@ export function AgentCallButton({ agent, style }: { agent: AgentRecord; style?: 
   };
 
   const numbers = agentNumbers(agent);
-  return (
-    <TouchableHighlight
-      style={[styles.callButton, style]}
-      underlayColor={color.white}
-      // Once revealed, only the numbers react.
-      disabled={showFullNumber}
-      onPressIn={() => setSelected(true)}
-      onPressOut={() => setSelected(false)}
-      onPress={() => setShowFullNumber(true)}
-      accessibilityRole="button"
-      testID="agent-call-button"
-    >
-      {showFullNumber ? (
+  // Once revealed, only the numbers react: a plain frame, since a disabled touchable drops the taps of
+  // everything inside it in the browser.
+  if (showFullNumber) {
+    return (
+      <View style={[styles.callButton, style]} testID="agent-call-button">
         <Text style={styles.numbersLine}>
           {numbers.length === 0
             ? 'Sorry no ph #'
             : numbers.map((number, i) => (
                 <Text key={`${i}:${number}`}>
                   {i > 0 ? '  |  ' : ''}
-                  <Text style={styles.number} accessibilityRole="link" onPress={() => call(number)}>
+                  <Text style={styles.number} accessibilityRole="link" onPress={() => call(number)} testID="agent-call-number">
                     {number}
                   </Text>
                 </Text>
               ))}
         </Text>
-      ) : (
-        <Text style={[styles.callText, selected && styles.callTextSelected]}>Call</Text>
-      )}
+      </View>
+    );
+  }
+  return (
+    <TouchableHighlight
+      style={[styles.callButton, style]}
+      underlayColor={color.white}
+      onPressIn={() => setSelected(true)}
+      onPressOut={() => setSelected(false)}
+      onPress={() => setShowFullNumber(true)}
+      accessibilityRole="button"
+      testID="agent-call-button"
+    >
+      <Text style={[styles.callText, selected && styles.callTextSelected]}>Call</Text>
     </TouchableHighlight>
   );
 }

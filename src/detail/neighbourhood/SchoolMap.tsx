@@ -9,6 +9,7 @@ import type { School } from '../../api/models';
 import { constant } from '../../common/constant';
 import { MapView, ShapeSource } from '../../common/map/map';
 import type { CameraTarget, MapLayer, LngLat, MapFeature, MapFeatureCollection, MapViewHandle, SourcePressEvent } from '../../common/map/map.types';
+import { nearestPressed } from '../../common/map/pressPoint';
 import { device } from '../../common/platform/device';
 import { color } from '../../common/theme/color';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -31,8 +32,12 @@ type SchoolFeatureProperties = {
 const schoolLayers: readonly MapLayer[] = [
   { type: 'symbol', id: 'schools', filter: ['==', ['get', 'isSchool'], true], style: mapboxStyles.school },
   { type: 'symbol', id: 'property', filter: ['==', ['get', 'isSchool'], false], style: mapboxStyles.school },
+];
+
+// The callout, the selected school's name above its marker, is a source of its own that takes no taps:
+// a tap on the name reaches the markers under it.
+const calloutLayers: readonly MapLayer[] = [
   {
-    // The callout: the selected school's name above its marker.
     type: 'symbol',
     id: 'schoolCallout',
     filter: ['==', ['get', 'isSelected'], true],
@@ -108,6 +113,10 @@ export function SchoolMap({ style }: { style?: StyleProp<ViewStyle> }) {
     [centerCoordinate],
   );
   const shape = useMemo(() => schoolFeatures(card?.coordinates, schools, selectedSchool), [card, schools, selectedSchool]);
+  const callout = useMemo<MapFeatureCollection>(
+    () => ({ ...shape, features: shape.features.filter((feature) => feature.properties.isSelected === true) }),
+    [shape],
+  );
 
   const onRegionDidChange = useCallback(async () => {
     const handle = mapRef.current;
@@ -116,8 +125,13 @@ export function SchoolMap({ style }: { style?: StyleProp<ViewStyle> }) {
     dispatch(updateSchoolSearch({ visibleBounds: bounds }));
   }, [dispatch]);
 
-  const onSchoolPress = ({ features }: SourcePressEvent) => {
-    const index = features.find((feature) => feature.properties.isSchool === true)?.properties.index;
+  // Of the markers under the finger, the one nearest to it.
+  const onSchoolPress = ({ features, coordinates }: SourcePressEvent) => {
+    const pressed = nearestPressed(
+      features.filter((feature) => feature.properties.isSchool === true),
+      coordinates,
+    );
+    const index = pressed?.properties.index;
     const school = typeof index === 'number' ? schools[index] : undefined;
     if (school) dispatch(updateSchoolSearch({ selectedSchool: school, doScrollToIndex: true }));
   };
@@ -142,6 +156,7 @@ export function SchoolMap({ style }: { style?: StyleProp<ViewStyle> }) {
     >
       <SchoolZoneLayer school={selectedSchool} visibleBounds={visibleBounds} />
       <ShapeSource id="propertyShapeSource" shape={shape} layers={schoolLayers} hitbox={{ width: 20, height: 20 }} onPress={onSchoolPress} />
+      <ShapeSource id="schoolCalloutSource" shape={callout} layers={calloutLayers} />
     </MapView>
   );
 }

@@ -1,4 +1,5 @@
-import { createEventInCalendarAsync, requestCalendarPermissionsAsync } from 'expo-calendar/legacy';
+import { requestCalendarPermissions } from 'expo-calendar';
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { Alert, Linking, Platform } from 'react-native';
 
 import type { CalendarService } from './calendar.types';
@@ -27,7 +28,8 @@ export const calendar = {
 
   async requestCalendarPermission(callback?: () => void) {
     if (Platform.OS === 'ios') {
-      const answer = await requestCalendarPermissionsAsync().catch(() => undefined);
+      // Adding an event is all the app does with the calendar: it asks to write, never to read.
+      const answer = await requestCalendarPermissions(true).catch(() => undefined);
       if (answer?.status !== 'granted') {
         Alert.alert(
           'Calendar',

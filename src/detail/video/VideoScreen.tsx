@@ -3,14 +3,12 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { NavigateCloseButton } from '../../common/components/navigateButtons';
-import { youtubeEmbedAddress } from '../../common/components/videoEmbed';
-import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
+import { stayOnSite } from '../../common/components/outsideLinks';
+import { playerPage, youtubeEmbedAddress } from '../../common/components/videoEmbed';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { device } from '../../common/platform/device';
 import { isLandscape, orientation } from '../../common/platform/orientation';
 import { webview } from '../../common/platform/webview';
-import { originOf } from '../../common/platform/webviewFrame';
-import type { ShouldStartLoadRequest } from '../../common/platform/webview.types';
 import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 
@@ -43,14 +41,8 @@ export function VideoScreen() {
     };
   }, []);
 
-  const playerOrigin = originOf(embed);
   // The player stays on its own site; a link out of it opens in the browser.
-  const shouldStart = (request: ShouldStartLoadRequest): boolean => {
-    if (originOf(request.url) === playerOrigin || request.url === 'about:blank') return true;
-    if (request.isTopFrame === false) return /^https:\/\//i.test(request.url);
-    void InAppBrowserOpener.openURL(request.url);
-    return false;
-  };
+  const shouldStart = stayOnSite(playerPage(embed));
 
   return (
     <View style={styles.screen} testID="video-screen">

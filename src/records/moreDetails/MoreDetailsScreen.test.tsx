@@ -231,6 +231,55 @@ describe('owner features', () => {
     expect(screen.getByTestId('owner-badge-heating')).toBeTruthy();
   });
 
+  it('a typed area is saved by a Save tapped with the keyboard still up; a land area of "unknown" starts empty', async () => {
+    await openEditForm();
+    for (const title of ['Floor area', 'Land area']) {
+      await fireEvent.press(screen.getByTestId('add-feature'));
+      await fireEvent.press(within(screen.getByTestId('add-feature-list')).getByText(title));
+    }
+    const floor = screen.getByTestId('owner-input-floor_area');
+    const land = screen.getByTestId('owner-input-land_area');
+    // The council's number shows; its word for a land area it does not know does not.
+    expect(floor.props.value).toBe('140');
+    expect(land.props.value).toBe('');
+
+    await fireEvent(floor, 'focus');
+    await fireEvent.changeText(floor, '185');
+    await fireEvent(land, 'focus');
+    await fireEvent.changeText(land, '612');
+    // Save is tapped while the land area still has the focus: neither input has been left.
+    await fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(postUserEvents).toHaveBeenCalledWith(880, { floor_area: '185', land_area: '612' });
+  });
+
+  it('while a save is under way nothing in the form can be changed, and Cancel is faded', async () => {
+    let answer: (saved: boolean) => void = () => undefined;
+    postUserEvents.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await openEditForm();
+    await fireEvent.press(screen.getByTestId('add-feature'));
+    await fireEvent.press(within(screen.getByTestId('add-feature-list')).getByText('Floor area'));
+    await fireEvent.changeText(screen.getByTestId('owner-input-floor_area'), '185');
+    await fireEvent.press(screen.getByText('Save'));
+    await settle();
+
+    expect(screen.getByText('Saving…')).toBeTruthy();
+    expect(screen.getByTestId('owner-input-floor_area').props.editable).toBe(false);
+    for (const control of [screen.getByTestId('owner-dropdown-num_bedrooms'), screen.getByTestId('add-feature'), screen.getByLabelText('Delete Heating')]) {
+      expect(control).toBeDisabled();
+    }
+    const cancel = screen.getByTestId('owner-cancel');
+    expect(cancel).toBeDisabled();
+    expect(cancel).toHaveStyle({ opacity: 0.6 });
+    // A press on a control of the form changes nothing while the save runs.
+    await fireEvent.press(screen.getByLabelText('Delete Heating'));
+    expect(screen.getByTestId('owner-edit-row-heating')).toBeTruthy();
+
+    await act(async () => answer(true));
+    await settle();
+    expect(screen.queryByTestId('owner-edit-form')).toBeNull();
+  });
+
   it('someone else\'s claim offers no edit when signed in and a contact link', async () => {
     await renderScreen({ owner: false });
     expect(screen.queryByText(/edit & add features/i)).toBeNull();

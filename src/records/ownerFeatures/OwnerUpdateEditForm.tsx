@@ -18,15 +18,17 @@ export interface OwnerUpdateEditRowProps {
   style?: StyleProp<ViewStyle>;
   onValueChange: (value: string, partIndex?: number) => void;
   onDeletePress: (detail: ResolvableUserUpdate) => void;
+  /** True while the form is being saved: nothing in the row can be changed. */
+  disabled?: boolean;
 }
 
 /** One fact in the form: its title, a delete button and the input of its type. */
-export function OwnerUpdateEditRow({ detail, style, onValueChange, onDeletePress }: OwnerUpdateEditRowProps) {
+export function OwnerUpdateEditRow({ detail, style, onValueChange, onDeletePress, disabled = false }: OwnerUpdateEditRowProps) {
   const { wide } = useMoreDetailsLayout();
   const { options } = detail;
   let input;
   if (options instanceof UserUpdateInputNumber) {
-    input = <OwnerUpdateNumberInput detail={detail} onValueChange={onValueChange} />;
+    input = <OwnerUpdateNumberInput detail={detail} onValueChange={onValueChange} editable={!disabled} />;
   } else if (options instanceof UserUpdateInputConcatenated) {
     input = options.inputs.map((part, index) => (
       <OwnerUpdateDropdown
@@ -37,10 +39,11 @@ export function OwnerUpdateEditRow({ detail, style, onValueChange, onDeletePress
         concatenatedIndex={index}
         options={part.fields}
         onValueChange={onValueChange}
+        disabled={disabled}
       />
     ));
   } else {
-    input = <OwnerUpdateDropdown detail={detail} onValueChange={onValueChange} />;
+    input = <OwnerUpdateDropdown detail={detail} onValueChange={onValueChange} disabled={disabled} />;
   }
   return (
     <View style={[styles.row, wide && styles.rowWide, style]} testID={`owner-edit-row-${detail.key}`}>
@@ -50,8 +53,10 @@ export function OwnerUpdateEditRow({ detail, style, onValueChange, onDeletePress
           source={images['owner-update-delete']}
           style={styles.delete}
           onPress={() => onDeletePress(detail)}
+          disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={`Delete ${detail.title}`}
+          accessibilityState={{ disabled }}
         />
       </View>
       {input}
@@ -63,14 +68,16 @@ export interface AddFeatureDropdownProps {
   details: readonly ResolvableUserUpdate[];
   onValueChange: (detail: ResolvableUserUpdate) => void;
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
 }
 
 /** Offers the facts the owner has not given yet. */
-export function AddFeatureDropdown({ details, onValueChange, style }: AddFeatureDropdownProps) {
+export function AddFeatureDropdown({ details, onValueChange, style, disabled }: AddFeatureDropdownProps) {
   return (
-    <View style={style}>
+    <View style={[style, disabled && styles.disabled]}>
       <ModalDropdown<ResolvableUserUpdate>
         options={details}
+        disabled={disabled}
         style={styles.addButton}
         dropdownStyle={[dropdownStyle.standard, dropdownStyle.shadow, styles.addList]}
         onDropdownWillShow={() => TrackingHelper.postUserEvent(`${constant.tracking.moreDetails} - add-feature`)}
@@ -127,10 +134,11 @@ export function OwnerUpdateEditForm({
             style={itemStyle}
             onValueChange={(value, partIndex) => onValueChange(rowIndex, value, partIndex)}
             onDeletePress={onDeletePress}
+            disabled={saving}
           />
         ))}
       </View>
-      <AddFeatureDropdown details={addableList} onValueChange={onFeatureAdd} style={shared.button} />
+      <AddFeatureDropdown details={addableList} onValueChange={onFeatureAdd} style={shared.button} disabled={saving} />
       <PrimaryButton
         title={saving ? 'Saving…' : 'Save'}
         onPress={onSavePress}
@@ -139,7 +147,15 @@ export function OwnerUpdateEditForm({
         accessibilityState={{ disabled: saving, busy: saving }}
         style={[shared.button, saving && styles.disabled]}
       />
-      <SecondaryButton title="Cancel" onPress={onCancelPress} disabled={saving} style={shared.button} />
+      <SecondaryButton
+        title="Cancel"
+        onPress={onCancelPress}
+        disabled={saving}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: saving }}
+        style={[shared.button, saving && styles.disabled]}
+        testID="owner-cancel"
+      />
     </View>
   );
 }

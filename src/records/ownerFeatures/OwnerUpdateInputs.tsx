@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ModalDropdown } from '../../common/components/ModalDropdown';
@@ -30,6 +30,8 @@ export interface OwnerUpdateDropdownProps {
   concatenatedIndex?: number;
   options?: readonly Choice[];
   onValueChange: (value: string, partIndex?: number) => void;
+  /** True while the form is being saved. */
+  disabled?: boolean;
 }
 
 /** A drop-down of one owner fact (or of one part of it). */
@@ -40,6 +42,7 @@ export function OwnerUpdateDropdown({
   concatenatedIndex = 0,
   options,
   onValueChange,
+  disabled,
 }: OwnerUpdateDropdownProps) {
   const [open, setOpen] = useState(false);
   const multi = detail.options instanceof UserUpdateMultiInput ? detail.options : undefined;
@@ -71,6 +74,7 @@ export function OwnerUpdateDropdown({
   return (
     <ModalDropdown<Choice>
       options={choices}
+      disabled={disabled}
       style={[styles.field, open && styles.fieldOpen]}
       dropdownStyle={[dropdownStyle.standard, dropdownStyle.shadow]}
       keepShowAfterOnSelect={!!multi}
@@ -112,37 +116,39 @@ function typedNumber(text: string): number | undefined {
 export interface OwnerUpdateNumberInputProps {
   detail: ResolvableUserUpdate;
   onValueChange: (value: string) => void;
+  /** False while the form is being saved. */
+  editable?: boolean;
+}
+
+/** The bare value the input starts with: a stored number, never a word such as "unknown". */
+function startingText(detail: ResolvableUserUpdate): string {
+  const text = textOf(detail.getResolvedBareValue());
+  return typedNumber(text) === undefined ? '' : text;
 }
 
 /** A number of an owner fact, kept within its range. */
-export function OwnerUpdateNumberInput({ detail, onValueChange }: OwnerUpdateNumberInputProps) {
+export function OwnerUpdateNumberInput({ detail, onValueChange, editable = true }: OwnerUpdateNumberInputProps) {
   const range = detail.options instanceof UserUpdateInputNumber ? detail.options : new UserUpdateInputNumber(0, Infinity);
-  const [text, setText] = useState(() => textOf(detail.getResolvedBareValue()));
+  const [text, setText] = useState(() => startingText(detail));
   const [focused, setFocused] = useState(false);
-  // What editing reports when it ends: nothing until the text changes, so leaving the field untouched keeps any edit.
-  const remembered = useRef<string | undefined>(undefined);
 
+  // Each change is reported as it is typed: a Save tapped while the keyboard is still up (the input not
+  // yet left) saves what was typed. Leaving the field untouched reports nothing, so keeps any edit.
   const onChangeText = (typed: string) => {
     const number = typedNumber(typed);
     if (number !== undefined && number > range.max) {
       alert.alert('', `Value must be less than or equal to ${range.max}`);
       setText('');
-      remembered.current = '';
+      onValueChange('');
     } else if (number !== undefined && number < range.min) {
       alert.alert('', `Value must be greater than or equal to ${range.min}`);
       setText('');
-      remembered.current = '';
+      onValueChange('');
     } else {
       setText(typed);
       // Text that is not a number is no change.
-      remembered.current = number === undefined ? '' : typed.trim();
+      onValueChange(number === undefined ? '' : typed.trim());
     }
-  };
-
-  const onEnd = () => {
-    setFocused(false);
-    if (remembered.current !== undefined) onValueChange(remembered.current);
-    remembered.current = undefined;
   };
 
   return (
@@ -151,7 +157,8 @@ export function OwnerUpdateNumberInput({ detail, onValueChange }: OwnerUpdateNum
         value={text}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
-        onBlur={onEnd}
+        onBlur={() => setFocused(false)}
+        editable={editable}
         keyboardType="numeric"
         inputMode="decimal"
         style={styles.inputText}

@@ -13,6 +13,7 @@ import { color, font } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsLoggedIn } from '../../store/selectors';
 import { useSignedInAction } from '../claim/loginFirst';
 import { useClaimHomeWindow } from '../claim/useClaimHomeWindow';
 import { getClaimState } from '../claimState';
@@ -65,7 +66,7 @@ export interface OwnerUpdatedFeaturesViewProps {
 
 /** The owner's stored facts and the button that leads to editing them. */
 export function OwnerUpdatedFeaturesView({ claimState, editingList, onEditPress }: OwnerUpdatedFeaturesViewProps) {
-  const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
+  const hasLogin = useAppSelector(selectIsLoggedIn);
   const { styles: shared, itemStyle } = useMoreDetailsLayout();
   const button = claimState === otherClaim && hasLogin ? undefined : editButtons[claimState];
   return (

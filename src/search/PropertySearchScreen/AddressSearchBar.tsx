@@ -9,7 +9,8 @@ import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { images } from '../../images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updatePropertySearch } from '../../store/propertySearch';
+import { selectIsMapViewOn } from '../../store/selectors';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import { softShadow } from '../map/mapControls';
 
 export const addressPlaceholderText = 'Search for a property';
@@ -17,12 +18,12 @@ export const addressPlaceholderText = 'Search for a property';
 /** "List" while the map is shown, "Map" while the list is; a press switches. */
 export function MapListToggleButton({ style, textStyle }: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> }) {
   const dispatch = useAppDispatch();
-  const isMapViewOn = useAppSelector((state) => state.propertySearchReducer.isMapViewOn);
+  const isMapViewOn = useAppSelector(selectIsMapViewOn);
   return (
     <CenteredTextButton
       testID="map-list-toggle"
       title={isMapViewOn ? 'List' : 'Map'}
-      onPress={() => dispatch(updatePropertySearch({ isMapViewOn: !isMapViewOn }))}
+      onPress={() => dispatch(propertySearchIntents.setMapViewOn(!isMapViewOn))}
       style={style}
       textStyle={[addressSearchBarStyles.toggleText, textStyle]}
     />
@@ -39,7 +40,7 @@ export interface AddressSearchBarProps {
 export function AddressSearchBar({ orientation = '', isSideBySide = orientation.includes('LANDSCAPE') }: AddressSearchBarProps) {
   const navigation = useNavigation();
   const addressPlaceHolder = useAppSelector((state) => state.propertySearchReducer.addressPlaceHolder);
-  const isMapViewOn = useAppSelector((state) => state.propertySearchReducer.isMapViewOn);
+  const isMapViewOn = useAppSelector(selectIsMapViewOn);
   const overMap = isMapViewOn && !orientation.includes('LANDSCAPE');
   return (
     <View style={[addressSearchBarStyles.bar, overMap ? softShadow : addressSearchBarStyles.outline]} testID="address-search-bar">

@@ -9,6 +9,7 @@ import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEv
 import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsMapViewOn } from '../../store/selectors';
 import { PropertyMapListContainer } from '../container/PropertyMapListContainer';
 import { FiltersButton } from '../map/mapControls';
 import { AddressSearchBar } from './AddressSearchBar';
@@ -30,7 +31,7 @@ export function PropertySearchScreen() {
   const [sideBySide, setSideBySide] = useState(windowIsWide);
   const [stickyBounceValue] = useState(() => new Animated.Value(restingBarOffset()));
   const isSearchBarPinned = useAppSelector((state) => state.propertySearchReducer.isSearchBarPinned);
-  const isMapViewOn = useAppSelector((state) => state.propertySearchReducer.isMapViewOn);
+  const isMapViewOn = useAppSelector(selectIsMapViewOn);
 
   useEffect(
     () =>

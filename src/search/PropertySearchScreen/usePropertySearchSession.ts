@@ -13,6 +13,7 @@ import type { Credentials, UserInfo } from '../../session/identity.types';
 import { userPropertyFetch } from '../../session/userPropertyFetch';
 import { appDataActions } from '../../store/appData';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsLoggedIn } from '../../store/selectors';
 import type { RootState } from '../../store/store';
 import { userSessionActions } from '../../store/userSession';
 import { appUpdatePrompt } from './appUpdatePrompt';
@@ -24,7 +25,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function isLoginReminderDue(state: RootState): boolean {
   const { isWalkthroughShown, refreshToken } = state.appDataReducer;
   return (
-    isWalkthroughShown && state.firebaseConfigReducer.forceLogin === true && !refreshToken && !state.userSessionReducer.hasLogin
+    isWalkthroughShown && state.firebaseConfigReducer.forceLogin === true && !refreshToken && !selectIsLoggedIn(state)
   );
 }
 
@@ -33,7 +34,7 @@ export function usePropertySearchSession(): void {
   const store = useStore<RootState>();
   const navigation = useNavigation();
 
-  const hasLogin = useAppSelector((state) => state.userSessionReducer.hasLogin);
+  const hasLogin = useAppSelector(selectIsLoggedIn);
   const forceLogin = useAppSelector((state) => state.firebaseConfigReducer.forceLogin);
   const credentials = useAppSelector((state) => state.userSessionReducer.credentials);
   const favouritesStamp = useAppSelector((state) => state.userSessionReducer.refreshFavouritedProperties);
@@ -57,6 +58,7 @@ export function usePropertySearchSession(): void {
       setCredentialsAndUserInfo: (newCredentials: Credentials, userInfo: UserInfo) =>
         latest.current.dispatch(userSessionActions.setCredentialsAndUserInfo(newCredentials, userInfo)),
       refreshToken: store.getState().appDataReducer.refreshToken,
+      setRefreshToken: (token) => latest.current.dispatch(appDataActions.setRefreshToken(token)),
     });
     const stopRelay = startOrientationChangeRelay();
     let mounted = true;

@@ -11,9 +11,9 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { appDataActions } from '../../store/appData';
 import type { RootState } from '../../store/createAppStore';
 import { useAppDispatch } from '../../store/hooks';
-import { updatePropertySearch } from '../../store/propertySearch';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import { navigateToCurrentLocation } from '../map';
-import { addressChoiceUpdate, centroidPosition, centroidQuery, needsCentroid } from './addressChoice';
+import { addressChoice, centroidPosition, centroidQuery, needsCentroid } from './addressChoice';
 import { rememberAddressSearch } from './recentSearches';
 import { UseCurrentLocationRow } from './UseCurrentLocationRow';
 
@@ -57,7 +57,7 @@ export function AddressSearchResultItem({ address, onComplete }: AddressSearchRe
   if (isCurrentLocationRow(address)) {
     const onCurrentLocationPress = () => {
       latestChoice += 1;
-      dispatch(updatePropertySearch({ isCurrentLocationOn: true }));
+      dispatch(propertySearchIntents.setCurrentLocationOn(true));
       void navigateToCurrentLocation(appStore);
       close(null);
     };
@@ -68,12 +68,12 @@ export function AddressSearchResultItem({ address, onComplete }: AddressSearchRe
     TrackingHelper.postUserEvent(`${constant.tracking.addressSearch} - address`);
     latestChoice += 1;
     const choice = latestChoice;
-    dispatch(updatePropertySearch(addressChoiceUpdate(address)));
+    dispatch(addressChoice(address));
     if (needsCentroid(address)) {
       void AddressSearchApi.fetchAddressCentroid(centroidQuery(address)).then((answer) => {
         const position = centroidPosition(answer);
         if (position && choice === latestChoice) {
-          dispatch(updatePropertySearch({ ...position, zoom: address.zoom }));
+          dispatch(propertySearchIntents.moveCamera({ ...position, zoom: address.zoom }));
         }
       });
     }

@@ -1,5 +1,6 @@
 import type { AddressSearchResult } from '../../api/models';
-import type { PropertySearchState } from '../../store/propertySearch';
+import type { PropertySearchUpdateAction } from '../../store/propertySearch';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 
 /** A usable coordinate: a finite number other than 0 (the typeahead gives 0 for "no position"). */
 function isPosition(value: unknown): value is number {
@@ -33,22 +34,10 @@ export function centroidPosition(answer: { Lat?: unknown; Long?: unknown }): { l
 }
 
 /**
- * The search update of a chosen address. The camera fields come with it only when the result has a
- * position; otherwise they wait for the centroid, so the map never flies to 0, 0.
+ * The search update of a chosen address. The camera comes with it only when the result has a position;
+ * otherwise it waits for the centroid, so the map never flies to 0, 0.
  */
-export function addressChoiceUpdate(result: AddressSearchResult): Partial<PropertySearchState> {
-  const update: Partial<PropertySearchState> = {
-    addressDetail: result,
-    addressPlaceHolder: result.Title ?? null,
-    isCurrentLocationOn: false,
-    selectedMarkerId: null,
-    doDirectAddress: true,
-    doShift: true,
-  };
-  if (!needsCentroid(result)) {
-    update.lat = result.Lat as number;
-    update.lng = result.Long as number;
-    update.zoom = result.zoom;
-  }
-  return update;
+export function addressChoice(result: AddressSearchResult): PropertySearchUpdateAction {
+  const camera = needsCentroid(result) ? undefined : { lat: result.Lat as number, lng: result.Long as number, zoom: result.zoom };
+  return propertySearchIntents.chooseAddress(result, camera);
 }

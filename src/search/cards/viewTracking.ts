@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import type { PropertyCard } from '../../api/models';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { updatePropertySearch } from '../../store/propertySearch';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { RootState } from '../../store/store';
 
 export type StoreThunk<R> = (dispatch: Dispatch, getState: () => RootState) => R;
@@ -26,7 +26,7 @@ export function trackViewedCards(
       fresh.push(card);
     }
     if (fresh.length === 0) return fresh;
-    dispatch(updatePropertySearch({ trackedCards: [...tracked, ...fresh] }));
+    dispatch(propertySearchIntents.storeTrackedCards([...tracked, ...fresh]));
     TrackingHelper.postPropertyCardEvent(uiSource, fresh, 'view');
     return fresh;
   };

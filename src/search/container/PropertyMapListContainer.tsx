@@ -10,7 +10,8 @@ import { animation } from '../../common/platform/animation';
 import { onOrientationChangeEvent, useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppSelector } from '../../store/hooks';
-import { updatePropertySearch } from '../../store/propertySearch';
+import { selectIsMapViewOn } from '../../store/selectors';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { RootState } from '../../store/store';
 import { LoadFailure, mapLoadFailedText } from '../LoadFailure';
 import { PropertySearchMapView } from '../map/PropertySearchMapView';
@@ -25,7 +26,7 @@ const windowIsWide = () => isSideBySide(Dimensions.get('window').width);
 export function PropertyMapListContainer() {
   const store = useStore<RootState>();
   const styles = useResponsiveSheet(propertySearchStyles);
-  const isMapViewOn = useAppSelector((state) => state.propertySearchReducer.isMapViewOn);
+  const isMapViewOn = useAppSelector(selectIsMapViewOn);
   const mapItemsLoadFailed = useAppSelector((state) => state.propertySearchReducer.mapItemsLoadFailed);
   const [isTabletLandscape, setTabletLandscape] = useState(windowIsWide);
   const [mapViewOpacity] = useState(() => new Animated.Value(1));
@@ -40,7 +41,7 @@ export function PropertyMapListContainer() {
   // The map opens where the previous run's last camera stop left it.
   useEffect(() => {
     const position = store.getState().appDataReducer.addressSearchMapPosition;
-    if (position) store.dispatch(updatePropertySearch({ lat: position.lat, lng: position.lng, zoom: position.zoom }));
+    if (position) store.dispatch(propertySearchIntents.moveCamera({ lat: position.lat, lng: position.lng, zoom: position.zoom }));
   }, [store]);
 
   const switchState = `${isMapViewOn}/${isTabletLandscape}`;

@@ -3,7 +3,8 @@ import type { MapCardsQuery, MapDotsQuery } from '../../api/Gateway';
 import type { MapItem, PropertyCard } from '../../api/models';
 import { constant } from '../../common/constant';
 import { MapHelper, type VisibleBounds } from '../../common/helpers/MapHelper';
-import { updatePropertySearch, type PropertySearchState } from '../../store/propertySearch';
+import type { PropertySearchState, PropertySearchUpdateAction } from '../../store/propertySearch';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { RootState } from '../../store/store';
 import { abortPageRequest } from '../list/listPaging';
 
@@ -19,7 +20,7 @@ export interface MapItemsGateway {
 
 export interface MapItemsLoaderDeps {
   getState: () => RootState;
-  dispatch: (action: ReturnType<typeof updatePropertySearch>) => unknown;
+  dispatch: (action: PropertySearchUpdateAction) => unknown;
   gateway: MapItemsGateway;
 }
 
@@ -60,25 +61,17 @@ export function createMapItemsLoader({ getState, dispatch, gateway }: MapItemsLo
 
     if (zoom < constant.mapZoom.issStart) {
       lastQuery = undefined;
-      dispatch(
-        updatePropertySearch({ mapItems: [], cards: [], isSearchBarPinned: true, selectedMarkerId: null, mapItemsLoadFailed: false }),
-      );
+      dispatch(propertySearchIntents.emptyMap());
       return;
     }
     lastQuery = { zoom, visibleBounds };
 
     const directAddress = Boolean(addressDetail) && doDirectAddress;
-    // The list shows its spinner; an address just chosen starts from an empty map and card cache.
-    const starting = { cards: null, mapItemsLoadFailed: false, fetchMapCardsFailed: false };
-    dispatch(
-      updatePropertySearch(
-        directAddress ? { ...starting, mapItems: [], cachedCards: [], selectedMarkerId: null } : starting,
-      ),
-    );
+    dispatch(propertySearchIntents.beginMapLoad(directAddress));
 
     // A failed load is told apart from an empty area: the map keeps the dots it showed and both views offer
     // to try again; the camera and the filter stay as the user left them.
-    const fail = () => dispatch(updatePropertySearch({ cards: null, mapItemsLoadFailed: true }));
+    const fail = () => dispatch(propertySearchIntents.failMapLoad());
 
     const controller = new AbortController();
     running = controller;
@@ -116,16 +109,14 @@ export function createMapItemsLoader({ getState, dispatch, gateway }: MapItemsLo
     const mapItems = now.selectedMarkerId ? mergeDots(now.mapItems, keptDots) : keptDots;
 
     dispatch(
-      updatePropertySearch({
+      propertySearchIntents.storeMapItems({
         mapItems,
         cards: keptCards,
         cachedCards: [...now.cachedCards, ...keptCards],
         // Only the load that saw the chosen address uses it up; a newer choice waits for its own load.
-        ...(doDirectAddress ? { doDirectAddress: false } : {}),
+        usedDirectAddress: doDirectAddress,
         selectedMarkerId: searchedDot ? searchedDot.markerId : now.selectedMarkerId,
         fetchMapCardsPolyline: cardPolylines,
-        fetchMapCardsPage: 1,
-        fetchMapCardsEnd: false,
       }),
     );
   }

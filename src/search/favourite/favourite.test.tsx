@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Gateway } from '../../api/Gateway';
+import { getSettings } from '../../common/settings';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { authService } from '../../session/authService';
@@ -22,6 +23,8 @@ let loginCallbacks: (() => void)[];
 
 beforeEach(() => {
   store.dispatch(userSessionActions.resetUserSession());
+  // A fresh list, so that no heart of an earlier test is still waiting for its reload.
+  store.dispatch(userSessionActions.updateFavouritedProperties([]));
   postFavourite = jest.spyOn(Gateway, 'postFavourite').mockResolvedValue(true);
   deleteFavourite = jest.spyOn(Gateway, 'deleteFavourite').mockResolvedValue(true);
   userEvent = jest.spyOn(TrackingHelper, 'postUserEvent').mockImplementation(() => undefined);
@@ -95,7 +98,7 @@ describe('logged in', () => {
     expect(refreshStamp()).not.toBeNull();
   });
 
-  test('a second press while the add is on its way sends nothing more', async () => {
+  test('presses while the add is on its way, or while its favourites reload is, send nothing more', async () => {
     let answer: (value: boolean) => void = () => undefined;
     postFavourite.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
     await renderWithStore(<FavouritePropertyButton card={makeCard(0)} />, store);
@@ -103,8 +106,46 @@ describe('logged in', () => {
     await fireEvent.press(heart());
     expect(postFavourite).toHaveBeenCalledTimes(1);
     await act(async () => answer(true));
+    expect(refreshStamp()).not.toBeNull();
+    // Answered, but the heart still shows the old list until the reload lands: more taps are the same tap.
+    await fireEvent.press(heart());
+    await fireEvent.press(heart());
+    expect(postFavourite).toHaveBeenCalledTimes(1);
+    // The reload came back without the card (the add did not take): the heart takes presses again.
+    await act(async () => {
+      store.dispatch(userSessionActions.updateFavouritedProperties([]));
+    });
     await fireEvent.press(heart());
     expect(postFavourite).toHaveBeenCalledTimes(2);
+  });
+
+  test('a reload that never lands frees the heart once its requests could have timed out', async () => {
+    jest.useFakeTimers();
+    await renderWithStore(<FavouritePropertyButton card={makeCard(4)} />, store);
+    await fireEvent.press(heart());
+    await settle();
+    await fireEvent.press(heart());
+    expect(postFavourite).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(2 * Number(getSettings().REQUEST_TIMEOUT_MS)));
+    await fireEvent.press(heart());
+    expect(postFavourite).toHaveBeenCalledTimes(2);
+  });
+
+  test('each heart is its own: a press on another card goes out while one is in flight', async () => {
+    postFavourite.mockReturnValue(new Promise<boolean>(() => undefined));
+    const cards = [makeCard(5), makeCard(6)];
+    await renderWithStore(
+      <>
+        <FavouritePropertyButton card={cards[0]} />
+        <FavouritePropertyButton card={cards[1]} />
+      </>,
+      store,
+    );
+    const [first, second] = screen.getAllByTestId('favourite-button');
+    await fireEvent.press(first);
+    await fireEvent.press(first);
+    await fireEvent.press(second);
+    expect(postFavourite.mock.calls.map(([propertyId]) => propertyId)).toEqual(cards.map((card) => card.property_id));
   });
 });
 

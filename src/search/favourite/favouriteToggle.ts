@@ -4,6 +4,7 @@ import { Gateway } from '../../api/Gateway';
 import type { PropertyCard } from '../../api/models';
 import { isGivenId } from '../../api/models/check';
 import { constant } from '../../common/constant';
+import { getSettings } from '../../common/settings';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { authService, type SetCredentialsAndUserInfo } from '../../session/authService';
 import type { RootState } from '../../store/store';
@@ -75,7 +76,8 @@ export const loggedOutRepeatMs = 1000;
 /** How long a replay waits for the new session before giving up (the user info may never come). */
 export const sessionWaitLimitMs = 60_000;
 
-// Hearts whose add or remove is still on its way: a second press would send the same change again.
+// Hearts whose add or remove is still on its way, or whose favourites reload has not yet landed (the heart
+// still shows the old state): a second press would send the same change again.
 const sending = new Set<string>();
 // Logged-out presses whose log-in may still call back, by heart: only the latest one replays, once.
 const pendingLogins = new Map<string, { startedAt: number }>();
@@ -118,9 +120,30 @@ function send(inputs: FavouriteToggleInputs, card: PropertyCard, remove: boolean
   change
     .catch(() => false)
     .then(() => {
-      sending.delete(key);
+      const shown = inputs.sessionStore.getState().userSessionReducer.favouritedProperties;
       inputs.refreshFavouritedProperties();
+      return untilFavouritesReloaded(inputs.sessionStore, shown);
+    })
+    .then(() => sending.delete(key));
+}
+
+/**
+ * Resolves once the session's favourites are no longer the list `shown` (the reload has landed, or the
+ * user logged out), or once the reload's two requests could have timed out: a failed reload keeps the
+ * list, and the heart must take presses again.
+ */
+export function untilFavouritesReloaded(sessionStore: SessionStore, shown: readonly PropertyCard[]): Promise<void> {
+  return new Promise((resolve) => {
+    const finish = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = sessionStore.subscribe(() => {
+      if (sessionStore.getState().userSessionReducer.favouritedProperties !== shown) finish();
     });
+    const timer = setTimeout(finish, 2 * Number(getSettings().REQUEST_TIMEOUT_MS));
+  });
 }
 
 /**

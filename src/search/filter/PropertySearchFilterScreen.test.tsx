@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { rootRouteHeaders } from '../../app/navigation/headers';
+import { headerOptions } from '../../app/navigation/routeTable';
 import { Gateway } from '../../api/Gateway';
 import { pointServicesAt, startRecordingServer, installNodeFetch, type RecordingServer } from '../../api/testing/recordingServer';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
@@ -19,7 +19,7 @@ async function openFilter(store: TestStore = makeTestStore()) {
   return renderRoute({
     name: 'PropertySearchFilter',
     component: PropertySearchFilterScreen,
-    options: rootRouteHeaders.PropertySearchFilter as never,
+    options: headerOptions('PropertySearchFilter') as never,
     store,
   });
 }

@@ -22,7 +22,8 @@ import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
 import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
 import { images } from '../../images';
-import { updatePropertySearch } from '../../store/propertySearch';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
+import { selectListState } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/store';
 import { PropertyListCard } from '../cards/PropertyListCard';
 import { trackViewedCards, type StoreThunk } from '../cards/viewTracking';
@@ -65,7 +66,7 @@ interface State {
 function pinSearchBar(pinned: boolean): StoreThunk<void> {
   return (dispatch, getState) => {
     if (getState().propertySearchReducer.isSearchBarPinned !== pinned) {
-      dispatch(updatePropertySearch({ isSearchBarPinned: pinned }));
+      dispatch(propertySearchIntents.pinSearchBar(pinned));
     }
   };
 }
@@ -369,11 +370,7 @@ export class PropertyListViewComponent extends Component<Props, State> {
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  addressDetail: state.propertySearchReducer.addressDetail,
-  cards: state.propertySearchReducer.cards,
-  fetchMapCardsEnd: state.propertySearchReducer.fetchMapCardsEnd,
-  fetchMapCardsFailed: state.propertySearchReducer.fetchMapCardsFailed,
-  mapItemsLoadFailed: state.propertySearchReducer.mapItemsLoadFailed,
+  ...selectListState(state),
   enableAdmob: state.firebaseConfigReducer.enableAdmob,
 });
 

@@ -1,6 +1,6 @@
 import { Gateway } from '../../api/Gateway';
 import type { PropertyCard } from '../../api/models';
-import { updatePropertySearch } from '../../store/propertySearch';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { StoreThunk } from '../cards/viewTracking';
 
 // The first page a request is under way for (the very list of cards it was asked from), and its abort.
@@ -32,7 +32,7 @@ export function fetchMoreCards(): StoreThunk<Promise<void>> {
     requestFor = snapshot;
     const controller = new AbortController();
     running = controller;
-    if (start.fetchMapCardsFailed) dispatch(updatePropertySearch({ fetchMapCardsFailed: false }));
+    if (start.fetchMapCardsFailed) dispatch(propertySearchIntents.setNextPageFailed(false));
     try {
       const page = start.fetchMapCardsPage + 1;
       const answer = await Gateway.fetchMapCards({
@@ -45,14 +45,14 @@ export function fetchMoreCards(): StoreThunk<Promise<void>> {
       const now = getState().propertySearchReducer;
       if (now.cards !== snapshot || now.fetchMapCardsPolyline !== polylines || now.fetchMapCardsEnd) return;
       if (!answer) {
-        dispatch(updatePropertySearch({ fetchMapCardsFailed: true }));
+        dispatch(propertySearchIntents.setNextPageFailed(true));
         return;
       }
       const kept = answer.filter((card) => card.minZoomLevel <= start.zoom);
       if (kept.length === 0) {
-        dispatch(updatePropertySearch({ fetchMapCardsEnd: true }));
+        dispatch(propertySearchIntents.endPages());
       } else {
-        dispatch(updatePropertySearch({ cards: [...snapshot, ...kept], fetchMapCardsPage: page }));
+        dispatch(propertySearchIntents.storeNextPage([...snapshot, ...kept], page));
       }
     } finally {
       if (running === controller) {

@@ -11,7 +11,8 @@ import { ShapeSource } from '../../common/map/map';
 import type { MapLayer, MapFeatureCollection } from '../../common/map/map.types';
 import { color } from '../../common/theme/color';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updatePropertySearch, type CameraBounds } from '../../store/propertySearch';
+import { type CameraBounds } from '../../store/propertySearch';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 
 export type Ring = LngLat[];
 
@@ -147,7 +148,7 @@ export function SuburbBoundaryLayer() {
   useEffect(() => {
     if (!addressDetail) return;
     if (!isAreaLevel(addressDetail)) {
-      dispatch(updatePropertySearch({ suburbPolylines: null }));
+      dispatch(propertySearchIntents.setSuburbPolylines(null));
       return;
     }
     let current = true;
@@ -156,7 +157,7 @@ export function SuburbBoundaryLayer() {
       const encoded = suburbBoundaryOf(answer);
       const rings = encoded ? decodeBoundary(encoded) : noRings;
       setBoundaries(rings);
-      dispatch(updatePropertySearch({ suburbPolylines: rings.length > 0 ? encoded : null }));
+      dispatch(propertySearchIntents.setSuburbPolylines(rings.length > 0 ? encoded : null));
     });
     return () => {
       current = false;
@@ -164,7 +165,7 @@ export function SuburbBoundaryLayer() {
   }, [addressDetail, dispatch]);
 
   useEffect(() => {
-    dispatch(updatePropertySearch({ bounds: boundsOfRings(boundaries) }));
+    dispatch(propertySearchIntents.fitBounds(boundsOfRings(boundaries)));
   }, [boundaries, dispatch]);
 
   const shape = useMemo(() => ringsToShape(boundaries, 'zone'), [boundaries]);

@@ -8,7 +8,8 @@ import type { MapItem, PropertyCard } from '../../api/models';
 import type { SourcePressEvent } from '../../common/map/map.types';
 import { device } from '../../common/platform/device';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updatePropertySearch } from '../../store/propertySearch';
+import { selectSelectedMarkerId } from '../../store/selectors';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { RootState } from '../../store/store';
 import { PropertyMarkerLayer, useMarkerShape, useTapGuard } from './PropertyMarkerLayer';
 
@@ -28,7 +29,7 @@ export function MapItemsMarkerLayer() {
   const navigation = useNavigation();
   const zoom = useAppSelector((state) => state.propertySearchReducer.zoom);
   const mapItems = useAppSelector((state) => state.propertySearchReducer.mapItems);
-  const selectedMarkerId = useAppSelector((state) => state.propertySearchReducer.selectedMarkerId);
+  const selectedMarkerId = useAppSelector(selectSelectedMarkerId);
   const shape = useMarkerShape(mapItems, zoom, selectedMarkerId);
   const guard = useTapGuard();
 
@@ -44,7 +45,7 @@ export function MapItemsMarkerLayer() {
     const card = await Gateway.fetchPropertyCard(item.url);
     if (!card) return;
     openCard(card);
-    dispatch(updatePropertySearch({ cachedCards: [...store.getState().propertySearchReducer.cachedCards, card] }));
+    dispatch(propertySearchIntents.storeCachedCards([...store.getState().propertySearchReducer.cachedCards, card]));
   };
 
   const onSourceLayerPress = ({ features }: SourcePressEvent) => {
@@ -53,7 +54,7 @@ export function MapItemsMarkerLayer() {
     const markerId = String(feature.properties.id ?? feature.id);
     const search = store.getState().propertySearchReducer;
     if (!device.isTablet() && markerId !== search.selectedMarkerId) {
-      dispatch(updatePropertySearch({ selectedMarkerId: markerId }));
+      dispatch(propertySearchIntents.selectMarker(markerId));
       return;
     }
     // By marker id, not by position: a load may have replaced the list since the features were drawn.

@@ -25,7 +25,8 @@ import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { appDataActions } from '../../store/appData';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updatePropertySearch } from '../../store/propertySearch';
+import { selectCamera, selectSelectedMarkerId } from '../../store/selectors';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { RootState } from '../../store/store';
 import type { MapItemsQuery } from '../container/mapItemsLoader';
 import { PreviewTileCarousel } from '../preview/PreviewTileCarousel';
@@ -108,11 +109,8 @@ export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMa
   const [previewTileBounceValue] = useState(() => new Animated.Value(previewTileHeight));
   const [filterPanelBounceValue] = useState(() => new Animated.Value(filterPanelHeight));
 
-  const lat = useAppSelector((state) => state.propertySearchReducer.lat);
-  const lng = useAppSelector((state) => state.propertySearchReducer.lng);
-  const zoom = useAppSelector((state) => state.propertySearchReducer.zoom);
-  const bounds = useAppSelector((state) => state.propertySearchReducer.bounds);
-  const selectedMarkerId = useAppSelector((state) => state.propertySearchReducer.selectedMarkerId);
+  const { lat, lng, zoom, bounds } = useAppSelector(selectCamera);
+  const selectedMarkerId = useAppSelector(selectSelectedMarkerId);
   const selectedItem = useAppSelector((state) => {
     const { selectedMarkerId: id, mapItems } = state.propertySearchReducer;
     return id ? mapItems.find((item) => item.markerId === id) : undefined;
@@ -137,13 +135,7 @@ export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMa
     ({ isUserInteraction }: RegionChangeEvent) => {
       if (isUserInteraction) userMoved.current = true;
       // The app's own camera moves keep the searched address: its shift and dot selection are still to come.
-      dispatch(
-        updatePropertySearch(
-          isUserInteraction
-            ? { isFilterPanelOn: false, selectedMarkerId: null, addressDetail: null }
-            : { isFilterPanelOn: false, selectedMarkerId: null },
-        ),
-      );
+      dispatch(propertySearchIntents.cameraMoving(isUserInteraction));
     },
     [dispatch],
   );
@@ -160,27 +152,26 @@ export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMa
       const search = store.getState().propertySearchReducer;
       if (search.doShift && search.doDirectAddress && search.addressDetail?.isStreetLevel) {
         const shift = addressShift(visibleBounds, containerHeight.current);
-        dispatch(updatePropertySearch({ lat: search.lat - shift, doShift: false }));
+        dispatch(propertySearchIntents.shiftCamera(search.lat - shift));
         return;
       }
       const position = { lat: center[1], lng: center[0], zoom: currentZoom };
       dispatch(appDataActions.setAddressSearchMapPosition(position));
-      // Once the user moves the map a searched suburb stops steering the camera and the cards.
-      dispatch(updatePropertySearch(byUser ? { ...position, bounds: null, suburbPolylines: null } : position));
+      dispatch(propertySearchIntents.cameraSettled(position, byUser));
       fetchMapItems({ zoom: currentZoom, visibleBounds });
     },
     [dispatch, fetchMapItems, store],
   );
 
-  const clearSelection = useCallback(() => dispatch(updatePropertySearch({ selectedMarkerId: null })), [dispatch]);
+  const clearSelection = useCallback(() => dispatch(propertySearchIntents.clearMarkerSelection()), [dispatch]);
 
   const onSatelliteButtonPress = () => {
-    dispatch(updatePropertySearch({ isSatelliteOn: !store.getState().propertySearchReducer.isSatelliteOn }));
+    dispatch(propertySearchIntents.setSatelliteOn(!store.getState().propertySearchReducer.isSatelliteOn));
   };
 
   const onCurrentLocationPress = () => {
     const wasOn = store.getState().propertySearchReducer.isCurrentLocationOn;
-    dispatch(updatePropertySearch({ isCurrentLocationOn: !wasOn }));
+    dispatch(propertySearchIntents.setCurrentLocationOn(!wasOn));
     if (!wasOn) void navigateToCurrentLocation(store);
   };
 
@@ -199,7 +190,7 @@ export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMa
   });
 
   useOnChange(filterTimestamp, () => {
-    dispatch(updatePropertySearch({ selectedMarkerId: null }));
+    dispatch(propertySearchIntents.clearMarkerSelection());
     void onRegionDidChange();
   });
 
@@ -245,7 +236,7 @@ export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMa
       {isFilterPanelOn ? (
         <TouchableWithoutFeedback
           testID="filter-panel-shade"
-          onPress={() => dispatch(updatePropertySearch({ isFilterPanelOn: false }))}
+          onPress={() => dispatch(propertySearchIntents.setFilterPanelOn(false))}
         >
           <View style={styles.panelShade} />
         </TouchableWithoutFeedback>

@@ -15,7 +15,8 @@ import { childStyle } from '../../common/theme/responsiveStyles';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updatePropertySearch } from '../../store/propertySearch';
+import { selectIsMapViewOn } from '../../store/selectors';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import { updatePropertySearchFilter, type PropertySearchFilterState } from '../../store/propertySearchFilter';
 
 type StatusField = (typeof filterSwitchFields)[number];
@@ -58,7 +59,7 @@ export function FilterPanelButton() {
       testID="filter-panel-button"
       accessibilityLabel="Status filter"
       activeOpacity={0.8}
-      onPress={() => dispatch(updatePropertySearch({ isFilterPanelOn: true }))}
+      onPress={() => dispatch(propertySearchIntents.setFilterPanelOn(true))}
       style={[styles.mapButton, styles.filterPanelButton]}
     >
       {statusRows.map(({ field, colour }, i) => (
@@ -100,7 +101,7 @@ export function FilterSwitchPanel() {
         testID="filter-panel-close"
         accessibilityLabel="Close"
         style={styles.chevronHolder}
-        onPress={() => dispatch(updatePropertySearch({ isFilterPanelOn: false }))}
+        onPress={() => dispatch(propertySearchIntents.setFilterPanelOn(false))}
       >
         <Image source={images['chevron-down']} style={styles.chevron} resizeMode="contain" />
       </TouchableOpacity>
@@ -122,7 +123,7 @@ export function FilterSwitchPanel() {
 /** The pill that opens the filter screen; teal while any filter narrows the search. */
 export function FiltersButton({ orientation = '', style }: { orientation?: string; style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation();
-  const isMapViewOn = useAppSelector((state) => state.propertySearchReducer.isMapViewOn);
+  const isMapViewOn = useAppSelector(selectIsMapViewOn);
   const filterOn = useAppSelector((state) => isFilterOn(state.propertySearchFilterReducer));
   const overMap = isMapViewOn && !orientation.includes('LANDSCAPE');
   return (

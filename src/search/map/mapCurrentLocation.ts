@@ -6,7 +6,8 @@ import { constant } from '../../common/constant';
 import { alert } from '../../common/platform/alert';
 import type { AlertButton } from '../../common/platform/alert.types';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { PROPERTY_SEARCH_UPDATE, type PropertySearchUpdateAction } from '../../store/propertySearch';
+import type { PropertySearchUpdateAction } from '../../store/propertySearch';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { RootState } from '../../store/store';
 import { locationSettings } from './locationSettings';
 
@@ -48,11 +49,6 @@ export interface LocationStore {
   dispatch(action: PropertySearchUpdateAction): unknown;
 }
 
-function dispatchUpdate(store: LocationStore, payload: PropertySearchUpdateAction['payload']): void {
-  // The same record as the search slice's creator makes.
-  store.dispatch({ type: PROPERTY_SEARCH_UPDATE, payload } satisfies PropertySearchUpdateAction);
-}
-
 /** Fine location on Android, location while in use on iOS; a failed request counts as a refusal. */
 export async function askLocationPermission(): Promise<LocationPermissionResult> {
   try {
@@ -76,7 +72,7 @@ export async function requestLocationPermission(
 ): Promise<LocationPermissionResult> {
   const result = await askLocationPermission();
   if (result !== LOCATION_GRANTED) alert.alert(locationAlertTitle, locationAlertMessage, locationAlertButtons());
-  dispatchUpdate(store, { locationPermission: result });
+  store.dispatch(propertySearchIntents.setLocationPermission(result));
   callback?.(result);
   return result;
 }
@@ -97,17 +93,6 @@ export async function navigateToCurrentLocation(store: LocationStore): Promise<v
     return;
   }
   if (!store.getState().propertySearchReducer.isCurrentLocationOn) return;
-  dispatchUpdate(store, {
-    addressDetail: null,
-    addressPlaceHolder: null,
-    selectedMarkerId: null,
-    lat: position.coords.latitude,
-    lng: position.coords.longitude,
-    zoom: constant.mapZoom.tooltip,
-    doDirectAddress: false,
-    locationPermission: LOCATION_GRANTED,
-    // A searched suburb no longer steers the camera or the cards once the user asks for their own position.
-    bounds: null,
-    suburbPolylines: null,
-  });
+  const { latitude: lat, longitude: lng } = position.coords;
+  store.dispatch(propertySearchIntents.showCurrentLocation({ lat, lng, zoom: constant.mapZoom.tooltip }, LOCATION_GRANTED));
 }

@@ -11,7 +11,7 @@ import { connect } from 'react-redux';
 import type { MapItem, PropertyCard } from '../../api/models';
 import { PagingFlatList } from '../../common/components/PagingFlatList';
 import { constant } from '../../common/constant';
-import { updatePropertySearch } from '../../store/propertySearch';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { AppDispatch, RootState } from '../../store/store';
 import { trackViewedCards } from '../cards/viewTracking';
 import { cachedCardOf } from './cachedCards';
@@ -82,7 +82,7 @@ export class PreviewTileCarouselComponent extends Component<Props> {
     const previewtileEndIndex = Math.max(previewTileStartIndex, Math.min(end, last));
     const { previewTileStartIndex: oldStart, previewtileEndIndex: oldEnd } = this.props;
     if (previewTileStartIndex === oldStart && previewtileEndIndex === oldEnd) return;
-    this.props.dispatch(updatePropertySearch({ previewTileStartIndex, previewtileEndIndex }));
+    this.props.dispatch(propertySearchIntents.setPreviewTileRange(previewTileStartIndex, previewtileEndIndex));
   }
 
   componentDidMount(): void {
@@ -137,7 +137,7 @@ export class PreviewTileCarouselComponent extends Component<Props> {
     const first = viewed[0];
     if (first?.markerId && first.markerId !== this.props.selectedMarkerId) {
       // Swiping to another tile selects its marker on the map.
-      this.props.dispatch(updatePropertySearch({ selectedMarkerId: first.markerId }));
+      this.props.dispatch(propertySearchIntents.selectMarker(first.markerId));
     }
     this.props.dispatch(trackViewedCards(viewed.map((item) => this.fetchCachedCard(item)), viewedSource));
   };
@@ -181,7 +181,7 @@ export class PreviewTileCarouselComponent extends Component<Props> {
   };
 
   private letGo(): void {
-    if (this.props.selectedMarkerId) this.props.dispatch(updatePropertySearch({ selectedMarkerId: null }));
+    if (this.props.selectedMarkerId) this.props.dispatch(propertySearchIntents.clearMarkerSelection());
   }
 
   private renderItem = ({ item }: { item: MapItem }) => <PreviewTile mapItem={item} style={styles.card} />;

@@ -1,5 +1,5 @@
 import type { MapItem, PropertyCard } from '../../api/models';
-import { updatePropertySearch } from '../../store/propertySearch';
+import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { StoreThunk } from '../cards/viewTracking';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -19,7 +19,7 @@ export function cacheCard(card: PropertyCard): StoreThunk<PropertyCard> {
     const cachedCards = getState().propertySearchReducer.cachedCards;
     const cached = cachedCards.find((entry) => sameId(entry.id, card.id));
     if (cached) return cached;
-    dispatch(updatePropertySearch({ cachedCards: [...cachedCards, card] }));
+    dispatch(propertySearchIntents.storeCachedCards([...cachedCards, card]));
     return card;
   };
 }

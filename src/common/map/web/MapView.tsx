@@ -4,6 +4,7 @@ import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, us
 import { StyleSheet, View } from 'react-native';
 
 import { createCameraStops, type CameraPosition } from '../cameraStops';
+import { pointOf } from '../pressPoint';
 import type { CameraTarget, MapViewHandle, MapViewProps } from '../map.types';
 import { MapContext } from './mapContext';
 import { announceRegionDidChange } from './mapEvents';
@@ -180,7 +181,9 @@ function wireMap(created: WebMap, container: HTMLElement, latest: RefObject<MapV
           features: found.map((feature) => ({
             id: (feature.properties?.id as string | undefined) ?? feature.id,
             properties: feature.properties ?? {},
+            coordinates: pointOf(feature.geometry),
           })),
+          coordinates: [event.lngLat.lng, event.lngLat.lat],
         });
         return;
       }

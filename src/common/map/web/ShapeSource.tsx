@@ -1,6 +1,6 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { MapFeatureCollection, MapLayer, RasterSourceProps, ShapeSourceProps } from '../map.types';
+import type { MapFeatureCollection, MapLayer, RasterSourceProps, ShapeSourceProps, SourcePressEvent } from '../map.types';
 import { MapContext } from './mapContext';
 
 /** A shape and its layers on the map view around it, drawn in the order the sources were first shown. */
@@ -12,11 +12,20 @@ export function ShapeSource({ id, shape, layers, hitbox, onPress }: ShapeSourceP
     latest.current = { shape, layers, hitbox, onPress };
   });
 
+  // Only a source with a press handler takes taps: one without lets them through to what lies beneath.
+  const pressable = onPress !== undefined;
+  const press = useMemo(() => (pressable ? (event: SourcePressEvent) => latest.current.onPress?.(event) : undefined), [pressable]);
+
   useEffect(() => {
     if (!webMap) return;
-    webMap.register({ id, order, ...latest.current, onPress: (event) => latest.current.onPress?.(event) });
+    // The handler is given by the update below.
+    webMap.register({ id, order, ...latest.current, onPress: undefined });
     return () => webMap.unregister(id);
   }, [webMap, id, order]);
+
+  useEffect(() => {
+    webMap?.update(id, { onPress: press });
+  }, [webMap, id, press]);
 
   useEffect(() => {
     webMap?.update(id, { shape });

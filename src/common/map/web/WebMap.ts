@@ -194,7 +194,7 @@ export class WebMap {
 
   private announceDrawn(source: RegisteredSource): void {
     const { id, shape } = source;
-    this.map.once('idle', () => announceSourceDrawn(id, shape.features.length));
+    this.map.once('idle', () => announceSourceDrawn(id, shape.features.map((feature) => feature.id)));
   }
 
   /** Moves the camera to the target, unless it stands there already. */

@@ -1,10 +1,13 @@
-// The events the web map fires on the window, for the browser tests and the benchmark that measure it:
-// "mapregiondidchange" at each camera stop and "mapsourcedrawn" once a source's shape is on screen.
+// The events the web map fires on the window, for the browser tests and the benchmark that measure it,
+// and for work that should wait until the first screen's map is drawn: "mapregiondidchange" at each
+// camera stop and "mapsourcedrawn" once a source's shape is on screen.
 
 export interface SourceDrawnDetail {
   id: string;
   /** How many features the drawn shape has. */
   features: number;
+  /** The drawn features' ids, in the shape's order. */
+  ids: string[];
   /** When it was drawn, in the page's performance clock. */
   at: number;
 }
@@ -23,6 +26,28 @@ export function announceRegionDidChange(): void {
   fire('mapregiondidchange', { at: performance.now() } satisfies RegionDidChangeDetail);
 }
 
-export function announceSourceDrawn(id: string, features: number): void {
-  fire('mapsourcedrawn', { id, features, at: performance.now() } satisfies SourceDrawnDetail);
+export function announceSourceDrawn(id: string, ids: string[]): void {
+  fire('mapsourcedrawn', { id, features: ids.length, ids, at: performance.now() } satisfies SourceDrawnDetail);
+}
+
+/**
+ * Calls `then` once, when the map first draws source `id` with features in it, or after `latestMs` if no
+ * map does (a first screen without one).
+ */
+export function afterFirstDrawn(id: string, then: () => void, latestMs: number): void {
+  if (typeof window === 'undefined') return;
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('mapsourcedrawn', onDrawn);
+    clearTimeout(timer);
+    then();
+  };
+  const onDrawn = (event: Event) => {
+    const detail = (event as CustomEvent<SourceDrawnDetail>).detail;
+    if (detail.id === id && detail.features > 0) run();
+  };
+  window.addEventListener('mapsourcedrawn', onDrawn);
+  const timer = setTimeout(run, latestMs);
 }
