@@ -41,6 +41,18 @@ async function expectNoPageMissing(page: Page, asked: string[], pageCount: numbe
   expect(lastRow.y + lastRow.height, `with ${asked.length} of ${pageCount} pages`).toBeGreaterThan(foot);
 }
 
+/**
+ * With the list at its top, no page was asked before its time: the last page came because the rows
+ * before it ended within one visible height below the list's foot.
+ */
+async function expectNoPageEarly(page: Page, asked: string[]): Promise<void> {
+  if (asked.length < 2) return;
+  const list = page.getByTestId('sales-tab-list');
+  const { foot, visible } = await list.evaluate((element) => ({ foot: element.getBoundingClientRect().bottom, visible: element.clientHeight }));
+  const firstOfLastPage = (await agentRows(page).nth((asked.length - 1) * 10).boundingBox())!;
+  expect(firstOfLastPage.y - foot, `page ${asked.length} asked`).toBeLessThanOrEqual(visible + 1);
+}
+
 test("an area's agents scroll by finger and wheel, asking each page once as its end comes near", async ({ page, request }, testInfo) => {
   const answer = (await (await request.get(`${standIn}${areaAgents}?page=1`)).json()) as { total: number };
   const pageCount = Math.ceil(answer.total / 10);
@@ -56,7 +68,8 @@ test("an area's agents scroll by finger and wheel, asking each page once as its 
   expect(listBox.y + listBox.height).toBeLessThanOrEqual(viewport.height + 1);
   expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
   // The pages that fill the screen and one more visible height were asked, not every page at once.
-  expect(asked.length).toBeLessThanOrEqual(3);
+  expect(asked.length).toBeLessThan(pageCount);
+  await expectNoPageEarly(page, asked);
   await expectNoPageMissing(page, asked, pageCount);
 
   // A finger drags the rows up (on the tablet's touch screen as on the phone's).
