@@ -132,7 +132,6 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
       }
       {...nextPage}
       onEndReachedThreshold={1}
-      onEndReached={() => shownList.pager.fetchNext()}
       testID={`${config.searchType}-tab-list`}
     />
   );

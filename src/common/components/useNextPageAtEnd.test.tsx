@@ -37,6 +37,22 @@ describe('useNextPageAtEnd', () => {
     expect(onNextPage).toHaveBeenCalledTimes(2);
   });
 
+  test("the list's end event asks once for each list of rows too", async () => {
+    const onNextPage = jest.fn();
+    const rows = [1, 2];
+    const { result, rerender } = await renderHook(({ shown }: { shown: readonly unknown[] }) => useNextPageAtEnd(shown, onNextPage), {
+      initialProps: { shown: rows },
+    });
+    result.current.onEndReached();
+    // A failure line drawn at the end, or the last row coming into view: still the same rows.
+    result.current.onEndReached();
+    result.current.onViewableItemsChanged(inView(1));
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+    await rerender({ shown: [...rows, 3] });
+    result.current.onEndReached();
+    expect(onNextPage).toHaveBeenCalledTimes(2);
+  });
+
   test('an empty list asks nothing', async () => {
     const onNextPage = jest.fn();
     const { result } = await renderHook(() => useNextPageAtEnd([], onNextPage));
