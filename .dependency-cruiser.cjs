@@ -25,46 +25,33 @@ const foundationOrderRules = foundationOrder.slice(0, -1).map((part, i) => ({
   to: { path: foundation, pathNot: foundationOrder.slice(0, i + 1).map((upTo) => upTo.path) },
 }));
 
+// The subsystems over the foundation, lowest first; src/app composes them all. Each imports only the
+// foundation and the subsystems before it; the foundation imports none of them.
+const subsystemOrder = [
+  { name: 'foundation', path: foundation },
+  { name: 'search', path: '^src/search/' },
+  { name: 'records', path: '^src/records/' },
+  { name: 'detail', path: '^src/detail/' },
+  { name: 'agents', path: '^src/agents/' },
+  { name: 'account', path: '^src/account/' },
+  { name: 'app', path: '^src/app/' },
+];
+const subsystemOrderRules = subsystemOrder.slice(0, -1).map((part, i) => {
+  const later = subsystemOrder.slice(i + 1);
+  return {
+    name: part.name === 'foundation' ? 'foundation-imports-no-screens' : `${part.name}-imports-lower-only`,
+    comment: `${part.name} imports none of ${later.map((after) => after.name).join(', ')}`,
+    severity: 'error',
+    from: { path: part.path },
+    to: { path: later.map((after) => after.path) },
+  };
+});
+
 module.exports = {
   forbidden: [
     ...foundationOrderRules,
     { name: 'no-circular', severity: 'error', from: { path: '^src/' }, to: { circular: true } },
-    {
-      name: 'foundation-imports-no-screens',
-      severity: 'error',
-      from: { path: foundation },
-      to: { path: '^src/(app|search|records|detail|agents|account)/' },
-    },
-    {
-      name: 'search-imports-lower-only',
-      severity: 'error',
-      from: { path: '^src/search/' },
-      to: { path: '^src/(app|records|detail|agents|account)/' },
-    },
-    {
-      name: 'records-imports-lower-only',
-      severity: 'error',
-      from: { path: '^src/records/' },
-      to: { path: '^src/(app|detail|agents|account)/' },
-    },
-    {
-      name: 'detail-imports-lower-only',
-      severity: 'error',
-      from: { path: '^src/detail/' },
-      to: { path: '^src/(app|agents|account)/' },
-    },
-    {
-      name: 'agents-imports-lower-only',
-      severity: 'error',
-      from: { path: '^src/agents/' },
-      to: { path: '^src/(app|account)/' },
-    },
-    {
-      name: 'account-imports-no-app',
-      severity: 'error',
-      from: { path: '^src/account/' },
-      to: { path: '^src/app/' },
-    },
+    ...subsystemOrderRules,
     {
       name: 'app-code-never-imports-devserver',
       severity: 'error',
@@ -72,6 +59,27 @@ module.exports = {
       to: { path: '^(devserver|e2e|scripts)/' },
     },
     { name: 'no-unresolvable', severity: 'error', from: { path: '^src/' }, to: { couldNotResolve: true } },
+    {
+      name: 'no-orphans',
+      comment: 'A module nothing imports and that imports nothing is dead, or a test helper outside src/testing.',
+      severity: 'error',
+      from: { orphan: true, path: '^src/', pathNot: '\\.d\\.ts$' },
+      to: {},
+    },
+    {
+      name: 'not-to-dev-dep',
+      comment: 'The app ships its dependencies only; development packages stay with tests, the stand-in and scripts.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'], pathNot: 'node_modules/@types/' },
+    },
+    {
+      name: 'no-non-package-json',
+      comment: 'Every package imported is declared in package.json, not borrowed from another package\'s own.',
+      severity: 'error',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

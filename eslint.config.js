@@ -13,6 +13,35 @@ const searchUpdateRestriction = {
   message: 'Change the search slice through a named intent of src/store/propertySearchIntents.',
 };
 
+// Two functions are called currencyFormat: each is named with its owner.
+const bareCurrencyFormat = {
+  regex: '(^|/)helpers/format$',
+  importNames: ['currencyFormat'],
+  message: 'Name its owner: numberExtensions.currencyFormat (CurrencyHelper.currencyFormat is the other one).',
+};
+
+const helperNames = ['constant', 'CurrencyHelper', 'EmailSender', 'InAppBrowserOpener', 'MapHelper', 'StringHelper', 'TextColorHelper'];
+const componentNames = [
+  'BrivaneSwitch', 'CenteredTextButton', 'DynamicWidthImage', 'HostedPageWebview', 'IconTextButton', 'ImageButton',
+  'ModalDropdown', 'NavigateBackButton', 'NavigateCloseButton', 'NavigateTextButton', 'NewPill', 'OffWhiteButton',
+  'PagingFlatList', 'PremiumAgentProfileImage', 'PremiumPill', 'PrimaryButton', 'ReadMoreButton', 'SecondaryButton',
+  'TealSegmentedControlTab', 'TextButton', 'TextInPill',
+];
+const sharedIndexes = [
+  {
+    regex: '(^|/)common/(constant|helpers/[A-Za-z]+)$',
+    importNames: helperNames,
+    message: 'Import the shared helpers from src/common/helpers, their index.',
+  },
+  {
+    regex: '(^|/)common/components/(?!commonComponents$)[A-Za-z]+$',
+    importNames: componentNames,
+    message: 'Import the shared components from src/common/components/commonComponents, their index.',
+  },
+];
+
+const restrictedImports = (options) => ({ 'no-restricted-imports': ['error', options] });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,15 +59,58 @@ module.exports = defineConfig([
     // The search slice changes only through its named intents, which alone build its raw update record.
     files: ['src/**/*.tsx', 'src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [textRestriction], patterns: [searchUpdateRestriction] }] },
+    rules: restrictedImports({ paths: [textRestriction], patterns: [searchUpdateRestriction, bareCurrencyFormat] }),
+  },
+  {
+    // Screens take the shared helpers and components through their two indexes.
+    files: ['src/{search,records,detail,agents,account}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: restrictedImports({
+      paths: [textRestriction],
+      patterns: [searchUpdateRestriction, bareCurrencyFormat, ...sharedIndexes],
+    }),
   },
   {
     files: ['src/common/Text.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [searchUpdateRestriction] }] },
+    rules: restrictedImports({ patterns: [searchUpdateRestriction, bareCurrencyFormat] }),
   },
   {
     files: ['src/store/propertySearchIntents.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [textRestriction] }] },
+    rules: restrictedImports({ paths: [textRestriction], patterns: [bareCurrencyFormat] }),
+  },
+  {
+    // Small functions: a longer one usually holds two things. The few longer ones say why where they start.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 100, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    // Which platform runs is asked in platform modules only; screens import the service or fact they need.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/common/platform/**', 'src/**/*.{native,web,ios,android}.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Ask the platform in a platform module (src/common/platform, or an x.native / x.web pair).',
+        },
+      ],
+    },
+  },
+  {
+    // A contract file holds types only: the code both platforms share lives in a module of its own.
+    files: ['src/**/*.types.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Program > :matches(VariableDeclaration, FunctionDeclaration, ClassDeclaration, TSEnumDeclaration, ExpressionStatement, ExportDefaultDeclaration), ExportNamedDeclaration > :matches(VariableDeclaration, FunctionDeclaration, ClassDeclaration, TSEnumDeclaration), ImportDeclaration[importKind="value"], ExportNamedDeclaration[source][exportKind="value"], ExportAllDeclaration[exportKind="value"]',
+          message: 'A .types.ts contract holds types only; put shared code in a module of its own.',
+        },
+      ],
+    },
   },
   {
     files: ['devserver/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'playwright.config.ts'],

@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import appConfig from '../app.config';
-import { USER_CANCELLED, type Credentials, type IdentityConfig, type RenewalResult } from '../src/session/identity.types';
+import { type Credentials, type IdentityConfig, type RenewalResult } from '../src/session/identity.types';
+import { USER_CANCELLED } from '../src/session/identityService';
 import type { OAuthClient } from '../src/session/oauthClient';
 import type { WebHostedLogin } from '../src/session/webHostedLogin';
 

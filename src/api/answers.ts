@@ -49,8 +49,6 @@ export interface PropertyBoundary {
 }
 
 export const isPropertyBoundary = shape<PropertyBoundary>({ points: listOf(isPoint) });
-export const isPropertyBoundaries = listOf(isPropertyBoundary);
-
 /** Travel times from a property; `default` lists one entry per kind of commute. */
 export interface CommuteTimes {
   default?: { type?: unknown; duration?: unknown; distance?: unknown; [field: string]: unknown }[] | null;

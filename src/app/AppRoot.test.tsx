@@ -9,7 +9,7 @@ import { startDataStartup } from './startup';
 // The start-up session work has tests of its own.
 jest.mock('../search/PropertySearchScreen/usePropertySearchSession', () => ({ usePropertySearchSession: () => undefined }));
 jest.mock('./navigation/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./navigation/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../testing/PlaceholderScreen');
   return { screens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
 jest.mock('./startup', () => {

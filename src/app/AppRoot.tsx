@@ -13,6 +13,9 @@ import { RootStack } from './navigation/RootStack';
 import { startDataStartup } from './startup';
 import { StartupGate } from './StartupGate';
 
+// Screens without a header title (modal windows) still give the browser's tab a name.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Brivane' };
+
 /** The root component: the store, then nothing until start-up is ready, then the navigators (a render error
  * that no route caught shows the app's failure screen, not a blank page). */
 export function AppRoot() {
@@ -23,7 +26,7 @@ export function AppRoot() {
         <gestureRoot.GestureRoot>
           <SafeAreaProvider>
             <ErrorBoundary where="app">
-              <NavigationContainer ref={navigationRef} linking={linking}>
+              <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
                 <RootStack />
               </NavigationContainer>
               <ModalHost />

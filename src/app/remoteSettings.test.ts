@@ -1,4 +1,5 @@
-import { textValue, type RemoteConfigClient } from '../common/platform/remoteConfig.types';
+import { type RemoteConfigClient } from '../common/platform/remoteConfig.types';
+import { textValue } from '../common/platform/remoteConfigValue';
 import { fetchRemoteSettings } from './remoteSettings';
 
 function clientWith(values: Record<string, string>, { activated = true, fetchError }: { activated?: boolean; fetchError?: Error } = {}) {

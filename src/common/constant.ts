@@ -117,8 +117,5 @@ export const constant = {
   },
 } as const;
 
-export type Constant = typeof constant;
-export type PropertyStateCode = (typeof constant.propertyState)[keyof typeof constant.propertyState];
 export type ClaimStateCode = (typeof constant.claimState)[keyof typeof constant.claimState];
 export type AgentEnquiryTypeCode = (typeof constant.agentEnquiryType)[keyof typeof constant.agentEnquiryType];
-export type TrackingName = (typeof constant.tracking)[keyof typeof constant.tracking];

@@ -1,6 +1,7 @@
 // The claim state of a property for the signed-in user.
 import type { JsonRecord } from '../api/answers';
-import { constant, type ClaimStateCode } from '../common/constant';
+import type { ClaimStateCode } from '../common/constant';
+import { constant } from '../common/helpers';
 
 interface WithPropertyId {
   property_id?: unknown;

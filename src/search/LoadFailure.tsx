@@ -2,8 +2,8 @@
 // line and "Try again", which asks again for the same area and filter.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SecondaryButton } from '../common/components/textButtons';
 import { Text } from '../common/Text';
+import { SecondaryButton } from '../common/components/commonComponents';
 import { color } from '../common/theme/color';
 import { font } from '../common/theme/font';
 

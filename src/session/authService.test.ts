@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { alert } from '../common/platform/alert';
 import { authService, loginFailedMessage } from './authService';
 import { identity } from './identity';
-import { IdentityError, USER_CANCELLED, type Credentials, type UserInfo } from './identity.types';
+import type { Credentials, UserInfo } from './identity.types';
+import { IdentityError, USER_CANCELLED } from './identityService';
 import { markSignedOut, readSignOutMark } from './signOutMark';
 
 jest.mock('./identity', () => ({

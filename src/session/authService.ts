@@ -2,7 +2,8 @@ import { alert } from '../common/platform/alert';
 import { identity } from './identity';
 import { endIdentitySession } from './logOut';
 import { forgetSignOut, readSignOutMark } from './signOutMark';
-import { IdentityError, USER_CANCELLED, describeError, type Credentials, type RenewalResult, type UserInfo } from './identity.types';
+import type { Credentials, RenewalResult, UserInfo } from './identity.types';
+import { IdentityError, USER_CANCELLED, describeError } from './identityService';
 
 export const loginFailedMessage =
   'There was a problem validating this account. Please login or register with an email address and password.';

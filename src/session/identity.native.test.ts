@@ -1,6 +1,6 @@
 import { getSettings } from '../common/settings';
 import { identity } from './identity.native';
-import { USER_CANCELLED, hostedLoginParameters } from './identity.types';
+import { USER_CANCELLED, hostedLoginParameters } from './identityService';
 
 const mockSdk = { authorize: jest.fn(), clearSession: jest.fn() };
 const mockConstructed: unknown[] = [];

@@ -1,14 +1,8 @@
 import Auth0, { type Credentials as Auth0Credentials } from 'react-native-auth0';
 
 import { identityConfig } from './identityConfig';
-import {
-  IdentityError,
-  USER_CANCELLED,
-  hostedLoginParameters,
-  identityBaseUrl,
-  type Credentials,
-  type Identity,
-} from './identity.types';
+import { type Credentials, type Identity } from './identity.types';
+import { IdentityError, USER_CANCELLED, hostedLoginParameters, identityBaseUrl } from './identityService';
 import { createOAuthClient, type OAuthClient } from './oauthClient';
 
 // The hosted pages go through the SDK (the system's browser session); renewal, user info and revocation are

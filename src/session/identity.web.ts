@@ -1,5 +1,6 @@
 import { identityConfig } from './identityConfig';
-import { describeError, IdentityError, type Identity, type RenewalResult } from './identity.types';
+import type { Identity, RenewalResult } from './identity.types';
+import { describeError, IdentityError } from './identityService';
 import { createOAuthClient, type OAuthClient } from './oauthClient';
 import type { WebHostedLogin } from './webHostedLogin';
 

@@ -7,7 +7,7 @@ import { rootReducer } from '../store/createAppStore';
 import { userSessionActions } from '../store/userSession';
 import { pendingRevocationsEntry, readPendingRevocations, refreshTokenEntry } from '../common/platform/credentialStore';
 import { identity } from './identity';
-import { IdentityError } from './identity.types';
+import { IdentityError } from './identityService';
 import { logOut, retryPendingRevocations, retrySessionClearing } from './logOut';
 import { readSignOutMark } from './signOutMark';
 

@@ -9,7 +9,7 @@ import { appDataActions, type AppDataState } from '../store/appData';
 import { userSessionActions } from '../store/userSession';
 import { addPendingRevocation, forgetPendingRevocation, readPendingRevocations, refreshTokenEntry } from '../common/platform/credentialStore';
 import { identity } from './identity';
-import { describeError, IdentityError } from './identity.types';
+import { describeError, IdentityError } from './identityService';
 import { markSessionCleared, markSignedOut, readSignOutMark } from './signOutMark';
 
 /** What the log-out reads of the app's state: the stored refresh token. */

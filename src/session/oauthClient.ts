@@ -1,11 +1,5 @@
-import {
-  IdentityError,
-  identityBaseUrl,
-  type Credentials,
-  type IdentityConfig,
-  type RenewalResult,
-  type UserInfo,
-} from './identity.types';
+import { type Credentials, type IdentityConfig, type RenewalResult, type UserInfo } from './identity.types';
+import { IdentityError, identityBaseUrl } from './identityService';
 
 /** The identity service's own clients give up after this long; so do we. */
 const requestTimeoutMs = 10_000;

@@ -7,7 +7,8 @@ import { alert } from '../common/platform/alert';
 import { userSessionReducer } from '../store/userSession';
 import { loginFailedMessage } from './authService';
 import { identity } from './identity';
-import { IdentityError, USER_CANCELLED, type Credentials } from './identity.types';
+import { type Credentials } from './identity.types';
+import { IdentityError, USER_CANCELLED } from './identityService';
 import { webAuthSession } from './webAuthSession';
 
 jest.mock('./identity', () => ({

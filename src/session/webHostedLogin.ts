@@ -1,14 +1,8 @@
 import { Auth0Client, type Cacheable, type ICache, type WrappedCacheEntry } from '@auth0/auth0-spa-js';
 
 import { credentialsFromTokenAnswer } from './oauthClient';
-import {
-  IdentityError,
-  USER_CANCELLED,
-  hostedLoginParameters,
-  identityBaseUrl,
-  type Credentials,
-  type IdentityConfig,
-} from './identity.types';
+import { type Credentials, type IdentityConfig } from './identity.types';
+import { IdentityError, USER_CANCELLED, hostedLoginParameters, identityBaseUrl } from './identityService';
 
 /** The SDK's cache entry of the identity token. */
 interface IdTokenEntry {

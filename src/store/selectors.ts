@@ -11,7 +11,6 @@ const search = (state: RootState) => state.propertySearchReducer;
 
 export const selectIsMapViewOn = (state: RootState) => search(state).isMapViewOn;
 export const selectSelectedMarkerId = (state: RootState) => search(state).selectedMarkerId;
-export const selectCachedCards = (state: RootState) => search(state).cachedCards;
 
 /** Where the search map looks, and the bounds it must fit. */
 export const selectCamera = createSelector(

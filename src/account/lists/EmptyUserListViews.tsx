@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { PrimaryButton } from '../../common/components/buttons';
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { PrimaryButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { useAppSelector } from '../../store/hooks';

@@ -3,9 +3,9 @@ import { ScrollView, type RefreshControlProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PropertyCard } from '../../api/models';
-import { constant } from '../../common/constant';
 import { PullRefreshControl } from '../../common/platform/refreshControl';
 import { Text } from '../../common/Text';
+import { constant } from '../../common/helpers';
 import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { userPropertyFetch } from '../../session/userPropertyFetch';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PropertyCard } from '../../api/models';
 import { ModalHost } from '../../common/components/ModalHost';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import { device } from '../../common/platform/device';
 import { PullRefreshControl } from '../../common/platform/refreshControl';
 import { Text } from '../../common/Text';

@@ -2,12 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CenteredTextButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
+import { CenteredTextButton } from '../../common/components/commonComponents';
+import { constant, EmailSender } from '../../common/helpers';
 import type { AppParamList } from '../../common/navigation/routes';
-import { EmailSender } from '../../common/helpers/EmailSender';
 import { getSettings } from '../../common/settings';
-import { Text } from '../../common/Text';
 import { globalStyles } from '../../common/theme';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
@@ -16,7 +14,7 @@ import { useLogOut } from '../../session/logOut';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsLoggedIn } from '../../store/selectors';
 import { useHostedLogIn } from '../hostedLogIn';
-import { ProfileAvatar, ProfileMenuRow, profileRowStyles } from './profileRows';
+import { ProfileAvatar, ProfileGreeting, ProfileMenuRow } from './profileRows';
 
 /** The Profile tab's menu: log-in or the greeting, the rows, and "Sign out". */
 export function ProfileMenuScreen() {
@@ -51,8 +49,7 @@ export function ProfileMenuScreen() {
           <TouchableOpacity style={styles.greetingBlock} onPress={openUpdateProfile} testID="profile-greeting">
             <ProfileAvatar />
             <View style={styles.greetingText}>
-              <Text style={profileRowStyles.greeting}>{`Hi, ${userInfo.givenName ?? ''}`}</Text>
-              <Text style={profileRowStyles.email}>{userInfo.email ?? ''}</Text>
+              <ProfileGreeting givenName={userInfo.givenName} email={userInfo.email} />
             </View>
           </TouchableOpacity>
         ) : null}
@@ -86,7 +83,8 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     backgroundColor: color.offWhite,
   },
-  greetingText: { marginLeft: 15, flexShrink: 1 },
+  // The greeting takes what the avatar leaves, up to 20 from the right edge.
+  greetingText: { flex: 1, marginLeft: 15, marginRight: 20 },
   signOut: { width: '100%', height: 60, borderBottomWidth: 1, borderBottomColor: color.lightGrey },
   signOutText: { color: '#da3333', fontFamily: font.regular, fontSize: 16 },
 });

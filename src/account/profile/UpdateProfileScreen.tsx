@@ -15,7 +15,7 @@ import type { Credentials, UserInfo } from '../../session/identity.types';
 import { appDataActions } from '../../store/appData';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userSessionActions } from '../../store/userSession';
-import { ProfileAvatar, profileRowStyles } from './profileRows';
+import { ProfileAvatar, ProfileGreeting } from './profileRows';
 
 export interface ProfileTextFieldProps {
   title: string;
@@ -103,11 +103,10 @@ export function UpdateProfileScreen() {
 
   return (
     <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="update-profile-screen">
-      <View style={styles.greetingBlock}>
+      <View style={styles.greetingBlock} testID="update-profile-greeting">
         <ProfileAvatar />
         <View style={styles.greetingText}>
-          <Text style={profileRowStyles.greeting}>{`Hi, ${userInfo?.givenName ?? ''}`}</Text>
-          <Text style={profileRowStyles.email}>{userInfo?.email ?? ''}</Text>
+          <ProfileGreeting givenName={userInfo?.givenName} email={userInfo?.email} />
         </View>
       </View>
       <View style={globalStyles.separator} />
@@ -129,7 +128,8 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     backgroundColor: color.offWhite,
   },
-  greetingText: { marginLeft: 15, flexShrink: 1 },
+  // The greeting takes what the avatar leaves, up to 20 from the right edge.
+  greetingText: { flex: 1, marginLeft: 15, marginRight: 20 },
   fields: { paddingHorizontal: 20, paddingTop: 10 },
   field: { width: '100%', flexDirection: 'column', marginTop: 15 },
   fieldLabel: { color: color.navy, fontFamily: font.regular, fontSize: 13, marginBottom: 5 },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
 import { Text } from '../../common/Text';
+import { InAppBrowserOpener } from '../../common/helpers';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { images } from '../../images';
@@ -70,7 +70,20 @@ export function ProfileValueRow({ title, value, noSeparator, style, textStyle }:
   );
 }
 
-export const profileRowStyles = StyleSheet.create({
+/**
+ * "Hi, " and the given name, and under it the e-mail address: each kept to one line, cut with an ellipsis,
+ * so that a long name or address stays inside the 124-point block.
+ */
+export function ProfileGreeting({ givenName, email }: { givenName?: string | null; email?: string | null }) {
+  return (
+    <>
+      <Text style={greetingStyles.greeting} numberOfLines={1} testID="profile-greeting-name">{`Hi, ${givenName ?? ''}`}</Text>
+      <Text style={greetingStyles.email} numberOfLines={1} testID="profile-greeting-email">{email ?? ''}</Text>
+    </>
+  );
+}
+
+const greetingStyles = StyleSheet.create({
   /** The greeting beside the avatar. */
   greeting: { color: color.navy, fontFamily: font.extraBold, fontWeight: '800', fontSize: 19 },
   email: { color: color.navy, fontFamily: font.regular, fontSize: 13, marginTop: 8 },

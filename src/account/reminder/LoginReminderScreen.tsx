@@ -3,10 +3,9 @@ import { useEffect, useRef } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../../common/components/buttons';
-import { SecondaryButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { PrimaryButton, SecondaryButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';

@@ -4,9 +4,8 @@ import { Dimensions, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { PagingFlatList } from '../../common/components/PagingFlatList';
-import { TextButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
+import { PagingFlatList, TextButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { orientation } from '../../common/platform/orientation';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
@@ -26,6 +25,7 @@ import { PageDots, WalkthroughNextButton, WalkthroughPage, WalkthroughPreviousBu
 const source = constant.tracking.walkthrough;
 
 /** The first-run introduction: six pages, the last offering registration and log-in. */
+// eslint-disable-next-line max-lines-per-function -- the walkthrough's one screen class: its pager, re-measure after a turn and log-in ending share its state
 export function WalkthroughScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { PrimaryButton } from '../../common/components/buttons';
 import { HighlightButton } from '../../common/components/HighlightButton';
-import { SecondaryButton } from '../../common/components/textButtons';
 import { Text } from '../../common/Text';
+import { PrimaryButton, SecondaryButton } from '../../common/components/commonComponents';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';

@@ -3,9 +3,9 @@ import { FlatList, View, useWindowDimensions, type StyleProp, type ViewStyle, ty
 
 import { Gateway } from '../../api/Gateway';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
-import { constant } from '../../common/constant';
 import { snapScroll } from '../../common/platform/snapScroll';
 import { Text } from '../../common/Text';
+import { constant } from '../../common/helpers';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { NearbyAgentCard } from '../../detail/nearby/NearbyAgentCard';
 import { agentCardHeight, agentRowWidth as rowWidth } from '../../detail/nearby/nearbyAgentCardStyles';

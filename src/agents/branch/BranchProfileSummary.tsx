@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { BranchRecord } from '../../api/models/records';
-import { SecondaryButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
+import { SecondaryButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { getSettings } from '../../common/settings';
 import { Text } from '../../common/Text';
 import { useAppDispatch } from '../../store/hooks';

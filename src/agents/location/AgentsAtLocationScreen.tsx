@@ -65,7 +65,7 @@ export function AgentsAtLocationScreen() {
               setTabChanged(true);
             }}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === tabIndex }}
+            aria-selected={index === tabIndex}
             testID={`location-tab-${index === 0 ? 'sale' : 'rental'}`}
           >
             <Text style={styles.tabText}>{label}</Text>

@@ -6,10 +6,9 @@ import type { AgentSearchArea } from '../../api/answers';
 import { CommercialUserServiceApi, isDirectoryArea } from '../../api/CommercialUserServiceApi';
 import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
-import { TealSegmentedControlTab } from '../../common/components/TealSegmentedControlTab';
-import { TextButton } from '../../common/components/textButtons';
+import { TealSegmentedControlTab, TextButton } from '../../common/components/commonComponents';
 import { useNextPageAtEnd } from '../../common/components/useNextPageAtEnd';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import type { AgentsLocation, AppParamList, SortByParams } from '../../common/navigation/routes';
 import { Text } from '../../common/Text';
 import { color, font } from '../../common/theme';
@@ -79,7 +78,12 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
   }, [isAgentTab, agents.pager, branches.pager, config, navigation]);
 
   // The next page is asked once the end of the rows comes within one visible height of the list.
-  const nextPage = useNextPageAtEnd(shownList.state.items, () => shownList.pager.fetchNext());
+  // A screen pushed over this one (Sort By) re-lays the list out: that is no scroll to its end.
+  const nextPage = useNextPageAtEnd(shownList.state.items, () => {
+    if (!navigation.isFocused()) return false;
+    shownList.pager.fetchNext();
+    return true;
+  });
 
   if (!shown) return null;
   const columns = columnsFor(width);

@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
-import { DynamicWidthImage } from '../../common/components/DynamicWidthImage';
-import { PremiumAgentProfileImage } from '../../common/components/PremiumAgentProfileImage';
+import { DynamicWidthImage, PremiumAgentProfileImage } from '../../common/components/commonComponents';
 import type { AgentProfileParams, AgentsLocation, AppParamList, BranchProfileParams } from '../../common/navigation/routes';
 import { getSettings } from '../../common/settings';
 import { Text } from '../../common/Text';

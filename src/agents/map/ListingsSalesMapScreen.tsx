@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import { MapView } from '../../common/map/map';
 import type { CameraTarget, MapViewHandle } from '../../common/map/map.types';
 import type { RootStackParamList } from '../../common/navigation/routes';

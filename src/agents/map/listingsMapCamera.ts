@@ -1,5 +1,5 @@
 import type { PropertyCard } from '../../api/models';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import type { CameraTarget, LngLat } from '../../common/map/map.types';
 import { initialPropertySearchState } from '../../store/propertySearch';
 

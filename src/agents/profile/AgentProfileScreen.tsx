@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 import { CommercialUserServiceApi } from '../../api/CommercialUserServiceApi';
 import { Gateway } from '../../api/Gateway';
 import type { AgentRecord } from '../../api/models/records';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';

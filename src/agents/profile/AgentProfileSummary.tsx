@@ -3,11 +3,8 @@ import { Image, Linking, TouchableHighlight, View } from 'react-native';
 
 import { isPremiumRole, isRecord } from '../../api/models/check';
 import type { AgentRecord } from '../../api/models/records';
-import { ImageButton, PrimaryButton } from '../../common/components/buttons';
-import { PremiumAgentProfileImage } from '../../common/components/PremiumAgentProfileImage';
-import { PremiumPill } from '../../common/components/pills';
-import { CenteredTextButton, SecondaryButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
+import { CenteredTextButton, ImageButton, PremiumAgentProfileImage, PremiumPill, PrimaryButton, SecondaryButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import type { BranchProfileParams } from '../../common/navigation/routes';
 import { Text } from '../../common/Text';
 import { useAppDispatch } from '../../store/hooks';

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle, type ViewTo
 
 import type { PropertyCard } from '../../api/models';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
-import { SecondaryButton } from '../../common/components/textButtons';
 import { snapScroll } from '../../common/platform/snapScroll';
 import { Text } from '../../common/Text';
+import { SecondaryButton } from '../../common/components/commonComponents';
 import { useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
-import { TextButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
+import { TextButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { telAddress } from '../../common/helpers/telAddress';
 import { color, font } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';

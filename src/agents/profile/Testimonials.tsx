@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRecord } from '../../api/models/check';
-import { ReadMoreButton } from '../../common/components/textButtons';
 import { Text } from '../../common/Text';
+import { ReadMoreButton } from '../../common/components/commonComponents';
 import { color, font } from '../../common/theme';
 import type { ProfileStyles } from './profileStyles';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextButton } from '../../common/components/textButtons';
+import { TextButton } from '../../common/components/commonComponents';
 import { color, font } from '../../common/theme';
 import { AddressSearchInput } from '../../search/addressSearch/AddressSearchInput';
 import { searchHeaderStyles, searchStyles } from '../../search/addressSearch/searchStyles';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { TextButton } from '../../common/components/textButtons';
+import { TextButton } from '../../common/components/commonComponents';
 import type { AgentProfileParams, AppParamList, BranchProfileParams } from '../../common/navigation/routes';
 import { appDataActions } from '../../store/appData';
 import type { RootState } from '../../store/createAppStore';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextButton } from '../../common/components/textButtons';
 import { Text } from '../../common/Text';
+import { TextButton } from '../../common/components/commonComponents';
 import { color, font } from '../../common/theme';
 import { appDataActions } from '../../store/appData';
 import { useAppDispatch } from '../../store/hooks';

@@ -41,9 +41,3 @@ export function userIdOf(userInfo: UserInfo | null | undefined): string | null {
   if (typeof uid === 'string') return uid === '' ? null : uid;
   return typeof uid === 'number' && Number.isFinite(uid) ? String(uid) : null;
 }
-
-/** The user's role words; empty when the claim is missing. */
-export function rolesOf(userInfo: UserInfo | null | undefined): string[] {
-  const roles = userInfo?.[rolesClaim()];
-  return Array.isArray(roles) ? roles.filter((role): role is string => typeof role === 'string') : [];
-}

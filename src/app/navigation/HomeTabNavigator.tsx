@@ -1,8 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import type { HomeTabParamList } from '../../common/navigation/routes';
+import { inactiveScene } from '../../common/platform/inactiveScene';
 import { tabBarStyle } from '../../common/theme/tabBarStyle';
 import { usePropertySearchSession } from '../../search/PropertySearchScreen';
 import { headerOptions, routesOf, tabTable, type TabName } from './routeTable';
@@ -19,12 +22,18 @@ function tabStack(tab: TabName) {
   const Stack = createStackNavigator();
   const routes = routesOf(tab);
   return function TabStack() {
+    // Kept out of the keyboard's and the screen reader's way while another tab is shown.
+    const focused = useIsFocused();
+    const scene = useRef<View>(null);
+    useEffect(() => inactiveScene.keepOut(scene.current, !focused), [focused]);
     return (
-      <Stack.Navigator screenOptions={windowHighCards}>
-        {routes.map(([name]) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} options={headerOptions(name)} />
-        ))}
-      </Stack.Navigator>
+      <View ref={scene} style={{ flex: 1 }}>
+        <Stack.Navigator screenOptions={windowHighCards}>
+          {routes.map(([name]) => (
+            <Stack.Screen key={name} name={name} component={screens[name]} options={headerOptions(name)} />
+          ))}
+        </Stack.Navigator>
+      </View>
     );
   };
 }

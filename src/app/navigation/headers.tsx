@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { NavigateBackButton, NavigateCloseButton, NavigateTextButton } from '../../common/components/navigateButtons';
+import { NavigateBackButton, NavigateCloseButton, NavigateTextButton } from '../../common/components/commonComponents';
 import { headerStyles } from '../../common/theme';
 
 /** What a header needs of its navigation: the way back. */

@@ -8,7 +8,7 @@ import { AppRoot } from '../AppRoot';
 // Every route shows the placeholder, but for the routes named in `mockFailing`, which throw while drawn.
 const mockFailing = new Set<string>();
 jest.mock('./screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../testing/PlaceholderScreen');
   const { useRoute } = jest.requireActual('@react-navigation/native');
   function MaybeFailing() {
     const route = useRoute();

@@ -8,7 +8,7 @@ import { AppRoot } from '../AppRoot';
 // The start-up session work has tests of its own.
 jest.mock('../../search/PropertySearchScreen/usePropertySearchSession', () => ({ usePropertySearchSession: () => undefined }));
 jest.mock('./screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../testing/PlaceholderScreen');
   return { screens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
 jest.mock('../startup', () => ({ startDataStartup: () => Promise.resolve() }));

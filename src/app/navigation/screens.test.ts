@@ -1,15 +1,14 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
 // Two files, the app's list and the web build's (the linter's resolver takes both for the web one).
 /* eslint-disable import/no-duplicates */
+import { routeTable } from './routeTable';
 import { screens } from './screens';
 import { screens as webScreens } from './screens.web';
 /* eslint-enable import/no-duplicates */
 
-test('the web build registers a real screen under every key where the app does, and a placeholder elsewhere', () => {
-  const placeholders = (registry: typeof screens) =>
-    Object.entries(registry)
-      .filter(([, screen]) => screen === PlaceholderScreen)
-      .map(([name]) => name);
+test('the web build registers a screen under every key where the app does, and both one under every route', () => {
   expect(Object.keys(webScreens).sort()).toEqual(Object.keys(screens).sort());
-  expect(placeholders(webScreens)).toEqual(placeholders(screens));
+  expect(Object.keys(screens).sort()).toEqual(Object.keys(routeTable).sort());
+  const missing = (registry: typeof screens) => Object.entries(registry).filter(([, screen]) => !screen).map(([name]) => name);
+  expect(missing(screens)).toEqual([]);
+  expect(missing(webScreens)).toEqual([]);
 });

@@ -32,7 +32,8 @@ export function BrivaneSwitch({ value, onSyncPress, activeColor, style, disabled
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: !!disabled }}
+      aria-checked={value}
+      aria-disabled={!!disabled}
       {...rest}
       disabled={disabled}
       onPress={() => onSyncPress?.(!value)}

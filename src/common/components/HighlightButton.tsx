@@ -41,6 +41,7 @@ export class HighlightButton<P extends HighlightButtonProps = HighlightButtonPro
   render(): ReactNode {
     return (
       <TouchableHighlight
+        accessibilityRole="button"
         {...this.props}
         style={this.style}
         underlayColor={color.underlay}

@@ -155,7 +155,8 @@ export class ModalDropdown<T> extends Component<ModalDropdownProps<T>, ModalDrop
           disabled={disabled}
           onPress={() => this.show()}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open, disabled: !!disabled }}
+          aria-expanded={open}
+          aria-disabled={!!disabled}
           testID={testID}
         >
           {children ?? (
@@ -170,6 +171,7 @@ export class ModalDropdown<T> extends Component<ModalDropdownProps<T>, ModalDrop
           animationType="none"
           supportedOrientations={allModalOrientations}
           onRequestClose={() => this.hide()}
+          accessibilityLabel="Options"
         >
           <TouchableWithoutFeedback onPress={() => this.hide()} accessibilityLabel="Close the list">
             <View style={styles.backdrop} />

@@ -63,6 +63,7 @@ export function ModalHost() {
       animationType="fade"
       supportedOrientations={allModalOrientations}
       testID="modal-window"
+      accessibilityLabel={title ?? undefined}
       // The system back button closes the window as the cross does.
       onRequestClose={close}
     >

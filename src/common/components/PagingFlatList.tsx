@@ -1,6 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { FlatList, Platform, StyleSheet, View, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { device } from '../platform/device';
 import { snapScroll } from '../platform/snapScroll';
 
 type ScrollToIndexParams = Parameters<FlatList['scrollToIndex']>[0];
@@ -50,6 +51,8 @@ export class PagingFlatList<T> extends Component<FlatListProps<T>> {
       itemStyle && renderItem ? (info) => <View style={itemStyle}>{renderItem(info)}</View> : renderItem;
     return (
       <FlatList
+        // A carousel of cards without controls of their own still takes the keyboard's focus to scroll.
+        focusable
         {...this.props}
         {...snapping}
         ref={this.list}
@@ -60,7 +63,7 @@ export class PagingFlatList<T> extends Component<FlatListProps<T>> {
         showsHorizontalScrollIndicator={false}
         disableIntervalMomentum
         // iOS snaps by the caller's snapToInterval and a browser by its items; Android pages by the list.
-        pagingEnabled={Platform.OS === 'android'}
+        pagingEnabled={device.os === 'android'}
       />
     );
   }

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getSettings } from '../settings';
 import { useImageAspectRatio } from './imageSize';
@@ -10,6 +10,8 @@ export interface PremiumAgentProfileImageProps {
   width?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the photo (the agent's name, where the caller knows it). */
+  accessibilityLabel?: string;
 }
 
 /** The picture server's copy of a photo fitted into a square three times the drawn size (sharp on dense screens). */
@@ -19,20 +21,31 @@ export function fittedPictureUrl(imageUrl: string, width: number): string {
 }
 
 /** An agent's round photo; the avatar when there is none. It reacts only when given `onPress`. */
-export function PremiumAgentProfileImage({ imageUrl, width = 100, onPress, style }: PremiumAgentProfileImageProps) {
+export function PremiumAgentProfileImage({
+  imageUrl,
+  width = 100,
+  onPress,
+  style,
+  accessibilityLabel = 'Agent photo',
+}: PremiumAgentProfileImageProps) {
   const uri = imageUrl ? fittedPictureUrl(imageUrl, width) : undefined;
   const ratio = useImageAspectRatio(uri);
   // The photo keeps its shape across the full width; the circle clips what lies outside it.
   const height = uri && ratio !== undefined ? width / ratio : width;
   const source = uri ? { uri } : pictures.avatar;
+  const circle = [styles.circle, { width, height: width, borderRadius: width / 2 }, style];
+  const photo = <Image source={source} resizeMode="cover" style={{ width, height }} testID="agent-photo" />;
+  // A photo that opens nothing is a picture to a screen reader, not a control.
+  if (!onPress) {
+    return (
+      <View style={circle} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+        {photo}
+      </View>
+    );
+  }
   return (
-    <TouchableOpacity
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.circle, { width, height: width, borderRadius: width / 2 }, style]}
-      accessibilityRole={onPress ? 'imagebutton' : 'image'}
-    >
-      <Image source={source} resizeMode="cover" style={{ width, height }} testID="agent-photo" />
+    <TouchableOpacity onPress={onPress} style={circle} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      {photo}
     </TouchableOpacity>
   );
 }

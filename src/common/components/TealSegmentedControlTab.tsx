@@ -40,7 +40,8 @@ export function TealSegmentedControlTab({
           <TouchableOpacity
             key={`${index}-${label}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active, disabled: !enabled }}
+            aria-selected={active}
+            aria-disabled={!enabled}
             disabled={!enabled}
             onPress={() => onTabPress?.(index)}
             style={[

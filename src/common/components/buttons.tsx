@@ -31,6 +31,7 @@ export interface PrimaryButtonProps extends Omit<TouchableHighlightProps, 'style
 export function PrimaryButton({ title, style, textStyle, icon, imageStyle, underlayColor, ...touchable }: PrimaryButtonProps) {
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       {...touchable}
       style={[styles.primaryBox, style]}
       underlayColor={underlayColor ?? color.darkTeal}
@@ -53,7 +54,7 @@ export interface OffWhiteButtonProps extends Omit<TouchableHighlightProps, 'styl
 /** A rounded off-white button with one navy text: `title`, or the children when there is no title. */
 export function OffWhiteButton({ title, style, textStyle, children, ...touchable }: OffWhiteButtonProps) {
   return (
-    <TouchableHighlight {...touchable} style={[styles.offWhiteBox, style]} underlayColor={color.lightGrey}>
+    <TouchableHighlight accessibilityRole="button" {...touchable} style={[styles.offWhiteBox, style]} underlayColor={color.lightGrey}>
       <Text style={[styles.offWhiteText, textStyle]}>{title ?? children}</Text>
     </TouchableHighlight>
   );
@@ -75,7 +76,7 @@ export function ImageButton({
   ...touchable
 }: ImageButtonProps) {
   return (
-    <TouchableOpacity {...touchable} activeOpacity={0.8} style={[styles.centred, style]}>
+    <TouchableOpacity accessibilityRole="button" {...touchable} activeOpacity={0.8} style={[styles.centred, style]}>
       <Image source={source} resizeMode={resizeMode} style={imageStyle} />
     </TouchableOpacity>
   );

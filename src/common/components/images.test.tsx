@@ -76,13 +76,15 @@ describe('PremiumAgentProfileImage', () => {
     expect(StyleSheet.flatten(photo.props.style)).toMatchObject({ width: 100, height: 100 });
     const circle = StyleSheet.flatten(photo.parent?.props.style);
     expect(circle).toMatchObject({ width: 100, height: 100, borderRadius: 50, overflow: 'hidden' });
-    expect(screen.getByRole('image')).toBeDisabled();
+    // A picture with a name to a screen reader, and no control.
+    expect(screen.getByRole('image', { name: 'Agent photo' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('with onPress it reacts', async () => {
     const onPress = jest.fn();
     await render(<PremiumAgentProfileImage imageUrl="agents/7.jpg" onPress={onPress} />);
-    await userEvent.press(screen.getByTestId('agent-photo'));
+    await userEvent.press(screen.getByRole('button', { name: 'Agent photo' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,7 +9,7 @@ const inView = (...indexes: number[]) => ({
 
 describe('useNextPageAtEnd', () => {
   test('asks once for each list of rows whose last row comes into view', async () => {
-    const onNextPage = jest.fn();
+    const onNextPage = jest.fn(() => true);
     const firstPage = [1, 2, 3];
     const { result, rerender } = await renderHook(({ rows }: { rows: readonly unknown[] }) => useNextPageAtEnd(rows, onNextPage), { initialProps: { rows: firstPage } });
 
@@ -29,7 +29,7 @@ describe('useNextPageAtEnd', () => {
   });
 
   test('a re-sorted list of as many rows is a new list', async () => {
-    const onNextPage = jest.fn();
+    const onNextPage = jest.fn(() => true);
     const { result, rerender } = await renderHook(({ rows }: { rows: readonly unknown[] }) => useNextPageAtEnd(rows, onNextPage), { initialProps: { rows: ['a', 'b'] } });
     result.current.onViewableItemsChanged(inView(1));
     await rerender({ rows: ['b', 'a'] });
@@ -38,7 +38,7 @@ describe('useNextPageAtEnd', () => {
   });
 
   test("the list's end event asks once for each list of rows too", async () => {
-    const onNextPage = jest.fn();
+    const onNextPage = jest.fn(() => true);
     const rows = [1, 2];
     const { result, rerender } = await renderHook(({ shown }: { shown: readonly unknown[] }) => useNextPageAtEnd(shown, onNextPage), {
       initialProps: { shown: rows },
@@ -53,8 +53,19 @@ describe('useNextPageAtEnd', () => {
     expect(onNextPage).toHaveBeenCalledTimes(2);
   });
 
+  test('rows not asked for while the list is not in front are asked for later', async () => {
+    let inFront = false;
+    const onNextPage = jest.fn(() => inFront);
+    const { result } = await renderHook(() => useNextPageAtEnd([1], onNextPage));
+    result.current.onEndReached();
+    inFront = true;
+    result.current.onEndReached();
+    result.current.onEndReached();
+    expect(onNextPage).toHaveBeenCalledTimes(2);
+  });
+
   test('an empty list asks nothing', async () => {
-    const onNextPage = jest.fn();
+    const onNextPage = jest.fn(() => true);
     const { result } = await renderHook(() => useNextPageAtEnd([], onNextPage));
     result.current.onViewableItemsChanged(inView());
     expect(onNextPage).not.toHaveBeenCalled();

@@ -13,8 +13,9 @@ export interface NextPageAtEndProps {
  * page that fits the window, or a jump to the end ahead of the rows being drawn, would leave the next page
  * unasked. Asked once for each list of rows (a new page, another sort or segment is a new list): a failure
  * line drawn at the end is no new end, so a failed page is asked again by the user, not over and over.
+ * `onNextPage` answers false when it asked nothing (the list is not in front): the rows are asked for later.
  */
-export function useNextPageAtEnd(rows: readonly unknown[], onNextPage: () => void): NextPageAtEndProps {
+export function useNextPageAtEnd(rows: readonly unknown[], onNextPage: () => boolean): NextPageAtEndProps {
   const latest = useRef({ rows, onNextPage });
   useLayoutEffect(() => {
     latest.current = { rows, onNextPage };
@@ -24,9 +25,7 @@ export function useNextPageAtEnd(rows: readonly unknown[], onNextPage: () => voi
     let askedFor: readonly unknown[] | null = null;
     const ask = () => {
       const { rows: shown, onNextPage: next } = latest.current;
-      if (shown === askedFor) return;
-      askedFor = shown;
-      next();
+      if (shown !== askedFor && next()) askedFor = shown;
     };
     return {
       onEndReached: ask,

@@ -2,7 +2,8 @@ import * as Application from 'expo-application';
 import * as ExpoDevice from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
-import { installationId, type Device } from './device.types';
+import { type Device } from './device.types';
+import { installationId } from './installationId';
 
 export const device = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',

@@ -1,7 +1,8 @@
 import * as ExpoDevice from 'expo-device';
 
 import { browserDescription, type BrowserBrand } from './browserDescription';
-import { installationId, type Device } from './device.types';
+import { type Device } from './device.types';
+import { installationId } from './installationId';
 
 // A browser window counts as a tablet when its short side is at least this wide.
 const tabletShortSide = 600;
@@ -17,7 +18,8 @@ function browserModel(): string {
 }
 
 export const device = {
-  os: 'web',
+  // As the contract names it, so that shared code may ask for any platform.
+  os: 'web' as Device['os'],
   isTablet: () => Math.min(window.innerWidth, window.innerHeight) >= tabletShortSide,
   hasNotch: () => false,
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',

@@ -1,4 +1,5 @@
-import { describeError, type ErrorReporting } from './errorReporting.types';
+import { type ErrorReporting } from './errorReporting.types';
+import { describeError } from './errorDescription';
 
 let started = false;
 

@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { currentWindowOrientation, initialOrientation, type Orientation, type OrientationName } from './orientation.types';
+import type { Orientation, OrientationName } from './orientation.types';
+import { currentWindowOrientation, initialOrientation } from './windowOrientation';
 
 const names: Record<ScreenOrientation.Orientation, OrientationName> = {
   [ScreenOrientation.Orientation.UNKNOWN]: 'UNKNOWN',
@@ -10,7 +11,8 @@ const names: Record<ScreenOrientation.Orientation, OrientationName> = {
   [ScreenOrientation.Orientation.LANDSCAPE_RIGHT]: 'LANDSCAPE-RIGHT',
 };
 
-export { isLandscape, type OrientationName } from './orientation.types';
+export type { OrientationName } from './orientation.types';
+export { isLandscape } from './windowOrientation';
 
 export const orientation = {
   getInitialOrientation: () => initialOrientation,

@@ -1,8 +1,10 @@
 import { Dimensions } from 'react-native';
 
-import { currentWindowOrientation, initialOrientation, orientationOfWindow, type Orientation } from './orientation.types';
+import type { Orientation } from './orientation.types';
+import { currentWindowOrientation, initialOrientation, orientationOfWindow } from './windowOrientation';
 
-export { isLandscape, type OrientationName } from './orientation.types';
+export type { OrientationName } from './orientation.types';
+export { isLandscape } from './windowOrientation';
 
 // A browser window turns when its shape does; browsers lock orientation only in full screen, so the
 // locks are no-ops.

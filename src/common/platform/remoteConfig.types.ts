@@ -14,11 +14,3 @@ export interface RemoteConfigClient {
   /** The value object of a key, or nothing when the client has none for it. */
   getValue(key: string): RemoteConfigValue | undefined;
 }
-
-/** Reads a remote text as the remote-configuration service does: "true", "1", "yes", "on" are true. */
-export function textValue(text: string): RemoteConfigValue {
-  return {
-    asString: () => text,
-    asBoolean: () => ['true', '1', 'yes', 'on', 't', 'y'].includes(text.trim().toLowerCase()),
-  };
-}

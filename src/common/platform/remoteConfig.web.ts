@@ -1,5 +1,6 @@
 import { getSettings } from '../settings';
-import { textValue, type RemoteConfigClient } from './remoteConfig.types';
+import { type RemoteConfigClient } from './remoteConfig.types';
+import { textValue } from './remoteConfigValue';
 
 // The browser build reads the same four keys from the REMOTE_CONFIG_URL setting, a JSON record whose
 // values are texts as the remote-configuration service hands them out.

@@ -2,7 +2,8 @@ import type { Ref } from 'react';
 import { WebView } from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 
-import { webPagesOnly, type WebViewHandle, type WebViewPlatform } from './webview.types';
+import { type WebViewHandle, type WebViewPlatform } from './webview.types';
+import { webPagesOnly } from './webviewNavigation';
 
 /**
  * The library's web view, with every address handed to the caller's navigation rule: left to itself the

@@ -10,14 +10,8 @@ import {
   originOf,
   type FormSubmission,
 } from './webviewFrame';
-import {
-  webPagesOnly,
-  type ShouldStartLoadRequest,
-  type WebViewHandle,
-  type WebViewMessageEvent,
-  type WebViewPlatform,
-  type WebViewProps,
-} from './webview.types';
+import { type ShouldStartLoadRequest, type WebViewHandle, type WebViewMessageEvent, type WebViewPlatform, type WebViewProps } from './webview.types';
+import { webPagesOnly } from './webviewNavigation';
 
 type Page =
   | { kind: 'document'; html: string; url: string; nonce: string }
@@ -66,6 +60,7 @@ function messageEvent(data: string, url: string): WebViewMessageEvent {
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /** A page in a frame, with the props of the phone web view that the app uses. */
+// eslint-disable-next-line max-lines-per-function -- the phone web view's whole contract (load events, messages, injected script) over one frame
 function WebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [page, setPage] = useState<Page>();

@@ -29,5 +29,3 @@ export const color = {
   uploadPhoto: '#f8f8f8',
   black: '#000000',
 } as const;
-
-export type ColorName = keyof typeof color;

@@ -1,5 +1,6 @@
-import { Dimensions, Platform, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import { device } from '../platform/device';
 import { color } from './color';
 
 // The responsive style sheets: named styles plus override blocks keyed by one of five queries. A block
@@ -43,7 +44,7 @@ export type StyleVariables = Record<`$${string}`, string | number>;
 
 export function currentStyleEnvironment(): StyleEnvironment {
   const { width, height } = Dimensions.get('window');
-  return { width, height, os: Platform.OS };
+  return { width, height, os: device.os };
 }
 
 function isMediaQuery(key: string): key is MediaQuery {
@@ -126,11 +127,6 @@ export function buildResponsiveStyles(variables: StyleVariables): void {
 /** The app's start-up build: one global variable, `$textColor`, navy. Call before any screen is shown. */
 export function initResponsiveStyles(): void {
   buildResponsiveStyles({ $textColor: color.navy });
-}
-
-/** True once `buildResponsiveStyles` has run. */
-export function isResponsiveStylesBuilt(): boolean {
-  return built;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
-import { dmpNativeModuleName, type DmpSdk } from './dmpSdk.types';
+import { type DmpSdk } from './dmpSdk.types';
+import { dmpNativeModuleName } from './dmpNativeModule';
 
 interface DmpNativeModule {
   trackPageView?: (pageName: string, record: object, userAttributes: object) => void;

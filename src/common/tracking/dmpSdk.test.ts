@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { dmpSdk } from './dmpSdk';
-import { dmpNativeModuleName } from './dmpSdk.types';
+import { dmpNativeModuleName } from './dmpNativeModule';
 
 afterEach(() => {
   delete (NativeModules as Record<string, unknown>)[dmpNativeModuleName];

@@ -8,6 +8,3 @@ export interface DmpSdk {
   trackPageView(pageName: string, record: object, userAttributes: DmpUserAttributes): void;
   fireEvent(eventId: string, attributes: DmpEventAttributes): void;
 }
-
-/** The name under which the app's native build registers the SDK's bridge module. */
-export const dmpNativeModuleName = 'SalesforceDmp';

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard, PropertySupplementary, TimelineEvent } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
+import { animation } from '../../common/platform/animation';
 import { device } from '../../common/platform/device';
 import { color } from '../../common/theme/color';
 import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
@@ -26,6 +27,7 @@ import { loadPropertyDetailPage } from './propertyDetailLoad';
 import { isSectionDrawn, sectionRenderers } from './sectionRows';
 import { StickyAgentBar } from '../agents/StickyAgentBar';
 import { agentsOf } from '../agents/ListingAgentCarousel';
+import { PageSchools } from '../neighbourhood';
 import { TopNavigationTabBar } from './TopNavigationTabBar';
 
 export interface PropertyDetailContentProps {
@@ -53,6 +55,7 @@ export function isStickyAgentShown(firstVisible: number, rows: readonly SectionR
 }
 
 /** The property page's body: its requests, its section rows in one list, and the top tabs. */
+// eslint-disable-next-line max-lines-per-function -- the property page's one screen class: its loads, section rows and top tabs share the page's state
 export function PropertyDetailContent({ card: cardInput }: PropertyDetailContentProps) {
   const navigation = useNavigation();
   const window = useWindowDimensions();
@@ -66,6 +69,7 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
   const [nearbyListings, setNearbyListings] = useState(noCards);
   const [nearbySales, setNearbySales] = useState(noCards);
   const [styles, setStyles] = useState(fdpStyles);
+  const [schools] = useState(() => (card.point ? new PageSchools(card.point) : undefined));
   const [selectedAgent, setSelectedAgent] = useState<AgentRecord | undefined>(() =>
     card.isListing || card.isRecentSale ? agentsOf(card)[0] : undefined,
   );
@@ -119,7 +123,7 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
       toValue: stickyBarOffset(stickyListingAgent, isWideNow, device.hasNotch()),
       tension: 0,
       // The web has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: animation.nativeDriver,
     }).start();
   }, [stickyListingAgent, stickyOffset, isWideNow]);
 
@@ -192,6 +196,7 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
     nearbyAgents,
     nearbyListings,
     nearbySales,
+    schools,
     fdpStyles: styles,
     isWide,
     isTablet: device.isTablet(),

@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
-import { NavigateBackButton } from '../../common/components/navigateButtons';
 import { openTab } from '../../common/navigation/openTab';
 import { Text } from '../../common/Text';
+import { NavigateBackButton } from '../../common/components/commonComponents';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { createResponsiveSheet } from '../../common/theme/responsiveStyles';

@@ -56,6 +56,7 @@ export class TopNavigationTabBar extends Component<TopNavigationTabBarProps, Sta
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.content}
+          accessibilityRole="tablist"
         >
           {options.map((option, index) => {
             const active = index === currentTabIndex;

@@ -4,6 +4,7 @@ import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard, PropertySupplementary, TimelineEvent } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
 import type { EstimatesSectionHandle } from '../estimates';
+import type { PageSchools } from '../neighbourhood';
 import type { FdpStyles } from './fdpStyles';
 
 /** What the page keeps of its masthead. */
@@ -27,6 +28,8 @@ export interface DetailPage {
   nearbyAgents: AgentRecord[];
   nearbyListings: PropertyCard[];
   nearbySales: PropertyCard[];
+  /** The schools around the card's point, asked for once for the page; none without a point. */
+  schools: PageSchools | undefined;
   fdpStyles: FdpStyles;
   /** A window at least 1024 points wide. */
   isWide: boolean;

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 
 import type { PropertyCard } from '../../api/models';
-import { constant } from '../../common/constant';
 
+import { constant } from '../../common/helpers';
 import { DetailSectionType, type SectionType } from './detailSections';
 import type { DetailPage } from './detailPage';
 import { PropertyMasthead } from '../masthead/PropertyMasthead';
@@ -49,7 +49,7 @@ export const sectionRenderers: Partial<Record<SectionType, SectionRenderer>> = {
   ),
   [DetailSectionType.TIMELINE]: (page) => <TimelineSection propertyTimeline={page.propertyTimeline} />,
   [DetailSectionType.NEARBY_AGENTS]: (page) => <NearbyAgentsSection fdpStyles={page.fdpStyles} agents={page.nearbyAgents} />,
-  [DetailSectionType.NEIGHBOURHOOD]: (page) => <NeighbourhoodSection card={page.card} fdpStyles={page.fdpStyles} />,
+  [DetailSectionType.NEIGHBOURHOOD]: (page) => <NeighbourhoodSection card={page.card} schools={page.schools} fdpStyles={page.fdpStyles} />,
   [DetailSectionType.NEARBY_LISTINGS]: (page) => (
     <NearbyPropertiesSection
       fdpStyles={page.fdpStyles}

@@ -75,7 +75,8 @@ export function ListingAgentCarousel({
             scrollEventThrottle={100}
             keyExtractor={(agent, index) => `${String(agent.id ?? '')}-${index}`}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-            renderItem={({ item }) => <ListingAgentPanel card={card} agent={item} style={{ width: width - (sold ? 6 : 2) }} />}
+            // Each panel is exactly the step the list snaps by, so no edge of the next one shows.
+            renderItem={({ item }) => <ListingAgentPanel card={card} agent={item} style={{ width }} />}
           />
         ) : null}
         {many ? (

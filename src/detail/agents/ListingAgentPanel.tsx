@@ -5,11 +5,8 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 import type { PropertyCard } from '../../api/models';
 import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
-import { PrimaryButton } from '../../common/components/buttons';
-import { PremiumPill } from '../../common/components/pills';
-import { PremiumAgentProfileImage } from '../../common/components/PremiumAgentProfileImage';
-import { CenteredTextButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
+import { CenteredTextButton, PremiumAgentProfileImage, PremiumPill, PrimaryButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import type { AgentProfileParams, BranchProfileParams } from '../../common/navigation/routes';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
@@ -61,7 +58,11 @@ export function ListingAgentPanel({ card, agent, style }: { card: PropertyCard; 
       <View style={styles.column}>
         {agent.suburb_expert ? <Image source={images['suburb-expert']} style={styles.expert} /> : null}
         <View style={styles.photo}>
-          <PremiumAgentProfileImage imageUrl={premium ? agent.profile_image_url : undefined} onPress={premium ? openAgent : undefined} />
+          <PremiumAgentProfileImage
+            imageUrl={premium ? agent.profile_image_url : undefined}
+            onPress={premium ? openAgent : undefined}
+            accessibilityLabel={agent.name ?? undefined}
+          />
           {premium ? <PremiumPill style={styles.premiumPill} /> : null}
         </View>
         <CenteredTextButton
@@ -82,14 +83,18 @@ export function ListingAgentPanel({ card, agent, style }: { card: PropertyCard; 
         ) : null}
         <CallButton card={card} agent={agent} style={[styles.contact, !branch && styles.firstContact]} textStyle={styles.contactText} testID="agent-call" />
         <PrimaryButton title="Email" style={[styles.contact, styles.email]} textStyle={styles.contactText} onPress={onEmail} accessibilityRole="button" testID="agent-email" />
-        <CenteredTextButton
-          title={premium ? 'See more from this agent' : ''}
-          textStyle={styles.seeMore}
-          style={styles.seeMoreBox}
-          disabled={!premium}
-          onPress={openAgent}
-          accessibilityRole="button"
-        />
+        {premium ? (
+          <CenteredTextButton
+            title="See more from this agent"
+            textStyle={styles.seeMore}
+            style={styles.seeMoreBox}
+            onPress={openAgent}
+            accessibilityRole="button"
+          />
+        ) : (
+          // Other agents keep the link's room, with nothing a screen reader would offer as a control.
+          <View style={styles.seeMoreBox} />
+        )}
       </View>
     </View>
   );
@@ -101,7 +106,7 @@ const styles = StyleSheet.create({
   column: { paddingTop: 10, paddingBottom: 30, paddingHorizontal: 20 },
   expert: { position: 'absolute', top: -11, right: 24 },
   photo: { alignItems: 'center', marginTop: 15 },
-  premiumPill: { marginTop: -8 },
+  premiumPill: { marginTop: -8, alignSelf: 'center' },
   name: { color: color.navy, fontFamily: font.extraBold, fontSize: 18, textAlign: 'center', marginTop: 8 },
   branchBox: { marginTop: 3, marginBottom: 20 },
   branchName: { color: color.navy, fontFamily: font.regular, fontSize: 14, textAlign: 'center' },

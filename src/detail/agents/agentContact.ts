@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import { telAddress } from '../../common/helpers/telAddress';
 import type { AgentEnquiryParams } from '../../common/navigation/routes';
 import { alert } from '../../common/platform/alert';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { HostedPageWebview } from '../../common/components/HostedPageWebview';
+import { HostedPageWebview } from '../../common/components/commonComponents';
 import { usePageLoad } from '../../common/components/usePageLoad';
 import type { AgentEnquiryParams } from '../../common/navigation/routes';
 import { device } from '../../common/platform/device';

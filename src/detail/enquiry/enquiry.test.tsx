@@ -5,7 +5,7 @@ import { constant } from '../../common/constant';
 import type { WebViewMessageEvent, WebViewProps } from '../../common/platform/webview.types';
 import { getSettings } from '../../common/settings';
 import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
-import { makeTestStore, renderRoute } from '../../search/filter/screenTesting';
+import { makeTestStore, renderRoute } from '../../search/testing/screen';
 import { showModal } from '../../store/modal';
 import { initialUserSessionState, userSessionActions } from '../../store/userSession';
 import { AgentEnquiryHostedPage, enquiryLoadFailedText } from './AgentEnquiryHostedPage';

@@ -1,4 +1,5 @@
-import { constant, type AgentEnquiryTypeCode } from '../../common/constant';
+import type { AgentEnquiryTypeCode } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import type { AgentEnquiryParams } from '../../common/navigation/routes';
 import type { SalesforceEventKey } from '../../common/tracking/salesForceDmp';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import type { PropertyCard } from '../../api/models';
 import { isGivenId } from '../../api/models/check';
-import { HostedPageWebview } from '../../common/components/HostedPageWebview';
+import { HostedPageWebview } from '../../common/components/commonComponents';
 import { usePageLoad } from '../../common/components/usePageLoad';
 import type { WebViewHandle } from '../../common/platform/webview.types';
 import { getSettings } from '../../common/settings';

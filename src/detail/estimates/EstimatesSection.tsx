@@ -20,8 +20,8 @@ import {
 } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { constant } from '../../common/helpers';
 import { globalStyles } from '../../common/theme';
 import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
@@ -53,6 +53,7 @@ const dmpEventOfTab: Partial<Record<EstimateTabKey, 'tab_brivaneestimate' | 'tab
 };
 
 /** "Estimated property value": value, rent, solar and council estimates as tabs, the section as tall as the shown page. */
+// eslint-disable-next-line max-lines-per-function -- the estimates section's one class: its four tabs share the shown page and its height
 export function EstimatesSection({ card, propertyDetail, listingDetail, renderSolarMap, ref }: EstimatesSectionProps) {
   const window = useWindowDimensions();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheets follow the window width
@@ -160,16 +161,16 @@ export function EstimatesSection({ card, propertyDetail, listingDetail, renderSo
       <Text style={styles.sectionTitle}>Estimated property value</Text>
       <View style={[styles.tabView, heightStyle]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
-          <View style={[styles.tabRow, tabRowMaxWidth !== undefined && { maxWidth: tabRowMaxWidth }]}>
+          <View style={[styles.tabRow, tabRowMaxWidth !== undefined && { maxWidth: tabRowMaxWidth }]} accessibilityRole="tablist">
             {tabs.map((tabKey, index) => {
               const active = tabKey === currentTabKey;
               return (
                 <TouchableOpacity
                   key={tabKey}
                   style={styles.tab}
-                  accessibilityRole="button"
+                  accessibilityRole="tab"
                   accessibilityLabel={tabKey}
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => goToTab(index)}
                   testID={`estimate-tab-${tabKey}`}
                 >

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import { stayOnSite } from '../../common/components/outsideLinks';
 import { isWebAddress } from '../../common/helpers/format';
 import { webview } from '../../common/platform/webview';

@@ -5,9 +5,9 @@ import { Image, Linking, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
 import { isGivenId } from '../../api/models/check';
-import { PrimaryButton } from '../../common/components/buttons';
-import { constant, type AgentEnquiryTypeCode } from '../../common/constant';
-import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
+import { PrimaryButton } from '../../common/components/commonComponents';
+import type { AgentEnquiryTypeCode } from '../../common/constant';
+import { constant, InAppBrowserOpener } from '../../common/helpers';
 import { isWebAddress } from '../../common/helpers/format';
 import { openTab } from '../../common/navigation/openTab';
 import type { RootStackParamList } from '../../common/navigation/routes';
@@ -18,6 +18,7 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showModal } from '../../store/modal';
 import { openAgentEnquiry } from '../enquiry';
+import { SolarGradientBar } from '../solar/SolarGradientBar';
 import { BrivaneEstimateGraph } from './BrivaneEstimateGraph';
 import { detailsOf, isNotYetAvailable, revisionDay, revisionMonth, solarOf, textOf } from './estimateTexts';
 import type { EstimateTabStyles } from './estimatesStyles';
@@ -287,6 +288,7 @@ export function SolarEstimateTab({ card, styles, renderSolarMap }: SolarTabProps
           ) : (
             renderSolarMap?.(card)
           )}
+          <SolarGradientBar style={styles.gradientBar} />
         </View>
         <View style={styles.campaignText}>
           <Text style={styles.campaignTitle}>{textOf(branding.CAMPAIGN_TITLE) ?? ''}</Text>

@@ -43,6 +43,8 @@ export const estimatesSectionStyles = responsiveSheetFactory(() => ({
   pages: { flexGrow: 0 },
   pagesContent: { alignItems: 'flex-start' as const },
   '@media (min-width: 768)': {
+    // The page's section titles stand 40 in from 768 wide.
+    sectionTitle: { marginLeft: 40, marginRight: 40 },
     tabView: { marginLeft: 20, marginRight: 20 },
     // The solar tab's icon needs more than the others' width.
     tab: { minWidth: 170 },

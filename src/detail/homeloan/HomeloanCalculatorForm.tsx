@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
-import { PrimaryButton } from '../../common/components/buttons';
+import { PrimaryButton } from '../../common/components/commonComponents';
 import { useImageAspectRatio } from '../../common/components/imageSize';
-import { constant } from '../../common/constant';
-import { currencyFormat } from '../../common/helpers/format';
+import { constant } from '../../common/helpers';
+import { numberExtensions } from '../../common/helpers/format';
 import { alert } from '../../common/platform/alert';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
@@ -29,7 +29,7 @@ import { brandingText, priceValue } from './homeloanPrice';
 import { SymbolTextInput } from './SymbolTextInput';
 
 const amountText = (value: number | '' | undefined, stored: number) =>
-  value === undefined ? currencyFormat(stored, 0) : value === '' ? '' : currencyFormat(value, 0);
+  value === undefined ? numberExtensions.currencyFormat(stored, 0) : value === '' ? '' : numberExtensions.currencyFormat(value, 0);
 
 function FieldName({ title }: { title: string }) {
   return <Text style={homeloanCalculatorStyles.fieldName}>{title}</Text>;

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
-import { PrimaryButton } from '../../common/components/buttons';
-import { ModalDropdown, type ModalDropdownProps } from '../../common/components/ModalDropdown';
-import { currencyFormat } from '../../common/helpers/format';
+import type { ModalDropdownProps } from '../../common/components/ModalDropdown';
+import { ModalDropdown, PrimaryButton } from '../../common/components/commonComponents';
+import { numberExtensions } from '../../common/helpers/format';
 import { device } from '../../common/platform/device';
 import { Text } from '../../common/Text';
 import { dropdownStyle } from '../../common/theme';
@@ -81,7 +81,7 @@ export function HomeloanRepaymentResult({ card, isBranding }: { card: PropertyCa
       <Text style={[resultStyles.label, textColour]}>Your minimum repayments:</Text>
       <View style={resultStyles.row}>
         <Text style={[resultStyles.amount, textColour]} testID="calculator-repayment">
-          {`$${currencyFormat(intervalRepayment, 2)}`}
+          {`$${numberExtensions.currencyFormat(intervalRepayment, 2)}`}
           <Text style={resultStyles.per}> / </Text>
         </Text>
         <RepaymentFrequencyDropdown defaultValue={frequency} />

@@ -4,10 +4,9 @@ import { Image, Linking, StyleSheet, useWindowDimensions, View, type StyleProp, 
 
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard } from '../../api/models';
-import { PrimaryButton } from '../../common/components/buttons';
+import { PrimaryButton, SecondaryButton } from '../../common/components/commonComponents';
 import { useImageAspectRatio } from '../../common/components/imageSize';
-import { SecondaryButton } from '../../common/components/textButtons';
-import { currencyFormat } from '../../common/helpers/format';
+import { numberExtensions } from '../../common/helpers/format';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
@@ -66,7 +65,7 @@ export function HomeloanRepaymentSection({ card, propertyDetail, listingDetail, 
         <View style={[styles.repaymentRow, wide && isBranding && styles.repaymentColumn]}>
           <Text style={styles.repaymentText} testID="homeloan-repayment">
             {'Estimated home loan payment:\n'}
-            <Text style={styles.amount}>{`$${currencyFormat(intervalRepayment, 2)}`}</Text>
+            <Text style={styles.amount}>{`$${numberExtensions.currencyFormat(intervalRepayment, 2)}`}</Text>
             {` / ${frequency.display}`}
           </Text>
           <SecondaryButton

@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Gallery, type GalleryRefType, type PanGestureEvent, type SwipeDirection, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import type { PropertyCard } from '../../api/models';
-import { TextInPill } from '../../common/components/pills';
+import { TextInPill } from '../../common/components/commonComponents';
 import { color } from '../../common/theme/color';
 import { galleryItems, settledItem } from './loopingGallery';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageButton } from '../../common/components/buttons';
+import { ImageButton } from '../../common/components/commonComponents';
 import { pictures } from '../../common/components/pictures';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { device } from '../../common/platform/device';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableHighlight, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NewPill } from '../../common/components/pills';
 import { Text } from '../../common/Text';
+import { NewPill } from '../../common/components/commonComponents';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { tabBarHeight } from './mastheadLayout';
@@ -15,19 +15,23 @@ export interface MastheadTabButtonProps {
   greyOut?: boolean;
   isNewPill?: boolean;
   showTitle: boolean;
+  active?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress(): void;
 }
 
-export function MastheadTabButton({ source, title, number, alwaysOn, greyOut, isNewPill, showTitle, style, onPress }: MastheadTabButtonProps) {
+export function MastheadTabButton({ source, title, number, alwaysOn, greyOut, isNewPill, showTitle, active, style, onPress }: MastheadTabButtonProps) {
   const on = alwaysOn || (!greyOut && number !== 0);
+  // Phones draw the icon and the badge without the title: the name then says what the tab is.
+  const label = showTitle ? undefined : [title, number >= 0 ? String(number) : '', isNewPill ? 'NEW' : ''].filter(Boolean).join(' ');
   return (
     <TouchableHighlight
       style={style}
       underlayColor={color.lightGrey}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
+      aria-selected={!!active}
       testID={`masthead-tab-${title}`}
     >
       <View style={styles.content}>
@@ -44,21 +48,19 @@ export function MastheadTabButton({ source, title, number, alwaysOn, greyOut, is
   );
 }
 
-export interface MastheadTab extends Omit<MastheadTabButtonProps, 'showTitle' | 'style'> {
-  active?: boolean;
-}
+export type MastheadTab = Omit<MastheadTabButtonProps, 'showTitle' | 'style'>;
 
 /** The masthead's bottom tabs, sharing the window width. */
 export function MastheadTabBar({ tabs, width }: { tabs: readonly MastheadTab[]; width: number }) {
   const tabWidth = width / tabs.length;
   return (
-    <View style={[styles.bar, { width }]} testID="masthead-tab-bar">
-      {tabs.map(({ active, ...tab }) => (
+    <View style={[styles.bar, { width }]} accessibilityRole="tablist" testID="masthead-tab-bar">
+      {tabs.map((tab) => (
         <MastheadTabButton
           key={tab.title}
           {...tab}
           showTitle={width >= 768}
-          style={[styles.tab, { width: tabWidth }, active && styles.activeTab]}
+          style={[styles.tab, { width: tabWidth }, tab.active && styles.activeTab]}
         />
       ))}
     </View>

@@ -6,8 +6,8 @@ import type { JsonRecord } from '../../api/answers';
 import { BrivaneApi } from '../../api/BrivaneApi';
 import type { PropertyCard } from '../../api/models';
 import { isGivenId } from '../../api/models/check';
-import { OffWhiteButton } from '../../common/components/buttons';
-import { constant } from '../../common/constant';
+import { OffWhiteButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { alert } from '../../common/platform/alert';
 import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
@@ -34,6 +34,7 @@ export interface PropertyMastheadProps {
 type Page = 'photos' | 'solar';
 
 /** The page's media area: photos, videos, map and solar, with the owner's photo change. */
+// eslint-disable-next-line max-lines-per-function -- the masthead's one class: photos, videos, map and solar pages share the shown page and the upload
 export function PropertyMasthead({ card, propertyDetail, listingDetail, onSolarEstimatePress, ref }: PropertyMastheadProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();

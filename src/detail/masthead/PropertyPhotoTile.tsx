@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OffWhiteButton, PrimaryButton } from '../../common/components/buttons';
-import { constant, type ClaimStateCode } from '../../common/constant';
+import { OffWhiteButton, PrimaryButton } from '../../common/components/commonComponents';
+import type { ClaimStateCode } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { constant } from '../../common/helpers';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { images } from '../../images';
@@ -66,7 +67,7 @@ export function PropertyPhotoTile({
         style={StyleSheet.absoluteFill}
         underlayColor={color.transparent}
         onPress={onPress}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Open photos"
         testID="property-photo-tile"
       >

@@ -6,10 +6,9 @@ import { Image, Linking, TouchableHighlight, TouchableOpacity, View, type StyleP
 
 import { Gateway } from '../../api/Gateway';
 import type { AgentRecord } from '../../api/models/records';
-import { PrimaryButton } from '../../common/components/buttons';
-import { PremiumPill } from '../../common/components/pills';
-import { PremiumAgentProfileImage } from '../../common/components/PremiumAgentProfileImage';
-import { constant } from '../../common/constant';
+import { PremiumAgentProfileImage, PremiumPill, PrimaryButton } from '../../common/components/commonComponents';
+import { useTapGuard } from '../../common/helpers/tapGuard';
+import { constant } from '../../common/helpers';
 import type { AgentEnquiryParams, AgentProfileParams } from '../../common/navigation/routes';
 import { telAddress } from '../../common/helpers/telAddress';
 import { getSettings } from '../../common/settings';
@@ -18,7 +17,6 @@ import { color } from '../../common/theme/color';
 import { salesForceDmpFireEvent, SalesforceTrackEvent } from '../../common/tracking/salesForceDmp';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
-import { useTapGuard } from '../../search/map/PropertyMarkerLayer';
 import { useAppDispatch } from '../../store/hooks';
 import { openAgentEnquiry } from '../enquiry';
 import {

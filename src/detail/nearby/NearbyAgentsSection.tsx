@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View, useWindowDimensions, type ViewToken } from 'react-native';
 
 import type { AgentRecord } from '../../api/models/records';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import type { AgentEnquiryParams } from '../../common/navigation/routes';
 import { snapScroll } from '../../common/platform/snapScroll';
 import { Text } from '../../common/Text';

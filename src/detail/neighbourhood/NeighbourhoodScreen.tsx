@@ -3,10 +3,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageButton } from '../../common/components/buttons';
-import { NavigateTextButton } from '../../common/components/navigateButtons';
+import { ImageButton, NavigateTextButton } from '../../common/components/commonComponents';
 import { pictures } from '../../common/components/pictures';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { device } from '../../common/platform/device';
 import { Text } from '../../common/Text';
@@ -22,7 +21,12 @@ import { schoolsOfKind } from './schoolKinds';
 export function SchoolViewSwitchButton() {
   const dispatch = useAppDispatch();
   const isMapViewOn = useAppSelector((state) => state.schoolSearchReducer.isMapViewOn);
-  return <NavigateTextButton title={isMapViewOn ? 'List' : 'Map'} testID="school-view-switch" onPress={() => dispatch(switchView())} />;
+  // The event names the view the press brings; the reset of an opening is no press.
+  const onPress = () => {
+    dispatch(switchView());
+    TrackingHelper.postUserEvent(`${constant.tracking.school} - ${isMapViewOn ? 'list-button' : 'map-button'}`);
+  };
+  return <NavigateTextButton title={isMapViewOn ? 'List' : 'Map'} testID="school-view-switch" onPress={onPress} />;
 }
 
 export function SchoolZoneDisclaimer() {
@@ -59,9 +63,6 @@ export function SchoolSearchView() {
     if (wide) return;
     // The pager follows the current width: a list page is one window wide.
     pager.current?.scrollTo({ x: isMapViewOn ? 0 : width, animated: previous.current !== isMapViewOn });
-    if (previous.current !== isMapViewOn) {
-      TrackingHelper.postUserEvent(`${constant.tracking.school} - ${isMapViewOn ? 'map-button' : 'list-button'}`);
-    }
     previous.current = isMapViewOn;
   }, [isMapViewOn, width, wide]);
 

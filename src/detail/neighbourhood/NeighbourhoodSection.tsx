@@ -4,16 +4,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { Gateway } from '../../api/Gateway';
 import type { PropertyCard, School } from '../../api/models';
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { constant } from '../../common/helpers';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import type { SectionStyles } from '../nearby/sectionStyles';
-import { keptSchools, schoolCountLines } from './schoolKinds';
+import type { PageSchools } from './pageSchools';
+import { schoolCountLines } from './schoolKinds';
 
 export function SchoolsCard({ card, schools }: { card: PropertyCard; schools: School[] }) {
   const navigation = useNavigation();
@@ -34,34 +34,37 @@ export function SchoolsCard({ card, schools }: { card: PropertyCard; schools: Sc
 
 export interface NeighbourhoodSectionProps {
   card: PropertyCard;
+  /** The page's schools around the card's point; none for a card without a point. */
+  schools: PageSchools | undefined;
   /** The property page's sheet, built afresh at each drawing of the page. */
   fdpStyles: SectionStyles;
 }
 
-export function NeighbourhoodSection({ card, fdpStyles }: NeighbourhoodSectionProps) {
-  const point = card.point;
+export function NeighbourhoodSection({ card, schools, fdpStyles }: NeighbourhoodSectionProps) {
   // `schools` is undefined when the load failed: the section is then left out, not shown as no schools.
-  const [loaded, setLoaded] = useState<{ point: unknown; schools: School[] | undefined } | null>(null);
+  const [loaded, setLoaded] = useState<{ of: PageSchools; schools: School[] | undefined } | undefined>();
 
   useEffect(() => {
-    if (!point) return;
+    if (!schools) return;
     let current = true;
-    void Gateway.fetchSchools(point).then((schools) => {
-      // Only the answer for the point still shown lands.
-      if (current) setLoaded({ point, schools: schools && keptSchools(schools) });
+    void schools.load().then((kept) => {
+      // Only the answer for the schools still shown lands.
+      if (current) setLoaded({ of: schools, schools: kept });
     });
     return () => {
       current = false;
     };
-  }, [point]);
+  }, [schools]);
 
-  if (!point || !loaded || loaded.point !== point || !loaded.schools) return null;
+  // A row drawn again for the same page shows the answer at once.
+  const shown = loaded?.of === schools ? loaded?.schools : schools?.answer?.schools;
+  if (!shown) return null;
   return (
     <View style={fdpStyles.sectionContainer} testID="neighbourhood-section">
       <View style={fdpStyles.sectionSeparator} />
       <Text style={fdpStyles.sectionTitle}>About this neighbourhood</Text>
       <View style={neighbourhoodStyles.cardContainer}>
-        <SchoolsCard card={card} schools={loaded.schools} />
+        <SchoolsCard card={card} schools={shown} />
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Linking, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import type { School } from '../../api/models';
-import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
+import { InAppBrowserOpener } from '../../common/helpers';
 import { telAddress } from '../../common/helpers/telAddress';
 import { device } from '../../common/platform/device';
 import { Text } from '../../common/Text';

@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { constant } from '../../common/helpers';
 import { globalStyles } from '../../common/theme';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
@@ -43,7 +43,8 @@ export function SchoolListTabs({ style }: { style?: StyleProp<ViewStyle> }) {
             <TouchableOpacity
               key={title}
               accessibilityRole="tab"
-              accessibilityLabel={title}
+              // The name holds the count the tab shows before its title.
+              accessibilityLabel={`${ofKind.length} ${title}`}
               aria-selected={index === shown}
               style={styles.tab}
               onPress={() => show(index)}

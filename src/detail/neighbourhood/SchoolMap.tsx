@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { School } from '../../api/models';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import { MapView, ShapeSource } from '../../common/map/map';
 import type { CameraTarget, MapLayer, LngLat, MapFeature, MapFeatureCollection, MapViewHandle, SourcePressEvent } from '../../common/map/map.types';
 import { nearestPressed } from '../../common/map/pressPoint';

@@ -1,2 +1,3 @@
 export { NeighbourhoodScreen } from './NeighbourhoodScreen';
 export { NeighbourhoodSection, type NeighbourhoodSectionProps } from './NeighbourhoodSection';
+export { PageSchools } from './pageSchools';

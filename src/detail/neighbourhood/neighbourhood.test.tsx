@@ -11,10 +11,14 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { makeCard } from '../../search/testing/fixtures';
 import { makeTestStore, renderOnRoute, renderWithStore } from '../../search/testing/render';
 import { NeighbourhoodSection } from './NeighbourhoodSection';
+import { PageSchools } from './pageSchools';
 import { SchoolListItem } from './SchoolList';
 import { keptSchools, schoolCountLines } from './schoolKinds';
 import { SchoolZoneLayer } from './SchoolZoneLayer';
 import { decodeZoneRings } from './schoolZones';
+
+/** The page's schools of a card, as the property page makes them. */
+const schoolsOf = (card: ReturnType<typeof makeCard>) => (card.point ? new PageSchools(card.point) : undefined);
 
 jest.mock('../../common/map/map', () => jest.requireActual('../../common/map/testing/fakeMap').fakeMapModule);
 jest.mock('../../api/Gateway', () => ({ Gateway: { fetchSchools: jest.fn() } }));
@@ -59,7 +63,7 @@ describe('the schools card', () => {
     fetchNearSchools.mockResolvedValue([kept, school('contributing', { zoned_school: true, in_zone: false })]);
     const card = makeCard(2);
     const post = jest.spyOn(TrackingHelper, 'postUserEvent').mockImplementation(() => undefined);
-    await renderOnRoute(<NeighbourhoodSection card={card} fdpStyles={sectionStyles} />, { routeName: 'PropertyDetail' });
+    await renderOnRoute(<NeighbourhoodSection card={card} schools={schoolsOf(card)} fdpStyles={sectionStyles} />, { routeName: 'PropertyDetail' });
     expect(await screen.findByText('About this neighbourhood')).toBeTruthy();
     expect(screen.getByTestId('school-counts').props.children).toBe('1  Primary Schools\n');
     await fireEvent.press(screen.getByTestId('schools-card'));
@@ -68,16 +72,29 @@ describe('the schools card', () => {
     expect(fetchNearSchools).toHaveBeenCalledWith(card.point);
   });
 
+  test("a row drawn again for the same page shows its schools at once and asks nothing more", async () => {
+    fetchNearSchools.mockResolvedValue([school('contributing')]);
+    const card = makeCard(2);
+    const schools = schoolsOf(card);
+    const first = await renderOnRoute(<NeighbourhoodSection card={card} schools={schools} fdpStyles={sectionStyles} />);
+    expect(await screen.findByText('About this neighbourhood')).toBeTruthy();
+    await first.unmount();
+    await renderOnRoute(<NeighbourhoodSection card={card} schools={schools} fdpStyles={sectionStyles} />);
+    expect(screen.getByTestId('school-counts').props.children).toBe('1  Primary Schools\n');
+    expect(fetchNearSchools).toHaveBeenCalledTimes(1);
+  });
+
   test('an answer for a point no longer shown does not land', async () => {
     const first = deferred<School[]>();
     fetchNearSchools.mockReturnValueOnce(first.promise).mockResolvedValueOnce([]);
     const cards = [makeCard(2), makeCard(2)];
+    const pages = cards.map(schoolsOf);
     function Switcher() {
       const [shown, setShown] = useState(0);
       return (
         <>
           <Button title="next" onPress={() => setShown(1)} />
-          <NeighbourhoodSection card={cards[shown]} fdpStyles={sectionStyles} />
+          <NeighbourhoodSection card={cards[shown]} schools={pages[shown]} fdpStyles={sectionStyles} />
         </>
       );
     }
@@ -89,20 +106,20 @@ describe('the schools card', () => {
 
   test('no schools around shows the card without counts; a failed load leaves the section out', async () => {
     fetchNearSchools.mockResolvedValueOnce([]);
-    const view = await renderOnRoute(<NeighbourhoodSection card={makeCard(2)} fdpStyles={sectionStyles} />);
+    const view = await renderOnRoute(<NeighbourhoodSection card={makeCard(2)} schools={schoolsOf(makeCard(2))} fdpStyles={sectionStyles} />);
     expect(await screen.findByText('Schools')).toBeTruthy();
     expect(screen.getByTestId('school-counts').props.children).toBe('');
     await view.unmount();
 
     fetchNearSchools.mockResolvedValueOnce(undefined);
-    await renderOnRoute(<NeighbourhoodSection card={makeCard(2)} fdpStyles={sectionStyles} />);
+    await renderOnRoute(<NeighbourhoodSection card={makeCard(2)} schools={schoolsOf(makeCard(2))} fdpStyles={sectionStyles} />);
     await act(async () => undefined);
     expect(fetchNearSchools).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('About this neighbourhood')).toBeNull();
   });
 
   test('a card without a point shows no section and asks nothing', async () => {
-    await renderWithStore(<NeighbourhoodSection card={makeCard(2, { point: null })} fdpStyles={sectionStyles} />);
+    await renderWithStore(<NeighbourhoodSection card={makeCard(2, { point: null })} schools={undefined} fdpStyles={sectionStyles} />);
     expect(screen.queryByText('About this neighbourhood')).toBeNull();
     expect(fetchNearSchools).not.toHaveBeenCalled();
   });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard } from '../../api/models';
-import { ReadMoreButton, TextButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { ReadMoreButton, TextButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { globalStyles } from '../../common/theme';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';

@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { PropertyCard } from '../../api/models';
 import type { SourcePressEvent } from '../../common/map/map.types';
-import { PropertyMarkerLayer, useMarkerShape, useTapGuard } from '../../search/map/PropertyMarkerLayer';
+import { useTapGuard } from '../../common/helpers/tapGuard';
+import { PropertyMarkerLayer, useMarkerShape } from '../../search/map/PropertyMarkerLayer';
 
 export interface PropertyCardMarkerLayerProps {
   cards: readonly PropertyCard[];

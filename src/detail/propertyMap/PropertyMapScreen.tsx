@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OffWhiteButton } from '../../common/components/buttons';
-import { constant } from '../../common/constant';
+import { OffWhiteButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { MapView } from '../../common/map/map';
 import type { CameraTarget } from '../../common/map/map.types';
 import type { RootStackParamList } from '../../common/navigation/routes';
@@ -65,8 +65,8 @@ export function PropertyMapScreen() {
         <OffWhiteButton
           title="Satellite"
           testID="property-map-satellite"
-          accessibilityRole="button"
-          accessibilityState={{ selected: isSatelliteOn }}
+          accessibilityRole="switch"
+          aria-checked={isSatelliteOn}
           style={[styles.button, isSatelliteOn && styles.buttonOn]}
           textStyle={isSatelliteOn ? styles.textOn : undefined}
           onPress={() => setSatelliteOn((on) => !on)}

@@ -1,9 +1,10 @@
 // "Directions": the property's address handed to the device's map apps. The address is percent-encoded
 // in both links, so an address with "&", "/" or "#" reaches the map app whole.
-import { ActionSheetIOS, Linking, Platform } from 'react-native';
+import { ActionSheetIOS, Linking } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
 import { getSettings } from '../../common/settings';
+import { device } from '../../common/platform/device';
 
 export type DirectionsCard = Pick<PropertyCard, 'displayAddress' | 'shortenAddress' | 'point'>;
 
@@ -26,7 +27,7 @@ function open(url: string): void {
 }
 
 /** iOS offers both map apps in an action sheet; elsewhere the web map opens at once. */
-export function showDirections(card: DirectionsCard, os: string = Platform.OS): void {
+export function showDirections(card: DirectionsCard, os: string = device.os): void {
   if (os !== 'ios') {
     open(googleMapsLink(card));
     return;

@@ -4,9 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { constant } from '../../common/constant';
-import { EmailSender } from '../../common/helpers/EmailSender';
-import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
+import { constant, EmailSender, InAppBrowserOpener } from '../../common/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';

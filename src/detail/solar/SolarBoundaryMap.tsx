@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LngLat, PropertyCard } from '../../api/models';
+import { constant } from '../../common/helpers';
 import { fetchPropertyRings } from '../../search/map/BoundaryLayers';
-import { constant } from '../../common/constant';
 import { MapView, RasterSource, ShapeSource } from '../../common/map/map';
 import type { MapLayer } from '../../common/map/map.types';
 import { getSettings } from '../../common/settings';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
-import { TextButton } from '../../common/components/textButtons';
+import { TextButton } from '../../common/components/commonComponents';
 import { alert } from '../../common/platform/alert';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
@@ -22,7 +22,7 @@ export function DetailValueRow({ detail, style }: { detail: ResolvableDetail; st
       ? 'This estimate is calculated by Brivane'
       : undefined;
   return (
-    <View style={[styles.row, style]} accessibilityLabel={`${detail.title} ${text}`} testID={`detail-fact-${detail.key}`}>
+    <View style={[styles.row, style]} role="group" accessibilityLabel={`${detail.title} ${text}`} testID={`detail-fact-${detail.key}`}>
       <Image source={detail.image} style={styles.picture} />
       {note ? (
         <TextButton title={text} textStyle={styles.notedValue} onPress={() => alert.alert('', note)} accessibilityRole="button" />
@@ -59,7 +59,7 @@ export function DetailIconBlock({
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 12, marginVertical: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 3 },
   picture: { width: 24, height: 24, marginRight: 3 },
   value: { color: color.navy, fontFamily: font.semiBold, fontSize: 15 },
   notedValue: { color: color.teal, fontFamily: font.semiBold, fontSize: 15, textDecorationLine: 'underline' },

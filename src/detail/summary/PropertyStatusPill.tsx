@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
-import { TextInPill } from '../../common/components/pills';
+import { TextInPill } from '../../common/components/commonComponents';
 import { font } from '../../common/theme/font';
 
 /** The property's state pill in the page's own sizes. */

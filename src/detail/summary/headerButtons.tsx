@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle, type V
 import { connect, useStore } from 'react-redux';
 
 import type { PropertyCard } from '../../api/models';
-import { ImageButton, type ImageButtonProps } from '../../common/components/buttons';
-import { IconTextButton } from '../../common/components/textButtons';
+import type { ImageButtonProps } from '../../common/components/buttons';
+import { IconTextButton, ImageButton } from '../../common/components/commonComponents';
 import { images } from '../../images';
 import { favouriteToggle, type FavouriteToggleInputs } from '../../search/favourite';
 import type { RootState } from '../../store/store';

@@ -4,8 +4,7 @@ import { useMemo } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 
 import { isPremiumRole } from '../../api/models/check';
-import { PremiumAgentProfileImage } from '../../common/components/PremiumAgentProfileImage';
-import { PremiumPill } from '../../common/components/pills';
+import { PremiumAgentProfileImage, PremiumPill } from '../../common/components/commonComponents';
 import type { AgentProfileParams, RootStackParamList } from '../../common/navigation/routes';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';

@@ -5,10 +5,9 @@ import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-n
 
 import type { TimelineEvent } from '../../api/models';
 import { isPremiumRole } from '../../api/models/check';
-import { TextInPill } from '../../common/components/pills';
-import { TextButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
-import { currencyFormat } from '../../common/helpers/format';
+import { TextButton, TextInPill } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
+import { numberExtensions } from '../../common/helpers/format';
 import type { BranchProfileParams, RootStackParamList } from '../../common/navigation/routes';
 import { alert } from '../../common/platform/alert';
 import { Text } from '../../common/Text';
@@ -64,7 +63,7 @@ export class ValuationEventCard extends TimelineEventCard {
       <View style={styles.detailContainer}>
         {/* A valuation without a figure keeps its caption and shows no sum. */}
         {typeof value === 'number' && Number.isFinite(value) ? (
-          <Text style={styles.figure}>${currencyFormat(value, 0)}</Text>
+          <Text style={styles.figure}>${numberExtensions.currencyFormat(value, 0)}</Text>
         ) : null}
         <Text style={styles.figureCaption}>Rateable value reassessment</Text>
       </View>

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import type { TimelineEvent } from '../../api/models';
-import { BrivaneSwitch } from '../../common/components/BrivaneSwitch';
-import { PagingFlatList } from '../../common/components/PagingFlatList';
-import { constant } from '../../common/constant';
+import { BrivaneSwitch, PagingFlatList } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { device } from '../../common/platform/device';
 import { Text } from '../../common/Text';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';

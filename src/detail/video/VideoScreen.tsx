@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { NavigateCloseButton } from '../../common/components/navigateButtons';
+import { NavigateCloseButton } from '../../common/components/commonComponents';
 import { stayOnSite } from '../../common/components/outsideLinks';
 import { playerPage, youtubeEmbedAddress } from '../../common/components/videoEmbed';
 import type { RootStackParamList } from '../../common/navigation/routes';

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import type { OrientationListener } from '../../common/platform/orientation.types';
 import { getSettings } from '../../common/settings';
-import { renderRoute } from '../../search/filter/screenTesting';
+import { renderRoute } from '../../search/testing/screen';
 import { SolarQuoteScreen } from './SolarQuoteScreen';
 import { VideoScreen } from './VideoScreen';
 

@@ -3,9 +3,8 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { Gateway } from '../../api/Gateway';
 import type { PropertyCard } from '../../api/models';
-import { PrimaryButton } from '../../common/components/buttons';
-import { SecondaryButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
+import { PrimaryButton, SecondaryButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { getSettings } from '../../common/settings';
 import { Text } from '../../common/Text';
 import { color, font } from '../../common/theme';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
-import { HostedPageWebview } from '../../common/components/HostedPageWebview';
+import { HostedPageWebview } from '../../common/components/commonComponents';
 import type { GoBackNavigation } from '../../common/components/navigateButtons';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import { device } from '../../common/platform/device';
 import type { WebViewMessageEvent } from '../../common/platform/webview.types';
 import { getSettings } from '../../common/settings';

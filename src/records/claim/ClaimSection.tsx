@@ -3,10 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard } from '../../api/models';
-import { PrimaryButton } from '../../common/components/buttons';
-import { constant } from '../../common/constant';
-import { EmailSender } from '../../common/helpers/EmailSender';
 import { Text } from '../../common/Text';
+import { PrimaryButton } from '../../common/components/commonComponents';
+import { constant, EmailSender } from '../../common/helpers';
 import { color, font } from '../../common/theme';
 import { images } from '../../images';
 import { useAppSelector } from '../../store/hooks';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigateCloseButton } from '../../common/components/navigateButtons';
+import { NavigateCloseButton } from '../../common/components/commonComponents';
 import { device } from '../../common/platform/device';
 import { Text } from '../../common/Text';
 import { color, font } from '../../common/theme';
@@ -19,9 +19,9 @@ export interface ClaimWindowProps {
 
 /** The confirmation window of a claim or an unclaim: a dimmed card on an iPad, a white page elsewhere. */
 export function ClaimWindow({ title, body, failed, buttons, onClose, testID }: ClaimWindowProps) {
-  const dimmed = Platform.OS === 'ios' && device.isTablet();
+  const dimmed = device.os === 'ios' && device.isTablet();
   return (
-    <Modal visible transparent={dimmed} animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent={dimmed} animationType="fade" onRequestClose={onClose} accessibilityLabel={title}>
       <View style={[styles.backdrop, dimmed ? styles.dimmed : styles.opaque]}>
         <View style={[styles.card, dimmed ? styles.cardDimmed : styles.cardOpaque]} testID={testID}>
           <NavigateCloseButton onPress={onClose} style={styles.close} />

@@ -1,10 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageButton, PrimaryButton } from '../../common/components/buttons';
-import { ModalDropdown } from '../../common/components/ModalDropdown';
-import { SecondaryButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { ImageButton, ModalDropdown, PrimaryButton, SecondaryButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { color, dropdownStyle, font } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';

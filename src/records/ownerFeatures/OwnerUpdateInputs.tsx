@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ModalDropdown } from '../../common/components/ModalDropdown';
+import { ModalDropdown } from '../../common/components/commonComponents';
 import { alert } from '../../common/platform/alert';
 import { Text, TextInput } from '../../common/Text';
 import { color, dropdownStyle, font } from '../../common/theme';

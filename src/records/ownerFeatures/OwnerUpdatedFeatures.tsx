@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { JsonRecord } from '../../api/answers';
 import { BrivaneApi } from '../../api/BrivaneApi';
 import type { PropertyCard } from '../../api/models';
-import { SecondaryButton } from '../../common/components/textButtons';
-import { constant, type ClaimStateCode } from '../../common/constant';
-import { EmailSender } from '../../common/helpers/EmailSender';
+import { SecondaryButton } from '../../common/components/commonComponents';
+import type { ClaimStateCode } from '../../common/constant';
+import { constant, EmailSender } from '../../common/helpers';
 import { alert } from '../../common/platform/alert';
 import { Text } from '../../common/Text';
 import { color, font } from '../../common/theme';
@@ -105,6 +105,7 @@ export interface OwnerUpdatedFeaturesProps {
 }
 
 /** The owner-updated features: the stored facts, and claiming, log-in or editing by the claim state. */
+// eslint-disable-next-line max-lines-per-function -- the owner features block's one class: claim state, log-in and the edit form share its state
 export function OwnerUpdatedFeatures({
   ownerUpdatedDetails,
   propertyDetail,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CenteredTextButton } from '../../common/components/textButtons';
+import { CenteredTextButton } from '../../common/components/commonComponents';
 import { shortenAddressFormat } from '../../common/helpers/format';
 import { device } from '../../common/platform/device';
 import { Text } from '../../common/Text';
@@ -84,6 +84,6 @@ export const addressSearchBarStyles = StyleSheet.create({
   toggle: { width: 54, borderLeftWidth: 1, borderLeftColor: color.lightGrey },
   toggleText: { color: color.teal, fontFamily: font.extraBold, fontSize: 14, fontWeight: '800' },
   /** The address search screen's input bar, where this bar stood. */
-  positionOnSearch: { position: 'absolute', left: 20, right: 20, top: Platform.OS === 'ios' && device.hasNotch() ? 6 : 10 },
+  positionOnSearch: { position: 'absolute', left: 20, right: 20, top: device.os === 'ios' && device.hasNotch() ? 6 : 10 },
   androidClearButton: { position: 'absolute', right: 5 },
 });

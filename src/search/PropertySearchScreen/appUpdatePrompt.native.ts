@@ -2,7 +2,8 @@ import { Linking, Platform } from 'react-native';
 
 import { alert } from '../../common/platform/alert';
 import { device } from '../../common/platform/device';
-import { isNewerVersion, type AppUpdatePrompt } from './appUpdatePrompt.types';
+import { type AppUpdatePrompt } from './appUpdatePrompt.types';
+import { isNewerVersion } from './appVersion';
 
 const lookupAddress = 'https://itunes.apple.com/lookup?bundleId=';
 

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { alert } from '../../common/platform/alert';
 import { appUpdatePrompt } from './appUpdatePrompt';
-import { isNewerVersion } from './appUpdatePrompt.types';
+import { isNewerVersion } from './appVersion';
 
 jest.mock('../../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
 jest.mock('../../common/platform/device', () => ({ device: { bundleId: 'nz.brivane.app', appVersion: '2.4.0' } }));

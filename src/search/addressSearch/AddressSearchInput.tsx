@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { ImageButton } from '../../common/components/buttons';
 import { TextInput } from '../../common/Text';
+import { ImageButton } from '../../common/components/commonComponents';
 import { color, font } from '../../common/theme';
 import { images } from '../../images';
 import { searchStyles } from './searchStyles';
+import { device } from '../../common/platform/device';
 
 export interface AddressSearchInputProps extends Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'style'> {
   defaultValue?: string | null;
@@ -15,7 +16,7 @@ export interface AddressSearchInputProps extends Omit<TextInputProps, 'value' | 
 }
 
 // iOS has the system's clear button in the field; elsewhere the field draws its own while it holds text.
-const systemClearButton = Platform.OS === 'ios';
+const systemClearButton = device.os === 'ios';
 
 /** A one-line text field that keeps its own text. */
 export function AddressSearchInput({ defaultValue, onChangeText, style, ...inputProps }: AddressSearchInputProps) {

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { TextButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
+import { TextButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { color, font } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { addressSearchBarStyles } from '../PropertySearchScreen/AddressSearchBar';

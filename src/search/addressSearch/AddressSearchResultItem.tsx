@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { AddressSearchApi } from '../../api/AddressSearchApi';
 import type { AddressSearchResult } from '../../api/models';
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { constant } from '../../common/helpers';
 import { color, font } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { appDataActions } from '../../store/appData';

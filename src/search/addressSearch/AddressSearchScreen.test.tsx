@@ -5,7 +5,7 @@ import { AddressSearchResult } from '../../api/models';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { appDataActions } from '../../store/appData';
 import { initialPropertySearchState } from '../../store/propertySearch';
-import { makeTestStore, renderRoute, type TestStore } from '../filter/screenTesting';
+import { makeTestStore, renderRoute, type TestStore } from '../testing/screen';
 import { navigateToCurrentLocation } from '../map';
 import { titleLines } from './AddressSearchResultItem';
 import { AddressSearchScreen } from './AddressSearchScreen';

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, SectionList, StyleSheet } from 'react-native';
+import { Animated, KeyboardAvoidingView, SectionList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AddressSearchResult } from '../../api/models';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { animation } from '../../common/platform/animation';
 import { color } from '../../common/theme';
@@ -16,6 +16,7 @@ import { AddressSearchResultItem, currentLocationRow, isCurrentLocationRow, type
 import { AddressSearchSectionHeader, recentSearchesTitle } from './AddressSearchSectionHeader';
 import { shownAddressSearches } from './recentSearches';
 import { useAddressTypeahead } from './useAddressTypeahead';
+import { device } from '../../common/platform/device';
 
 /** Above the current-location row and the recent searches when a search failed: it is not "no match". */
 export const addressSearchFailedText = 'We couldn’t search for that address.';
@@ -58,7 +59,7 @@ export function AddressSearchScreen() {
 
   return (
     <SafeAreaView style={styles.container} edges={['top']}>
-      <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.container} behavior={device.os === 'ios' ? 'padding' : undefined}>
         <Animated.View style={[styles.listArea, { opacity: listOpacity, transform: [{ translateY: listOffset }] }]}>
           <SectionList<AddressSearchRow, AddressSearchSection>
             sections={renderData(addressSearchResults, recentSearches)}

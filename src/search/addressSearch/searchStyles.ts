@@ -1,11 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { device } from '../../common/platform/device';
 import { color, font } from '../../common/theme';
 
 /** Room above a search header for the status bar: 44 on notched iPhones, 20 on other iPhones, none elsewhere. */
 function statusBarSpace(): number {
-  if (Platform.OS !== 'ios') return 0;
+  if (device.os !== 'ios') return 0;
   return device.hasNotch() ? 44 : 20;
 }
 

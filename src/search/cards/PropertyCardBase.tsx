@@ -3,7 +3,8 @@ import { PureComponent, type ComponentType, type ContextType, type ReactNode } f
 import { Image, StyleSheet, TouchableHighlight, View, type TouchableHighlightProps } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
-import { TextInPill } from '../../common/components/pills';
+import { TextInPill } from '../../common/components/commonComponents';
+import { createTapGuard, tapRepeatMs } from '../../common/helpers/tapGuard';
 import { navigationRef } from '../../common/navigation/navigationRef';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
@@ -45,9 +46,6 @@ export interface CardMeasures {
 /** Width over height of a card photo. */
 export const cardPhotoAspectRatio = 1.4565217391304348;
 
-/** How long a press that opened the property blocks further presses. */
-export const pushGuardMs = 1000;
-
 /**
  * The base of every property card: the press that opens the property page, guarded against repeats, and
  * the hooks that draw a card's parts. It draws nothing itself: a subclass overrides `renderCard`.
@@ -61,9 +59,8 @@ export class PropertyCardBase<
 
   state = { disablePush: false, isImageError: false } as S;
 
-  private pushTimer: ReturnType<typeof setTimeout> | undefined;
-  // The state lags a render behind; two presses in one frame would both read it as clear.
-  private pushBlocked = false;
+  // The state lags a render behind; two presses in one frame would both read it as clear, so the guard decides.
+  private pushGuard = createTapGuard(tapRepeatMs, () => this.setState({ disablePush: false }));
 
   /** The name of the route the card is shown on. */
   get routeName(): string | undefined {
@@ -71,21 +68,15 @@ export class PropertyCardBase<
   }
 
   componentWillUnmount(): void {
-    if (this.pushTimer) clearTimeout(this.pushTimer);
+    this.pushGuard.dispose();
   }
 
   /** Opens the property page on top of the stack (also over another property page). */
   openPropertyDetail = (): void => {
     const { card } = this.props;
-    if (!card || this.pushBlocked || this.state.disablePush || !navigationRef.isReady()) return;
-    this.pushBlocked = true;
+    if (!card || this.state.disablePush || !navigationRef.isReady() || !this.pushGuard.take()) return;
     this.setState({ disablePush: true });
     navigationRef.dispatch(StackActions.push('PropertyDetail', { card, isMyHomes: this.routeName === 'MyHomes' }));
-    this.pushTimer = setTimeout(() => {
-      this.pushTimer = undefined;
-      this.pushBlocked = false;
-      this.setState({ disablePush: false });
-    }, pushGuardMs);
   };
 
   onImageError = (): void => this.setState({ isImageError: true });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DynamicWidthImage } from '../../common/components/DynamicWidthImage';
-import { PremiumAgentProfileImage } from '../../common/components/PremiumAgentProfileImage';
-import { TextColorHelper } from '../../common/helpers/TextColorHelper';
+import { DynamicWidthImage, PremiumAgentProfileImage } from '../../common/components/commonComponents';
+import { TextColorHelper } from '../../common/helpers';
 import { getSettings } from '../../common/settings';
 import { Text } from '../../common/Text';
 import { font } from '../../common/theme/font';
@@ -79,7 +78,12 @@ function agentBranchName(strip: CardAgentStripBase, sizes: AgentStripSizes): Rea
         <View />
       )}
       {branch?.logo_url ? (
-        <TouchableOpacity onPress={strip.openBranchProfile} accessibilityRole="imagebutton" testID="branch-logo">
+        <TouchableOpacity
+          onPress={strip.openBranchProfile}
+          accessibilityRole="button"
+          accessibilityLabel={branch.brand_name || branch.branch_name || 'Branch'}
+          testID="branch-logo"
+        >
           <DynamicWidthImage imageUrl={branchLogoUrl(branch.logo_url)} height={sizes.logoHeight} />
         </TouchableOpacity>
       ) : null}

@@ -5,7 +5,7 @@ import { Animated, Dimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Gateway } from '../../api/Gateway';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import { animation } from '../../common/platform/animation';
 import { onOrientationChangeEvent, useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';

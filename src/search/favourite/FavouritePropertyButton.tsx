@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { connect, useStore } from 'react-redux';
 
 import type { PropertyCard } from '../../api/models';
-import { ImageButton } from '../../common/components/buttons';
+import { ImageButton } from '../../common/components/commonComponents';
 import { images } from '../../images';
 import type { RootState } from '../../store/store';
 import {

@@ -3,7 +3,8 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { Gateway } from '../../api/Gateway';
 import type { PropertyCard } from '../../api/models';
 import { isGivenId } from '../../api/models/check';
-import { constant } from '../../common/constant';
+import { tapRepeatMs } from '../../common/helpers/tapGuard';
+import { constant } from '../../common/helpers';
 import { getSettings } from '../../common/settings';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { authService, type SetCredentialsAndUserInfo } from '../../session/authService';
@@ -72,7 +73,7 @@ function favouriteKey(card: FavouriteCard): string {
 }
 
 /** A second press of the same heart this soon after a logged-out press is the same tap twice. */
-export const loggedOutRepeatMs = 1000;
+export const loggedOutRepeatMs = tapRepeatMs;
 /** How long a replay waits for the new session before giving up (the user info may never come). */
 export const sessionWaitLimitMs = 60_000;
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { PropertyCard } from '../../api/models';
-import { constant } from '../../common/constant';
 import { dataProvider, type DataProvider } from '../../common/components/dataProvider';
+import { constant } from '../../common/helpers';
 import { snapScroll } from '../../common/platform/snapScroll';
 import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
 import type { AppDispatch, RootState } from '../../store/store';

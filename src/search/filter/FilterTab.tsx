@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TealSegmentedControlTab } from '../../common/components/TealSegmentedControlTab';
 import { Text } from '../../common/Text';
+import { TealSegmentedControlTab } from '../../common/components/commonComponents';
 import { color, font } from '../../common/theme';
 import { filterTabConfigs, type FilterTabConfig, type WorkingCopy } from './filterTabs';
 import { PriceDropdown, RentPriceDropdown } from './PriceDropdown';

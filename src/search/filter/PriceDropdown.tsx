@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalDropdown } from '../../common/components/ModalDropdown';
 import { Text } from '../../common/Text';
+import { ModalDropdown } from '../../common/components/commonComponents';
 import { color, dropdownStyle, font } from '../../common/theme';
 import { images } from '../../images';
 import {

@@ -7,7 +7,7 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { initialPropertySearchFilterState, updatePropertySearchFilter } from '../../store/propertySearchFilter';
 import { setLastOpenedTabIndex } from './filterTabs';
 import { PropertySearchFilterScreen } from './PropertySearchFilterScreen';
-import { makeTestStore, renderRoute, type TestStore } from './screenTesting';
+import { makeTestStore, renderRoute, type TestStore } from '../testing/screen';
 
 jest.mock('../../common/tracking/TrackingHelper', () => ({
   TrackingHelper: { postUserEvent: jest.fn(), logScreenView: jest.fn() },

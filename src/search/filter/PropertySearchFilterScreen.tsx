@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../../common/components/buttons';
-import { constant } from '../../common/constant';
+import { PrimaryButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { Text } from '../../common/Text';
 import { color, font } from '../../common/theme';
@@ -99,7 +99,7 @@ export function PropertySearchFilterScreen() {
             style={styles.tab}
             onPress={() => onChangeTab(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === tabIndex }}
+            aria-selected={index === tabIndex}
             testID={`filter-tab-button-${tab.key}`}
           >
             <Text

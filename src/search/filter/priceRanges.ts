@@ -1,4 +1,4 @@
-import { CurrencyHelper } from '../../common/helpers/CurrencyHelper';
+import { CurrencyHelper } from '../../common/helpers';
 
 function steps(from: number, to: number, step: number): number[] {
   const values: number[] = [];

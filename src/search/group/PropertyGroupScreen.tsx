@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PropertyCard } from '../../api/models';
 import { AdBanner } from '../../common/components/AdBanner';
 import { dataProvider } from '../../common/components/dataProvider';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { Text } from '../../common/Text';
 import { color, font } from '../../common/theme';

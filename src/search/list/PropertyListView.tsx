@@ -16,7 +16,7 @@ import { connect } from 'react-redux';
 import type { AddressSearchResult, PropertyCard } from '../../api/models';
 import { AdBanner } from '../../common/components/AdBanner';
 import { dataProvider, type DataProvider } from '../../common/components/dataProvider';
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import { ads } from '../../common/platform/ads';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';

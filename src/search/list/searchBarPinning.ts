@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
+import { device } from '../../common/platform/device';
 
 /** Upward scroll steps after the last downward one before the bar comes back. */
-export const scrollUpThreshold = Platform.OS === 'ios' ? 30 : 5;
+export const scrollUpThreshold = device.os === 'ios' ? 30 : 5;
 
 export interface ScrollMemory {
   offset: number;

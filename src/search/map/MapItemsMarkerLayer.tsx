@@ -11,7 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSelectedMarkerId } from '../../store/selectors';
 import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { RootState } from '../../store/store';
-import { PropertyMarkerLayer, useMarkerShape, useTapGuard } from './PropertyMarkerLayer';
+import { useTapGuard } from '../../common/helpers/tapGuard';
+import { PropertyMarkerLayer, useMarkerShape } from './PropertyMarkerLayer';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

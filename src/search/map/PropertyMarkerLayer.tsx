@@ -1,6 +1,6 @@
 // The marker layer every property map draws: one source of point features in the 46 symbol layers.
 // Maps give it their features and decide what a tap does (`MapItemsMarkerLayer` on the search map).
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ShapeSource } from '../../common/map/map';
 import type { MapFeatureCollection, SourcePressEvent } from '../../common/map/map.types';
@@ -55,25 +55,3 @@ export function useMarkerShape(
   return built.shape;
 }
 
-export const tapRepeatMs = 1000;
-
-/**
- * Ignores taps that open something for a second after one did (`disablePush`). `take` answers whether
- * this tap may open and, when it may, starts the pause.
- */
-export function useTapGuard(pauseMs = tapRepeatMs): { take(): boolean } {
-  const disabled = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const [guard] = useState(() => ({
-    take(): boolean {
-      if (disabled.current) return false;
-      disabled.current = true;
-      timer.current = setTimeout(() => {
-        disabled.current = false;
-      }, pauseMs);
-      return true;
-    },
-  }));
-  return guard;
-}

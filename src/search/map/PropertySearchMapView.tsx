@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { constant } from '../../common/constant';
-import { MapHelper } from '../../common/helpers/MapHelper';
+import { constant, MapHelper } from '../../common/helpers';
 import { MapView } from '../../common/map/map';
 import type { CameraTarget, MapViewHandle, RegionChangeEvent } from '../../common/map/map.types';
 import { animation } from '../../common/platform/animation';
@@ -99,6 +98,7 @@ export interface PropertySearchMapViewProps {
   fetchMapItems: (query: MapItemsQuery) => void;
 }
 
+// eslint-disable-next-line max-lines-per-function -- the search map view's one class: camera, selection, controls and panels share the map's handle
 export function PropertySearchMapView({ style, fetchMapItems }: PropertySearchMapViewProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

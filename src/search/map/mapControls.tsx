@@ -4,11 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { filterBoundFields, type filterSwitchFields } from '../../api/searchFilter';
-import { BrivaneSwitch } from '../../common/components/BrivaneSwitch';
-import { ImageButton, OffWhiteButton } from '../../common/components/buttons';
-import { CenteredTextButton } from '../../common/components/textButtons';
-import { constant } from '../../common/constant';
 import { Text } from '../../common/Text';
+import { BrivaneSwitch, CenteredTextButton, ImageButton, OffWhiteButton } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { childStyle } from '../../common/theme/responsiveStyles';
@@ -43,7 +41,8 @@ export function SatelliteButton({ onPress }: { onPress: () => void }) {
     <CenteredTextButton
       title="Satellite"
       testID="satellite-button"
-      accessibilityState={{ selected: isSatelliteOn }}
+      accessibilityRole="switch"
+      aria-checked={isSatelliteOn}
       onPress={onPress}
       style={[styles.mapButton, styles.satelliteButton, isSatelliteOn && styles.onButton]}
       textStyle={[styles.satelliteText, isSatelliteOn && styles.onText]}
@@ -57,6 +56,7 @@ export function FilterPanelButton() {
   return (
     <TouchableOpacity
       testID="filter-panel-button"
+      accessibilityRole="button"
       accessibilityLabel="Status filter"
       activeOpacity={0.8}
       onPress={() => dispatch(propertySearchIntents.setFilterPanelOn(true))}
@@ -83,7 +83,8 @@ export function CurrentLocationButton({ onPress }: { onPress: () => void }) {
     <ImageButton
       testID="current-location-button"
       accessibilityLabel="Current location"
-      accessibilityState={{ selected: isCurrentLocationOn }}
+      accessibilityRole="switch"
+      aria-checked={isCurrentLocationOn}
       source={isCurrentLocationOn ? images.follow_me_select : images.follow_me_deselect}
       onPress={onPress}
       style={[styles.mapButton, styles.currentLocationButton, isCurrentLocationOn && styles.onButton]}
@@ -99,6 +100,7 @@ export function FilterSwitchPanel() {
     <View style={styles.panel} testID="filter-switch-panel">
       <TouchableOpacity
         testID="filter-panel-close"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.chevronHolder}
         onPress={() => dispatch(propertySearchIntents.setFilterPanelOn(false))}
@@ -110,6 +112,7 @@ export function FilterSwitchPanel() {
           <Text style={styles.statusTitle}>{title}</Text>
           <BrivaneSwitch
             testID={`status-switch-${field}`}
+            accessibilityLabel={title}
             value={switches[field]}
             activeColor={colour}
             onSyncPress={(value) => dispatch(updatePropertySearchFilter({ [field]: value }))}

@@ -2,7 +2,7 @@
 // a refused permission. Not a component: it reads the caller's store as it is when each answer arrives.
 import * as Location from 'expo-location';
 
-import { constant } from '../../common/constant';
+import { constant } from '../../common/helpers';
 import { alert } from '../../common/platform/alert';
 import type { AlertButton } from '../../common/platform/alert.types';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';

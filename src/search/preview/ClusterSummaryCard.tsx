@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { Image, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MapItem, PropertyCard } from '../../api/models';
+import { useTapGuard } from '../../common/helpers/tapGuard';
 import { navigationRef } from '../../common/navigation/navigationRef';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
@@ -22,17 +22,13 @@ export function clusterStateLines(cards: readonly PropertyCard[]): string {
     .join('');
 }
 
-const repeatPressMs = 1000;
-
 /** A map cluster's tile: the first home's photo, the number of homes and how many there are by state. */
 export function ClusterSummaryCard({ cluster, style }: { cluster?: MapItem | null; style?: StyleProp<ViewStyle> }) {
-  const lastPress = useRef(0);
+  const tapGuard = useTapGuard();
   if (!cluster?.cards) return null;
   const cards = cluster.cards;
   const open = () => {
-    const now = Date.now();
-    if (now - lastPress.current < repeatPressMs || !navigationRef.isReady()) return;
-    lastPress.current = now;
+    if (!navigationRef.isReady() || !tapGuard.take()) return;
     navigationRef.navigate('PropertyGroup', { address: cluster.address, cards });
   };
   return (

@@ -9,8 +9,8 @@ import {
 import { connect } from 'react-redux';
 
 import type { MapItem, PropertyCard } from '../../api/models';
-import { PagingFlatList } from '../../common/components/PagingFlatList';
-import { constant } from '../../common/constant';
+import { PagingFlatList } from '../../common/components/commonComponents';
+import { constant } from '../../common/helpers';
 import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { AppDispatch, RootState } from '../../store/store';
 import { trackViewedCards } from '../cards/viewTracking';

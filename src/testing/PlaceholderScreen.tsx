@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { Text } from '../common/Text';
+import { color } from '../common/theme/color';
+import { font } from '../common/theme/font';
 
-/** Stands under a route key until its screen is built; a pushed one can always be left. */
+/** Stands in for every screen in tests of the navigators: it shows its route's name, and a pushed one can be left. */
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();

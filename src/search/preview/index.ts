@@ -1,3 +1,0 @@
-export { ClusterSummaryCard } from './ClusterSummaryCard';
-export { PreviewTile } from './PreviewTile';
-export { PreviewTileCarousel } from './PreviewTileCarousel';
