@@ -78,9 +78,11 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
   }, [isAgentTab, agents.pager, branches.pager, config, navigation]);
 
   // The next page is asked once the end of the rows comes within one visible height of the list.
-  // A screen pushed over this one (Sort By) re-lays the list out: that is no scroll to its end.
+  // A screen pushed over this one (Sort By) re-lays the list out: that is no scroll to its end. After a
+  // failed page only "Try again" asks again: the failure line changes the list's height, and the list
+  // would report its end again at once, asking in a loop for as long as the area fails.
   const nextPage = useNextPageAtEnd(shownList.state.items, () => {
-    if (!navigation.isFocused()) return false;
+    if (!navigation.isFocused() || shownList.state.failed) return false;
     shownList.pager.fetchNext();
     return true;
   });
