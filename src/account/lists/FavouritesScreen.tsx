@@ -1,7 +1,8 @@
-import { useEffect, type ComponentProps, type ReactElement } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { ScrollView, type RefreshControlProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PullRefreshControl } from '../../common/platform/refreshControl';
 import { Text } from '../../common/Text';
 import { constant } from '../../common/helpers';
 import { color } from '../../common/theme/color';
@@ -18,7 +19,7 @@ export const favouritesTitle = 'Favourited properties';
 
 interface FavouritesListProps {
   listHeader: ReactElement;
-  refreshControl: ReactElement<ComponentProps<typeof RefreshControl>>;
+  refreshControl: ReactElement<RefreshControlProps>;
   onRetry: () => void;
 }
 
@@ -77,7 +78,7 @@ export function FavouritesScreen() {
         <FavouritesList
           listHeader={title}
           onRetry={onRefresh}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.teal} />}
+          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.teal} />}
         />
       ) : (
         <>
