@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import appConfig from '../app.config';
 import { openAppAt, showList, threePageSpot } from './listHelpers';
+import { asUser, logInOnTab, newAccount } from './standInAccount';
 import { untilSteady } from './waits';
 
 // Every list screen reached from the five tabs scrolls to its end with the mouse wheel, at phone and
@@ -183,21 +184,9 @@ for (const screen of listScreens) {
   });
 }
 
-interface Account {
-  email: string;
-  password: string;
-  token: string;
-}
-
-async function newAccount(request: APIRequestContext): Promise<Account> {
-  const account = (await (await request.post(`${standIn}/__control/users`, { data: {} })).json()) as Omit<Account, 'token'>;
-  const tokens = (await (await request.post(`${standIn}/__control/login`, { data: { email: account.email } })).json()) as { id_token: string };
-  return { ...account, token: tokens.id_token };
-}
-
 test("a user's favourites and claimed homes scroll to their last card", async ({ page, request }, testInfo) => {
   const account = await newAccount(request);
-  const headers = { authorization: `Bearer ${account.token}` };
+  const headers = asUser(account);
   const favourites = Array.from({ length: 12 }, (_, i) => 21 + i);
   for (const id of favourites) {
     await request.post(`${settings.GATEWAY_URL}/favourites`, { headers, data: { list_id: -1, item_type: 'property', item_id: id } });
@@ -207,15 +196,7 @@ test("a user's favourites and claimed homes scroll to their last card", async ({
     if ((await request.post(`${settings.GATEWAY_URL}/claim?property_id=${id}`, { headers })).ok()) homes.push(id);
   }
   try {
-    await page.addInitScript(() => window.localStorage.setItem('walkthrough_complete', 'true'));
-    await page.goto('/');
-    await page.getByTestId('tab-Favourite').click();
-    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Log in or Register', { exact: true }).click()]);
-    await popup.waitForLoadState();
-    const form = popup.locator('form', { has: popup.getByRole('button', { name: 'Log in' }) });
-    await form.getByLabel('Email').fill(account.email);
-    await form.getByLabel('Password').fill(account.password);
-    await form.getByRole('button', { name: 'Log in' }).click();
+    await logInOnTab(page, 'Favourite', account);
 
     const favouriteCards = page.getByTestId('favourites-list').getByTestId('user-property-card');
     await expect(favouriteCards.first()).toBeVisible();
