@@ -2,12 +2,14 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { ExternalDataServiceApi } from '../../api/ExternalDataServiceApi';
+import { ExternalDataServiceCalls } from '../../api/ExternalDataServiceApi';
 import { isGivenId } from '../../api/models/check';
 import type { AgentsLocation, MainStackParamList } from '../../common/navigation/routes';
 import { Text } from '../../common/Text';
 import { color, font } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { useRequest } from '../../common/useRequest';
+import { LoadFailure, Loading } from '../../search/LoadFailure';
 import { ForSaleTab, RentalTab } from './LocationTab';
 
 const fieldOf = (area: unknown, name: string): unknown => (area && typeof area === 'object' ? (area as Record<string, unknown>)[name] : undefined);
@@ -16,6 +18,8 @@ const fieldOf = (area: unknown, name: string): unknown => (area && typeof area =
 export function needsLocality(area: AgentsLocation | null | undefined): area is AgentsLocation {
   return !!area && !isGivenId(fieldOf(area, 'SuburbID')) && !isGivenId(fieldOf(area, 'CityID'));
 }
+
+export const areaFailedText = 'We couldn’t find this area.';
 
 const tabs = [
   { label: 'For sale', underline: color.forSale, Tab: ForSaleTab },
@@ -27,25 +31,20 @@ export function AgentsAtLocationScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList, 'AgentsAtLocation'>>();
   const route = useRoute<RouteProp<MainStackParamList, 'AgentsAtLocation'>>();
   const { width } = useWindowDimensions();
-  const [address, setAddress] = useState<AgentsLocation | null>(route.params?.address ?? null);
+  // The area the screen was opened with; one without ids is looked up at its position first.
+  const [opened] = useState<AgentsLocation | null>(route.params?.address ?? null);
+  const locality = useRequest(
+    needsLocality(opened)
+      ? () => ExternalDataServiceCalls.fetchLocality(Number(fieldOf(opened, 'Lat')), Number(fieldOf(opened, 'Long')))
+      : null,
+    [],
+  );
+  const address: AgentsLocation | null = needsLocality(opened) ? (locality.data ?? null) : opened;
   const [tabIndex, setTabIndex] = useState(0);
   const [tabChanged, setTabChanged] = useState(false);
 
   useEffect(() => {
     TrackingHelper.logScreenView({ screen_name: 'AgentsAtLocationScreen' });
-    const opened = route.params?.address;
-    if (!needsLocality(opened)) return;
-    let shown = true;
-    const lat = Number(fieldOf(opened, 'Lat'));
-    const lng = Number(fieldOf(opened, 'Long'));
-    void ExternalDataServiceApi.fetchLocality(lat, lng).then((locality) => {
-      if (shown) setAddress(locality ?? null);
-    });
-    return () => {
-      shown = false;
-    };
-    // The area is looked up once, for the one the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The header title follows the area.
@@ -75,6 +74,11 @@ export function AgentsAtLocationScreen() {
           </TouchableOpacity>
         ))}
       </View>
+      {locality.failure ? (
+        <LoadFailure text={areaFailedText} failure={locality.failure} onRetry={locality.retry} testID="area-failed" />
+      ) : locality.loading ? (
+        <Loading testID="area-loading" />
+      ) : null}
       {tabs.map(({ label, Tab }, index) => (
         <View key={label} style={[styles.page, index !== tabIndex && styles.hidden]}>
           <Tab address={address} shown={index === tabIndex} />

@@ -58,10 +58,10 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
     return { kind: 'ok', value: { items: answer.value.branches, total: answer.value.total } };
   });
 
-  // The first pages, and again once the area is known (after the locality lookup).
+  // The first pages, and again from the first once the area is known (after the locality lookup).
   useEffect(() => {
-    if (config.loadsAgents) agents.pager.fetchNext();
-    branches.pager.fetchNext();
+    if (config.loadsAgents) agents.pager.resort(agents.pager.current.sortBy);
+    branches.pager.resort(branches.pager.current.sortBy);
   }, [address, agents.pager, branches.pager, config.loadsAgents]);
 
   const shownList = isAgentTab ? agents : branches;
