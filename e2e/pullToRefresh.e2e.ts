@@ -49,6 +49,7 @@ async function pullToReload(page: Page, listTestId: string, reloadPath: string):
   await dragWithFinger(page, { x: box.x + box.width / 2, y: box.y + 60 }, { x: 0, y: 320 }, { durationMs: 600 });
   const spinner = page.getByTestId('pull-to-refresh');
   await expect(spinner).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath(`${listTestId}-reloading-${test.info().project.name}.png`) });
   answer();
   await reloaded;
   await expect(spinner).toHaveCount(0);
