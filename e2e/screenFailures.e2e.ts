@@ -1,14 +1,13 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import appConfig from '../app.config';
 import { openAppAt, showList, threePageSpot } from './listHelpers';
+import { startLoggedIn } from './loggedIn';
 
 // Each screen that loads its own records says when a load failed, with the stand-in's fault switch: an
 // error answer and an answer held past the request limit both end in the screen's failure line (never
 // in its empty text), and "Try again" loads the records. The limit is the build's 15 s.
 
 const standIn = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '4010'}`;
-const identity = (appConfig.extra as { settings: Record<string, string> }).settings.AUTH0_DOMAIN;
 /** Past the request limit, with room for a loaded machine. */
 const failureShowsWithin = 25_000;
 
@@ -35,33 +34,25 @@ async function ownFaults(page: Page, testInfo: TestInfo): Promise<(paths: string
   };
 }
 
-async function control<T>(path: string, body: unknown): Promise<T> {
-  const answer = await fetch(`${identity}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+/** A fresh user, logged in at the app's next start, with `property` among their favourites. */
+async function startWithFavourite(page: Page, property: number): Promise<void> {
+  const { idToken } = await startLoggedIn(page);
+  const added = await page.request.post(`${standIn}/gateway/favourites`, {
+    headers: { Authorization: `Bearer ${idToken}` },
+    data: { list_id: -1, item_type: 'property', item_id: property },
   });
-  expect(answer.ok).toBe(true);
-  return (await answer.json()) as T;
+  expect(added.ok()).toBe(true);
 }
 
-/** A fresh user, logged in at the app's next start; with `favourite`, that property is among their favourites. */
-async function startLoggedIn(page: Page, favourite?: number): Promise<void> {
-  const { email } = await control<{ email: string }>('users', {});
-  const tokens = await control<{ refresh_token: string; id_token: string }>('login', { email });
-  if (favourite !== undefined) {
-    const added = await page.request.post(`${standIn}/gateway/favourites`, {
-      headers: { Authorization: `Bearer ${tokens.id_token}` },
-      data: { list_id: -1, item_type: 'property', item_id: favourite },
-    });
-    expect(added.ok()).toBe(true);
-  }
-  await page.addInitScript((token) => {
-    if (!localStorage.getItem('persist:root')) {
-      localStorage.setItem('walkthrough_complete', 'true');
-      localStorage.setItem('brivane_auth0_refresh_token', token);
-    }
-  }, tokens.refresh_token);
+/** The Agents tab with Mount Eden found: its result, to be opened. */
+async function findMountEden(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('walkthrough_complete', 'true'));
+  await page.goto('/');
+  await page.getByTestId('tab-Agents').click();
+  await page.getByPlaceholder('Search agents, branches or locations').fill('Mount Eden');
+  const place = page.getByTestId('agent-search-result').filter({ hasText: /^Mount Eden, Auckland$/ });
+  await expect(place).toBeVisible();
+  return place;
 }
 
 /** A property that is no listing, with its address as its card shows it. */
@@ -81,7 +72,7 @@ for (const [what, fault] of faults) {
     const arm = await ownFaults(page, testInfo);
     const favourite = await anyProperty(page);
     await arm('^/gateway/listings/favourited$', fault);
-    await startLoggedIn(page, favourite.id);
+    await startWithFavourite(page, favourite.id);
     await page.goto('/');
     await page.getByTestId('tab-Favourite').click();
     const failure = page.getByTestId('favourites-failed');
@@ -153,12 +144,7 @@ for (const [what, fault] of faults) {
     page.on('request', (request) => {
       if (/\/commercial\/suburbs\/105\/agents\?page=1$/.test(request.url())) asked.push(request.url());
     });
-    await page.addInitScript(() => window.localStorage.setItem('walkthrough_complete', 'true'));
-    await page.goto('/');
-    await page.getByTestId('tab-Agents').click();
-    await page.getByPlaceholder('Search agents, branches or locations').fill('Mount Eden');
-    const place = page.getByTestId('agent-search-result').filter({ hasText: /^Mount Eden, Auckland$/ });
-    await expect(place).toBeVisible();
+    const place = await findMountEden(page);
     await arm('^/commercial/suburbs/105/agents\\?page=1$', fault);
     await place.click();
     // A spinner until the first page answers, never a blank list.
@@ -178,12 +164,7 @@ for (const [what, fault] of faults) {
 
 test('agents at a location: an answer without its list ({}) says so, not a blank list', async ({ page }, testInfo) => {
   const arm = await ownFaults(page, testInfo);
-  await page.addInitScript(() => window.localStorage.setItem('walkthrough_complete', 'true'));
-  await page.goto('/');
-  await page.getByTestId('tab-Agents').click();
-  await page.getByPlaceholder('Search agents, branches or locations').fill('Mount Eden');
-  const place = page.getByTestId('agent-search-result').filter({ hasText: /^Mount Eden, Auckland$/ });
-  await expect(place).toBeVisible();
+  const place = await findMountEden(page);
   await arm('^/commercial/suburbs/105/agents\\?page=1$', { kinds: ['missing'] });
   await place.click();
   const failure = page.getByTestId('directory-failed');
