@@ -12,7 +12,7 @@ import type { AgentsLocation, AppParamList, SortByParams } from '../../common/na
 import { Text } from '../../common/Text';
 import { color, font } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { LoadFailure } from '../../search/LoadFailure';
+import { LoadFailure } from '../../common/components/LoadFailure';
 import type { DirectoryPage } from './DirectoryPager';
 import { AgentItemView, BranchItemView, PremiumAgentItemView } from './itemViews';
 import { columnsFor, currentSortByText, forSaleTab, rentalTab, type LocationTabConfig } from './locationTabs';

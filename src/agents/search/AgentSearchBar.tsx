@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { TextButton } from '../../common/components/commonComponents';
 import { color, font } from '../../common/theme';
 import { AddressSearchInput } from '../../search/addressSearch/AddressSearchInput';
-import { searchHeaderStyles, searchStyles } from '../../search/addressSearch/searchStyles';
+import { searchHeaderStyles, searchStyles } from '../../common/theme/searchStyles';
 
 export interface AgentSearchBarProps {
   style?: StyleProp<ViewStyle>;

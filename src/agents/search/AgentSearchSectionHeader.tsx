@@ -5,7 +5,7 @@ import { TextButton } from '../../common/components/commonComponents';
 import { color, font } from '../../common/theme';
 import { appDataActions } from '../../store/appData';
 import { useAppDispatch } from '../../store/hooks';
-import { searchStyles } from '../../search/addressSearch/searchStyles';
+import { searchStyles } from '../../common/theme/searchStyles';
 import { recentSearchesTitle } from './agentSearchRows';
 
 /** "Recent searches" with "Clear". */

@@ -9,7 +9,7 @@ import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { createResponsiveSheet } from '../../common/theme/responsiveStyles';
 import { images } from '../../images';
-import { searchHeaderStyles } from '../../search/addressSearch/searchStyles';
+import { searchHeaderStyles } from '../../common/theme/searchStyles';
 import { FavouriteImageButton, ShareImageButton } from '../summary/headerButtons';
 
 export const propertyDetailHeaderStyles = createResponsiveSheet({

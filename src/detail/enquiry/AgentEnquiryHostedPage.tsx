@@ -9,7 +9,7 @@ import type { WebViewMessageEvent } from '../../common/platform/webview.types';
 import { getSettings } from '../../common/settings';
 import { color } from '../../common/theme/color';
 import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
-import { LoadFailure } from '../../search/LoadFailure';
+import { LoadFailure } from '../../common/components/LoadFailure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideModal } from '../../store/modal';
 import { agentEnquiryUrl, enquiryPageOf } from './enquiryPages';

@@ -8,7 +8,7 @@ import { usePageLoad } from '../../common/components/usePageLoad';
 import type { WebViewHandle } from '../../common/platform/webview.types';
 import { getSettings } from '../../common/settings';
 import { color } from '../../common/theme/color';
-import { LoadFailure } from '../../search/LoadFailure';
+import { LoadFailure } from '../../common/components/LoadFailure';
 import { bvestGraphPath, graphRecord, injectBrivaneDataScript, signalBrivaneDataUpdatedScript } from './graphScripts';
 
 export interface BrivaneEstimateGraphProps {

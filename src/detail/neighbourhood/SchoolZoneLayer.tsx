@@ -6,7 +6,7 @@ import type { School } from '../../api/models';
 import { ShapeSource } from '../../common/map/map';
 import type { MapLayer, VisibleBounds } from '../../common/map/map.types';
 import { color } from '../../common/theme/color';
-import { ringsToShape } from '../../search/map/BoundaryLayers';
+import { ringsToShape } from '../../common/map/ringsToShape';
 import { zoneRingsOf, type Ring } from './schoolZones';
 
 const zoneLayers: readonly MapLayer[] = [{ type: 'line', id: 'routeFill', style: { lineColor: color.teal, lineWidth: 2 } }];

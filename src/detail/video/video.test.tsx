@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { OrientationListener } from '../../common/platform/orientation.types';
 import { getSettings } from '../../common/settings';
 import { renderRoute } from '../../search/testing/screen';
-import { SolarQuoteScreen } from './SolarQuoteScreen';
+import { SolarQuoteScreen } from '../solar/SolarQuoteScreen';
 import { VideoScreen } from './VideoScreen';
 
 const mockPages: Record<string, unknown>[] = [];

@@ -5,7 +5,7 @@ import { TextInput } from '../../common/Text';
 import { ImageButton } from '../../common/components/commonComponents';
 import { color, font } from '../../common/theme';
 import { images } from '../../images';
-import { searchStyles } from './searchStyles';
+import { searchStyles } from '../../common/theme/searchStyles';
 import { device } from '../../common/platform/device';
 
 export interface AddressSearchInputProps extends Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'style'> {

@@ -10,7 +10,7 @@ import { animation } from '../../common/platform/animation';
 import { color } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppSelector } from '../../store/hooks';
-import { LoadFailure } from '../LoadFailure';
+import { LoadFailure } from '../../common/components/LoadFailure';
 import { AddressSearchInputBar } from './AddressSearchInputBar';
 import { AddressSearchResultItem, currentLocationRow, isCurrentLocationRow, type AddressSearchRow } from './AddressSearchResultItem';
 import { AddressSearchSectionHeader, recentSearchesTitle } from './AddressSearchSectionHeader';

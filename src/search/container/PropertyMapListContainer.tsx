@@ -13,7 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectIsMapViewOn } from '../../store/selectors';
 import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { RootState } from '../../store/store';
-import { LoadFailure, mapLoadFailedText } from '../LoadFailure';
+import { LoadFailure, mapLoadFailedText } from '../../common/components/LoadFailure';
 import { PropertySearchMapView } from '../map/PropertySearchMapView';
 import { isSideBySide, propertySearchStyles } from '../PropertySearchScreen/propertySearchStyles';
 import { PropertyListView } from './listView';

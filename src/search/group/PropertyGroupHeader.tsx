@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../common/Text';
 import { color, font } from '../../common/theme';
 import { images } from '../../images';
-import { searchHeaderStyles } from '../addressSearch/searchStyles';
+import { searchHeaderStyles } from '../../common/theme/searchStyles';
 
 /** The cluster list's header: one white "Back" box. */
 export function PropertyGroupHeader() {

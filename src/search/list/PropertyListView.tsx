@@ -28,7 +28,7 @@ import type { AppDispatch, RootState } from '../../store/store';
 import { PropertyListCard } from '../cards/PropertyListCard';
 import { trackViewedCards, type StoreThunk } from '../cards/viewTracking';
 import { FeaturedListingCarousel } from '../featured/FeaturedListingCarousel';
-import { LoadFailure, mapLoadFailedText, pageLoadFailedText } from '../LoadFailure';
+import { LoadFailure, mapLoadFailedText, pageLoadFailedText } from '../../common/components/LoadFailure';
 import { buildListRows, listRowType, type AdRow, type ListRow, type ListRowType, type SectionHeaderRow } from './listRows';
 import { fetchMoreCards } from './listPaging';
 import { buildListLayoutProvider, propertyListStyles, type ListLayoutProvider, type PropertyListStyles } from './propertyListStyles';

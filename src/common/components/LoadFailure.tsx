@@ -2,10 +2,10 @@
 // line and "Try again", which asks again for the same area and filter.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../common/Text';
-import { SecondaryButton } from '../common/components/commonComponents';
-import { color } from '../common/theme/color';
-import { font } from '../common/theme/font';
+import { Text } from '../Text';
+import { SecondaryButton } from './commonComponents';
+import { color } from '../theme/color';
+import { font } from '../theme/font';
 
 /** The line under which a failed map load (its dots or its first cards) offers to try again. */
 export const mapLoadFailedText = 'We couldn’t load the properties here.';
