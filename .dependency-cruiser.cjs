@@ -91,7 +91,8 @@ module.exports = {
       conditionNames: ['import', 'require', 'react-native', 'browser', 'default'],
       extensions: ['.ios.ts', '.ios.tsx', '.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
     },
-    // Tests and their support modules may reach anything they set up.
-    exclude: { path: '\\.test\\.tsx?$|__tests__|/testing/' },
+    // Tests and the test kit (src/testing) may reach anything they set up; test support anywhere else is
+    // app code, where a development package fails `not-to-dev-dep`.
+    exclude: { path: '\\.test\\.tsx?$|__tests__|^src/testing/' },
   },
 };

@@ -79,6 +79,12 @@ module.exports = defineConfig([
     rules: restrictedImports({ paths: [textRestriction], patterns: [bareCurrencyFormat] }),
   },
   {
+    // Test support lives in the one kit, src/testing: other code that needs jest is a test.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/testing/**', 'src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
+    rules: { 'no-restricted-globals': ['error', { name: 'jest', message: 'Test support lives in src/testing; tests beside what they test.' }] },
+  },
+  {
     // Small functions: a longer one usually holds two things. The few longer ones say why where they start.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],

@@ -9,7 +9,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import * as deviceModule from '../common/platform/device';
 import { getSettings } from '../common/settings';
-import { store } from '../store/testing/connectedStore';
+import { store } from '../testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
 import { AddressSearchApi } from './AddressSearchApi';
 import { BrivaneApi } from './BrivaneApi';
@@ -29,7 +29,7 @@ import {
 import { isRecord } from './models/check';
 import { isAgentRecord, isBranchRecord } from './models/records';
 import { PropertyServiceApi } from './PropertyServiceApi';
-import { pointServicesAt, startRecordingServer, installNodeFetch, type RecordingServer, type Reply } from './testing/recordingServer';
+import { pointServicesAt, startRecordingServer, installNodeFetch, type RecordingServer, type Reply } from '../testing/recordingServer';
 import { UserServiceApi } from './UserServiceApi';
 
 // --- Texts, ids and points as the services send them, and as they sometimes do. ---

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { constant } from '../constant';
 import type { AdBannerViewProps } from '../platform/ads.types';
 import { updateFirebaseConfig } from '../../store/firebaseConfig';
-import { store } from '../../store/testing/connectedStore';
+import { store } from '../../testing/connectedStore';
 import { AdBanner } from './AdBanner';
 
 const mockBanners: AdBannerViewProps[] = [];

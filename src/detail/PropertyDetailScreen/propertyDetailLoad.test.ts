@@ -1,7 +1,7 @@
 import { Gateway } from '../../api/Gateway';
 import { PropertyServiceApi } from '../../api/PropertyServiceApi';
 import { salesForceDmpTrackPageView } from '../../common/tracking/salesForceDmp';
-import { makeCard } from '../../search/testing/fixtures';
+import { makeCard } from '../../testing/fixtures';
 import { loadPropertyDetailPage, nearbyCardsFor, type PageLoadSink } from './propertyDetailLoad';
 
 jest.mock('../../common/tracking/TrackingHelper', () => ({ TrackingHelper: { postPropertyEvent: jest.fn() } }));

@@ -8,7 +8,7 @@ import type { WebViewHandle, WebViewProps } from '../../common/platform/webview.
 import { getSettings } from '../../common/settings';
 import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { makeTestStore } from '../../search/testing/screen';
+import { makeTestStore } from '../../testing/store';
 import { initialFirebaseConfigState } from '../../store/firebaseConfig';
 import { EstimatesSection, type EstimatesSectionHandle } from './EstimatesSection';
 import { SolarQuoteWebView } from './SolarQuoteWebView';

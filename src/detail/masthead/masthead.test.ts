@@ -1,4 +1,4 @@
-import { makeCard } from '../../search/testing/fixtures';
+import { makeCard } from '../../testing/fixtures';
 import { isPropertyImageOpenableOf, propertyImageUrlsOf, videoUrlsOf } from './mastheadPhotos';
 import { carouselRows, loopTarget } from './PhotoCarousel';
 import { limitedSize } from './pickPhoto';

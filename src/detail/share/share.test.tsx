@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { getSettings } from '../../common/settings';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { makeCard } from '../../search/testing/fixtures';
-import { renderWithStore } from '../../search/testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/render';
 import { SharePropertyScreen } from './SharePropertyScreen';
 import { propertyLink, shareMailBody, twitterShareUrl, twitterText } from './shareLinks';
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import type { OrientationListener } from '../../common/platform/orientation.types';
 import { getSettings } from '../../common/settings';
-import { renderRoute } from '../../search/testing/screen';
+import { renderRoute } from '../../testing/renderRoute';
 import { SolarQuoteScreen } from '../solar/SolarQuoteScreen';
 import { VideoScreen } from './VideoScreen';
 

@@ -7,8 +7,9 @@ import { BrivaneApi } from '../../api/BrivaneApi';
 import { Gateway } from '../../api/Gateway';
 import { alert } from '../../common/platform/alert';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { makeCard } from '../../search/testing/fixtures';
-import { makeTestStore, stubImageSizes } from '../../search/testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { stubImageSizes } from '../../testing/render';
+import { makeTestStore } from '../../testing/store';
 import { userSessionActions } from '../../store/userSession';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
 

@@ -12,8 +12,9 @@ import type { RootState } from '../../store/createAppStore';
 import { updateFirebaseConfig } from '../../store/firebaseConfig';
 import { appDataActions, initialAppDataState } from '../../store/appData';
 import { userSessionActions } from '../../store/userSession';
-import { makeCard } from '../testing/fixtures';
-import { makeTestStore, renderWithStore } from '../testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/render';
+import { makeTestStore } from '../../testing/store';
 import { PropertySearchScreen } from './PropertySearchScreen';
 import { usePropertySearchSession } from './usePropertySearchSession';
 

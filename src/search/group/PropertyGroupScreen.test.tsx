@@ -5,8 +5,9 @@ import { PropertyCard } from '../../api/models';
 import type { AdBannerViewProps } from '../../common/platform/ads.types';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { updateFirebaseConfig } from '../../store/firebaseConfig';
-import { makeTestStore, renderRoute } from '../testing/screen';
-import { makeCard, makeCards } from '../testing/fixtures';
+import { renderRoute } from '../../testing/renderRoute';
+import { makeTestStore } from '../../testing/store';
+import { makeCard, makeCards } from '../../testing/fixtures';
 import { useClusterCards } from './clusterCards';
 import { PropertyGroupScreen } from './PropertyGroupScreen';
 

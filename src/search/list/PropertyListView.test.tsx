@@ -9,8 +9,9 @@ import { emitOrientationChangeEvent } from '../../common/theme/orientationChange
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { updateFirebaseConfig } from '../../store/firebaseConfig';
 import { updatePropertySearch } from '../../store/propertySearch';
-import { makeCard, makeCards } from '../testing/fixtures';
-import { makeTestStore, renderOnRoute, renderWithStore, stubImageSizes, type ActionLog } from '../testing/render';
+import { makeCard, makeCards } from '../../testing/fixtures';
+import { renderOnRoute, renderWithStore, stubImageSizes } from '../../testing/render';
+import { makeTestStore, type ActionLog } from '../../testing/store';
 import { listRowType } from './listRows';
 import { PropertyListView, PropertyListViewComponent } from './PropertyListView';
 import { buildListLayoutProvider, propertyListStyles } from './propertyListStyles';

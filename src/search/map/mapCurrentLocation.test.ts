@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { alert } from '../../common/platform/alert';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { updatePropertySearch } from '../../store/propertySearch';
-import { store } from '../../store/testing/connectedStore';
+import { store } from '../../testing/connectedStore';
 import { locationSettings } from './locationSettings';
 import {
   locationAlertMessage,

@@ -1,5 +1,5 @@
-// Test support: a store and a navigator to render search components in.
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+// Test support: render a component with a test store, alone or as a route among the routes it opens, which
+// record the parameters they were opened with.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -7,25 +7,8 @@ import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../common/navigation/navigationRef';
-import { rootReducer, type RootState } from '../../store/createAppStore';
-
-export type TestStore = ReturnType<typeof makeTestStore>;
-
-/** Every plain action a test store received, in order. */
-export type ActionLog = { type: string; payload?: Record<string, unknown> }[];
-
-export function makeTestStore(preloaded?: Partial<RootState>, actions?: ActionLog) {
-  const record: Middleware = () => (next) => (action) => {
-    if (actions && typeof action === 'object' && action !== null) actions.push(action as ActionLog[number]);
-    return next(action);
-  };
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloaded as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-}
+import { navigationRef } from '../common/navigation/navigationRef';
+import { makeTestStore, type TestStore } from './store';
 
 /** Routes that the components under test open, each recording the parameters it was opened with. */
 export const openedRoutes: { name: string; params: unknown }[] = [];
@@ -52,6 +35,32 @@ export async function renderOnRoute(element: ReactElement, { routeName = 'Proper
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={routeName} component={Screen} />
           {targets
+            .filter((name) => name !== routeName)
+            .map((name) => (
+              <Stack.Screen key={name} name={name} component={Opened} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, store };
+}
+
+const agentsTargets = ['AgentProfile', 'BranchProfile', 'AgentsAtLocation', 'SortBy', 'ListingsSalesMap', 'AgentEnquiry', 'PropertyDetail'];
+
+/** As `renderOnRoute` for the agents screens, without the app's navigation ref, with route parameters. */
+export async function renderAgentsScreen(
+  element: ReactElement,
+  { routeName = 'Screen', store = makeTestStore(), params }: { routeName?: string; store?: TestStore; params?: object } = {},
+) {
+  openedRoutes.length = 0;
+  const Screen = () => element;
+  const utils = await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={routeName} component={Screen} initialParams={params} />
+          {agentsTargets
             .filter((name) => name !== routeName)
             .map((name) => (
               <Stack.Screen key={name} name={name} component={Opened} />
