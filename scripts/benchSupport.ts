@@ -124,7 +124,7 @@ export async function serveWebBuild(dist: string, port: number, serverRoot = roo
 const nodeModules = ['@mapbox/polyline', 'dayjs', '@reduxjs/toolkit', 'redux', 'redux-persist', 'redux-thunk', 'immer', 'reselect', 'react', 'react-redux'];
 /** Every setting the app reads (their names from its settings module), each naming the local machine. */
 function standInSettings(): Record<string, string> {
-  const source = readFileSync(join(root, 'src/common/settings.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src/common/basics/settings.ts'), 'utf8');
   const list = /settingNames = \[([^\]]*)\]/.exec(source)?.[1] ?? '';
   const names = [...list.matchAll(/'([A-Z0-9_]+)'/g)].map((match) => match[1]);
   return Object.fromEntries(names.map((name) => [name, name.endsWith('_MS') ? '60000' : 'http://127.0.0.1']));

@@ -1,6 +1,6 @@
 import polyline from '@mapbox/polyline';
 
-import * as deviceModule from '../common/platform/device';
+import * as deviceModule from '../common/basics/platform/device';
 import { store } from '../testing/connectedStore';
 import { updatePropertySearchFilter } from '../store/propertySearchFilter';
 import { userSessionActions } from '../store/userSession';

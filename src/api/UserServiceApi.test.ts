@@ -1,4 +1,4 @@
-import { getSettings } from '../common/settings';
+import { getSettings } from '../common/basics/settings';
 import { store } from '../testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
 import { PropertyCard } from './models';

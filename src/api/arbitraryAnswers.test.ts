@@ -7,8 +7,8 @@
 import * as fc from 'fast-check';
 import { isDeepStrictEqual } from 'node:util';
 
-import * as deviceModule from '../common/platform/device';
-import { getSettings } from '../common/settings';
+import * as deviceModule from '../common/basics/platform/device';
+import { getSettings } from '../common/basics/settings';
 import { store } from '../testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
 import { AddressSearchApi } from './AddressSearchApi';

@@ -1,4 +1,4 @@
-import * as settingsModule from '../common/settings';
+import * as settingsModule from '../common/basics/settings';
 import { request, send } from './request';
 import { recordingServerForTests, type Reply } from '../testing/recordingServer';
 

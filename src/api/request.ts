@@ -2,7 +2,7 @@
 // on the way (no network, a transport error, no answer within the time limit, an answer that is not JSON,
 // a missing field, a record a model cannot be made from) resolves the call with that fallback. Nothing is
 // shown here: callers show a section or a list only when there is data.
-import { getSettings } from '../common/settings';
+import { getSettings } from '../common/basics/settings';
 
 export type HeaderRecord = Record<string, string>;
 

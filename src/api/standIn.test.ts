@@ -4,8 +4,8 @@
 import polyline from '@mapbox/polyline';
 
 import { startStandIn, type StandIn } from '../../devserver/src/index';
-import * as deviceModule from '../common/platform/device';
-import { getSettings } from '../common/settings';
+import * as deviceModule from '../common/basics/platform/device';
+import { getSettings } from '../common/basics/settings';
 import { store } from '../testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
 import { api } from './index';

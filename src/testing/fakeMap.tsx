@@ -12,7 +12,7 @@ import type {
   RasterSourceProps,
   ShapeSourceProps,
   VisibleBounds,
-} from '../common/map/map.types';
+} from '../common/basics/map/map.types';
 
 export const fakeMap = {
   /** The props of the map view last drawn. */

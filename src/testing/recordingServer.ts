@@ -3,7 +3,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import * as settingsModule from '../common/settings';
+import * as settingsModule from '../common/basics/settings';
 import { store } from './connectedStore';
 import { userSessionActions } from '../store/userSession';
 

@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from '../common/Text';
+import { Text } from '../common/basics/Text';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../common/navigation/routes';

@@ -34,7 +34,7 @@ jest.mock('../../session/authService', () => ({
 }));
 jest.mock('../../search/map', () => ({ navigateToCurrentLocation: jest.fn(async () => undefined) }));
 const mockTurns: ((name: string) => void)[] = [];
-jest.mock('../../common/platform/orientation', () => ({
+jest.mock('../../common/basics/platform/orientation', () => ({
   orientation: {
     getCurrentOrientation: () => 'PORTRAIT',
     addOrientationListener: (listener: (name: string) => void) => {

@@ -17,7 +17,7 @@ jest.mock('../../common/tracking/TrackingHelper', () => ({
   TrackingHelper: { logScreenView: jest.fn(), postUserEvent: jest.fn(), postPropertyCardEvent: jest.fn() },
 }));
 const mockTurns = new Set<(name: string) => void>();
-jest.mock('../../common/platform/orientation', () => ({
+jest.mock('../../common/basics/platform/orientation', () => ({
   orientation: {
     getCurrentOrientation: () => 'PORTRAIT',
     addOrientationListener: (listener: (name: string) => void) => {

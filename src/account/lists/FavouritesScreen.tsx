@@ -3,9 +3,9 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PropertyCard } from '../../api/models';
-import { Text } from '../../common/Text';
-import { constant } from '../../common/helpers';
-import { color } from '../../common/theme/color';
+import { Text } from '../../common/basics/Text';
+import { constant } from '../../common/basics/helpers';
+import { color } from '../../common/basics/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { userPropertyFetch } from '../../session/userPropertyFetch';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PropertyCard } from '../../api/models';
 import { ModalHost } from '../../common/components/ModalHost';
-import { constant } from '../../common/helpers';
-import { device } from '../../common/platform/device';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
+import { constant } from '../../common/basics/helpers';
+import { device } from '../../common/basics/platform/device';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { PropertyDetailContent } from '../../detail/PropertyDetailScreen';
 import { FavouriteImageButton, ShareImageButton } from '../../detail/summary/headerButtons';

@@ -3,8 +3,8 @@ import { FlatList, View, useWindowDimensions, type StyleProp, type ViewStyle, ty
 
 import { Gateway } from '../../api/Gateway';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
-import { Text } from '../../common/Text';
-import { constant } from '../../common/helpers';
+import { Text } from '../../common/basics/Text';
+import { constant } from '../../common/basics/helpers';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { NearbyAgentCard } from '../../detail/nearby/NearbyAgentCard';
 import { agentCardHeight, agentRowWidth as rowWidth } from '../../detail/nearby/nearbyAgentCardStyles';

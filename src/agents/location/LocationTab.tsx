@@ -7,10 +7,10 @@ import { CommercialUserServiceApi, isDirectoryArea } from '../../api/CommercialU
 import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
 import { TealSegmentedControlTab, TextButton } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import type { AgentsLocation, AppParamList, SortByParams } from '../../common/navigation/routes';
-import { Text } from '../../common/Text';
-import { color, font } from '../../common/theme';
+import { Text } from '../../common/basics/Text';
+import { color, font } from '../../common/basics/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { LoadFailure } from '../../common/components/LoadFailure';
 import type { DirectoryPage } from './DirectoryPager';

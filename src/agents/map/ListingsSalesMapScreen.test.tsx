@@ -6,7 +6,7 @@ import { makeCard } from '../../testing/fixtures';
 import { openedRoutes, renderAgentsScreen } from '../../testing/render';
 import { ListingsSalesMapScreen } from './ListingsSalesMapScreen';
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
 
 beforeEach(() => {
   fakeMap.reset();

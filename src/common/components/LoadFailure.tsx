@@ -2,10 +2,10 @@
 // line and "Try again", which asks again for the same area and filter.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '../basics/Text';
 import { SecondaryButton } from './commonComponents';
-import { color } from '../theme/color';
-import { font } from '../theme/font';
+import { color } from '../basics/theme/color';
+import { font } from '../basics/theme/font';
 
 /** The line under which a failed map load (its dots or its first cards) offers to try again. */
 export const mapLoadFailedText = 'We couldn’t load the properties here.';

@@ -1,6 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
-import { device } from '../platform/device';
+import { device } from '../basics/platform/device';
 
 type ScrollToIndexParams = Parameters<FlatList['scrollToIndex']>[0];
 type ScrollToOffsetParams = Parameters<FlatList['scrollToOffset']>[0];

@@ -6,11 +6,11 @@ import { Animated, Dimensions, StyleSheet, useWindowDimensions, View } from 'rea
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard, PropertySupplementary, TimelineEvent } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
-import { constant } from '../../common/helpers';
-import { animation } from '../../common/platform/animation';
-import { device } from '../../common/platform/device';
-import { color } from '../../common/theme/color';
-import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
+import { constant } from '../../common/basics/helpers';
+import { animation } from '../../common/basics/platform/animation';
+import { device } from '../../common/basics/platform/device';
+import { color } from '../../common/basics/theme/color';
+import { onOrientationChangeEvent } from '../../common/basics/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import type { DetailPage, EstimatesHandle, MastheadHandle } from './detailPage';
 import {

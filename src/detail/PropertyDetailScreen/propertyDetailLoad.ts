@@ -5,7 +5,7 @@ import type { PropertyCard, PropertySupplementary, TimelineEvent } from '../../a
 import { isGivenId, isPoint } from '../../api/models/check';
 import type { AgentRecord, Id } from '../../api/models/records';
 import { PropertyServiceApi } from '../../api/PropertyServiceApi';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { fetchPropertyTimelineData } from '../pageView';
 

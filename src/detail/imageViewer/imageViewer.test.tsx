@@ -41,7 +41,7 @@ const mockOrientation = {
   lockToPortrait: jest.fn(async () => undefined),
   unlockAllOrientations: jest.fn(async () => undefined),
 };
-jest.mock('../../common/platform/orientation', () => ({
+jest.mock('../../common/basics/platform/orientation', () => ({
   get orientation() {
     return mockOrientation;
   },

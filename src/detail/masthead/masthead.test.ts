@@ -3,7 +3,7 @@ import { isPropertyImageOpenableOf, propertyImageUrlsOf, videoUrlsOf } from './m
 import { carouselRows, loopTarget } from './PhotoCarousel';
 import { limitedSize } from './pickPhoto';
 
-jest.mock('../../common/settings', () => ({ getSettings: () => ({ IMAGE_SERVER: 'http://img' }) }));
+jest.mock('../../common/basics/settings', () => ({ getSettings: () => ({ IMAGE_SERVER: 'http://img' }) }));
 
 describe('the masthead photos', () => {
   const listing = makeCard(0);

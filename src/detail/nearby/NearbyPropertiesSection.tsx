@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { PropertyListCard } from '../../search/cards';
 import { nearbyPropertiesStyles } from './nearbyPropertiesStyles';

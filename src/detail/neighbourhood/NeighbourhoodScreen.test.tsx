@@ -11,11 +11,11 @@ import { makeTestStore, type TestStore } from '../../testing/store';
 import { initialSchoolSearchState } from '../../store/schoolSearch';
 import { NeighbourhoodScreen } from './NeighbourhoodScreen';
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
 
 const mockDevice = { tablet: false };
-jest.mock('../../common/platform/device', () => ({
-  device: { ...jest.requireActual('../../common/platform/device').device, isTablet: () => mockDevice.tablet },
+jest.mock('../../common/basics/platform/device', () => ({
+  device: { ...jest.requireActual('../../common/basics/platform/device').device, isTablet: () => mockDevice.tablet },
 }));
 
 let serial = 0;

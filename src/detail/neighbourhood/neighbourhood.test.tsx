@@ -21,7 +21,7 @@ import { decodeZoneRings } from './schoolZones';
 /** The page's schools of a card, as the property page makes them. */
 const schoolsOf = (card: ReturnType<typeof makeCard>) => (card.point ? new PageSchools(card.point) : undefined);
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
 jest.mock('../../api/Gateway', () => ({ Gateway: { fetchSchools: jest.fn() } }));
 jest.mock('../../api/ExternalDataServiceApi', () => ({ ExternalDataServiceApi: { fetchSchools: jest.fn() } }));
 const fetchNearSchools = Gateway.fetchSchools as jest.Mock;

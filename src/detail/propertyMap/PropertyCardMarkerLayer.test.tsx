@@ -7,7 +7,7 @@ import { makeCards } from '../../testing/fixtures';
 import { openedRoutes, renderOnRoute } from '../../testing/render';
 import { PropertyCardMarkerLayer } from './PropertyCardMarkerLayer';
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
 
 beforeEach(() => fakeMap.reset());
 

@@ -1,6 +1,6 @@
 import { ActionSheetIOS, Linking } from 'react-native';
 
-import { getSettings } from '../../common/settings';
+import { getSettings } from '../../common/basics/settings';
 import { makeCard } from '../../testing/fixtures';
 import { appleMapsLink, googleMapsLink, showDirections } from './directions';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { alert } from '../../common/platform/alert';
+import { alert } from '../../common/basics/platform/alert';
 import { makeCard } from '../../testing/fixtures';
 import { renderWithStore } from '../../testing/render';
 import { DetailIconBlock } from './DetailIconBlock';

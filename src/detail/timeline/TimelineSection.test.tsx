@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { TimelineEvent } from '../../api/models';
 import { PagingFlatList } from '../../common/components/PagingFlatList';
-import { alert } from '../../common/platform/alert';
+import { alert } from '../../common/basics/platform/alert';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { TimelineSection } from './TimelineSection';
 
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 // Photo sizes are not read in tests.
 jest.mock('../../common/components/imageSize', () => ({ useImageAspectRatio: () => undefined }));
-jest.mock('../../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
+jest.mock('../../common/basics/platform/alert', () => ({ alert: { alert: jest.fn() } }));
 
 const premiumAgent = { id: 7001, name: 'Aroha Smith', role: ['premium'], profile_image_url: 'agents/7001.jpg' };
 const plainAgent = { id: 7002, name: 'Ben Jones', role: [] };

@@ -3,9 +3,9 @@ import { useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import type { TimelineEvent } from '../../api/models';
 import { BrivaneSwitch, PagingFlatList } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
-import { device } from '../../common/platform/device';
-import { Text } from '../../common/Text';
+import { constant } from '../../common/basics/helpers';
+import { device } from '../../common/basics/platform/device';
+import { Text } from '../../common/basics/Text';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { cardClassOf } from './TimelineEventCard';
 import { isSale, saleAgentsOf } from './timelineEvents';

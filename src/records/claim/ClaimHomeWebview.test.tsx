@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { device } from '../../common/platform/device';
-import { getSettings } from '../../common/settings';
+import { device } from '../../common/basics/platform/device';
+import { getSettings } from '../../common/basics/settings';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { makeCard } from '../../testing/fixtures';
 import { renderWithStore } from '../../testing/render';

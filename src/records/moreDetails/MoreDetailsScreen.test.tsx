@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { BrivaneApi } from '../../api/BrivaneApi';
 import { Gateway } from '../../api/Gateway';
-import { alert } from '../../common/platform/alert';
+import { alert } from '../../common/basics/platform/alert';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { makeCard } from '../../testing/fixtures';
 import { stubImageSizes } from '../../testing/render';

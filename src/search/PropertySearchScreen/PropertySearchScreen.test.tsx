@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { emitOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
+import { emitOrientationChangeEvent } from '../../common/basics/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { authService, type SessionRenewal } from '../../session/authService';
 import { type Credentials } from '../../session/identity.types';
@@ -33,7 +33,7 @@ jest.mock('../../session/userPropertyFetch', () => ({
 }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('./appUpdatePrompt', () => ({ appUpdatePrompt: { offerUpdate: jest.fn(async () => undefined) } }));
-jest.mock('../../common/platform/orientation', () => ({
+jest.mock('../../common/basics/platform/orientation', () => ({
   orientation: { addOrientationListener: jest.fn(() => () => undefined) },
 }));
 

@@ -5,9 +5,9 @@ import { Animated, Dimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Gateway } from '../../api/Gateway';
-import { constant } from '../../common/helpers';
-import { animation } from '../../common/platform/animation';
-import { onOrientationChangeEvent, useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
+import { constant } from '../../common/basics/helpers';
+import { animation } from '../../common/basics/platform/animation';
+import { onOrientationChangeEvent, useResponsiveSheet } from '../../common/basics/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsMapViewOn } from '../../store/selectors';

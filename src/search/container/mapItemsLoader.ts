@@ -1,8 +1,8 @@
 // The load that turns a camera position into the map's dots and the list's first page of cards.
 import type { MapCardsQuery, MapDotsQuery } from '../../api/Gateway';
 import type { MapItem, PropertyCard } from '../../api/models';
-import { constant, MapHelper } from '../../common/helpers';
-import type { VisibleBounds } from '../../common/helpers/MapHelper';
+import { constant, MapHelper } from '../../common/basics/helpers';
+import type { VisibleBounds } from '../../common/basics/helpers/MapHelper';
 import type { PropertySearchState, PropertySearchUpdateAction } from '../../store/propertySearch';
 import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { RootState } from '../../store/store';

@@ -7,7 +7,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Gateway } from '../../api/Gateway';
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard } from '../../api/models';
-import { getSettings } from '../../common/settings';
+import { getSettings } from '../../common/basics/settings';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { updatePropertySearch } from '../../store/propertySearch';
 import { makeCard, makeCards } from '../../testing/fixtures';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import { Gateway } from '../../api/Gateway';
 import { PropertyCard } from '../../api/models';
-import type { AdBannerViewProps } from '../../common/platform/ads.types';
+import type { AdBannerViewProps } from '../../common/basics/platform/ads.types';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { updateFirebaseConfig } from '../../store/firebaseConfig';
 import { renderRoute } from '../../testing/renderRoute';
@@ -23,7 +23,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 const mockBanners: AdBannerViewProps[] = [];
-jest.mock('../../common/platform/ads', () => ({ ads: { available: true, BannerView: mockBannerView } }));
+jest.mock('../../common/basics/platform/ads', () => ({ ads: { available: true, BannerView: mockBannerView } }));
 function mockBannerView(props: AdBannerViewProps) {
   mockBanners.push(props);
   return null;

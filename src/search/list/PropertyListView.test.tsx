@@ -4,8 +4,8 @@ import { Dimensions, Linking, Platform, type NativeScrollEvent, type NativeSynth
 
 import { Gateway } from '../../api/Gateway';
 import { AddressSearchResult } from '../../api/models';
-import { constant } from '../../common/constant';
-import { emitOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
+import { constant } from '../../common/basics/constant';
+import { emitOrientationChangeEvent } from '../../common/basics/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { updateFirebaseConfig } from '../../store/firebaseConfig';
 import { updatePropertySearch } from '../../store/propertySearch';
@@ -17,7 +17,7 @@ import { PropertyListView, PropertyListViewComponent } from './PropertyListView'
 import { buildListLayoutProvider, propertyListStyles } from './propertyListStyles';
 import { scrollUpThreshold } from './searchBarPinning';
 
-jest.mock('../../common/platform/ads', () => {
+jest.mock('../../common/basics/platform/ads', () => {
   const { View } = jest.requireActual('react-native');
   return { ads: { available: true, BannerView: ({ unitId }: { unitId: string }) => <View testID={`ad ${unitId}`} /> } };
 });

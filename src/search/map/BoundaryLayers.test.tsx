@@ -9,7 +9,7 @@ import { updatePropertySearch } from '../../store/propertySearch';
 import { rootReducer } from '../../store/store';
 import { PropertyBoundaryLayer, SuburbBoundaryLayer, boundsOfRings, decodeBoundary, fetchPropertyRings } from './BoundaryLayers';
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
 jest.mock('../../api/Gateway', () => ({ Gateway: { fetchAddressSuburb: jest.fn(), fetchPropertyBoundaries: jest.fn() } }));
 
 const fetchAddressSuburb = Gateway.fetchAddressSuburb as jest.Mock;

@@ -3,15 +3,15 @@ import { act } from '@testing-library/react-native';
 import { Gateway } from '../../api/Gateway';
 import { MapItem } from '../../api/models';
 import { fakeMap } from '../../testing/fakeMap';
-import { device } from '../../common/platform/device';
+import { device } from '../../common/basics/platform/device';
 import { updatePropertySearch } from '../../store/propertySearch';
 import { makeCard, makeDot } from '../../testing/fixtures';
 import { openedRoutes, renderOnRoute } from '../../testing/render';
 import { makeTestStore } from '../../testing/store';
 import { MapItemsMarkerLayer, cachedCardOf } from './MapItemsMarkerLayer';
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
-jest.mock('../../common/platform/device', () => ({ device: { isTablet: jest.fn(() => false), hasNotch: () => false } }));
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/platform/device', () => ({ device: { isTablet: jest.fn(() => false), hasNotch: () => false } }));
 jest.mock('../../api/Gateway', () => ({ Gateway: { fetchPropertyCard: jest.fn() } }));
 
 const isTablet = device.isTablet as jest.Mock;

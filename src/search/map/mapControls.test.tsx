@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { color } from '../../common/theme/color';
+import { color } from '../../common/basics/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { resetPropertySearchFilter, updatePropertySearchFilter } from '../../store/propertySearchFilter';
 import { renderWithStore } from '../../testing/render';
