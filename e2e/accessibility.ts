@@ -3,6 +3,7 @@
 // to the test's results so that they can be listed.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
 
 import { untilSteady } from './waits';
 
@@ -84,9 +85,11 @@ export class AccessibilityAudit {
     }
   }
 
-  /** Attaches the contrast findings of the theme's colours to the test's results. */
+  /** Writes the contrast findings of the theme's colours beside the test's results, and attaches them. */
   async attachContrastFindings(): Promise<void> {
     const lines = this.contrast.map((f) => `${f.screen}\t${f.target}\t${f.html}\t${f.summary}`);
-    await this.testInfo.attach('colour-contrast', { body: lines.join('\n'), contentType: 'text/plain' });
+    const path = this.testInfo.outputPath('colour-contrast.tsv');
+    await writeFile(path, lines.join('\n'));
+    await this.testInfo.attach('colour-contrast', { path, contentType: 'text/tab-separated-values' });
   }
 }

@@ -9,6 +9,10 @@ import { Text } from '../../common/basics/Text';
 import { color, font, globalStyles } from '../../common/basics/theme';
 import { salesListingCountText } from './salesListingCountText';
 
+// A one-line text does not wrap, and a browser then folds a run of blanks into one: the five between the
+// counts stay as wide as the Part draws them when they cannot break.
+const keptSpaces = (text: string) => text.replace(/ {2,}/g, (run) => '\u00a0'.repeat(run.length));
+
 interface AgentItemProps {
   agent: AgentRecord;
   address: AgentsLocation | null | undefined;
@@ -28,7 +32,7 @@ function AgentNameAndCounts({ agent, address, lineStyle }: Omit<AgentItemProps, 
         {agent.name ?? ''}
       </Text>
       <Text style={styles.counts} numberOfLines={1} testID="agent-item-counts">
-        {salesListingCountText(agent, address)}
+        {keptSpaces(salesListingCountText(agent, address))}
       </Text>
     </View>
   );

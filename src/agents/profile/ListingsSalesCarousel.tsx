@@ -95,7 +95,7 @@ export function ListingsSalesCarousel({ title, cards, agent, branch, trackingVie
 }
 
 const styles = StyleSheet.create({
-  mapButton: { height: 36, width: 128, paddingLeft: 10, paddingRight: 10, backgroundColor: 'transparent' },
+  mapButton: { height: 36, width: 128, paddingLeft: 20, paddingRight: 20, backgroundColor: 'transparent' },
   mapButtonText: { fontSize: 13 },
   mapIcon: { marginRight: 6 },
 });

@@ -6,6 +6,7 @@ import { Animated, Dimensions, StyleSheet, useWindowDimensions, View } from 'rea
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard, PropertySupplementary, TimelineEvent } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
+import { shownOffset, useScrollPlaceWhileCovered, type PlaceKeeping } from '../../common/components/keptScrollPlace';
 import { constant } from '../../common/basics/helpers';
 import { animation } from '../../common/basics/platform/animation';
 import { device } from '../../common/basics/platform/device';
@@ -209,7 +210,23 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
     onAgentSelect,
   };
 
+  // Back from a screen pushed over the page, the list stands where the user left it.
+  const listPlace = useMemo<PlaceKeeping>(
+    () => ({
+      place: () => listRef.current?.getAbsoluteLastScrollOffset() ?? 0,
+      shown: () => {
+        const list = listRef.current;
+        return list ? shownOffset(list.getScrollableNode(), 'y', list.getAbsoluteLastScrollOffset()) : 0;
+      },
+      scrollTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
+    }),
+    [],
+  );
+  const { isAway } = useScrollPlaceWhileCovered(listPlace);
+
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<SectionRow>[] }) => {
+    // While the page is covered, or its place is being put back, the rows in view are not the user's.
+    if (isAway()) return;
     const indices = viewableItems.flatMap((token) => (token.index !== null && token.index >= 0 ? [token.index] : []));
     if (indices.length === 0) return;
     const first = Math.min(...indices);
@@ -218,7 +235,7 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
     if (selectedAgentRef.current) {
       setStickyListingAgent(isStickyAgentShown(first, rowsRef.current, currentWidth() >= wideWidth));
     }
-  }, []);
+  }, [isAway]);
 
   const onOptionSelect = useCallback(
     (option: TopNavigationOption) => scrollToSectionType(option.navigationType),

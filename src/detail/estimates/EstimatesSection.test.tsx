@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -23,9 +23,11 @@ function MockWebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle
   return null;
 }
 const mockNavigate = jest.fn();
+// The section keeps its place while a pushed screen covers it: it listens to the screen's focus.
+const mockNavigation = { navigate: mockNavigate, addListener: () => () => undefined };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => mockNavigation,
 }));
 const mockTablet = { value: false };
 jest.mock('../../common/basics/platform/device', () => ({
@@ -100,6 +102,15 @@ describe('the tabs', () => {
     await render(element());
     expect(screen.getByText('Estimated property value')).toBeTruthy();
     expect(tabLabels()).toEqual(['BrivaneEstimate', 'RentEstimate', 'Solar Estimate', 'Capital Valuation']);
+  });
+
+  test('the solar page lays the "Shady"–"Sunny" legend over the foot of its picture', async () => {
+    const { element } = renderSection();
+    await render(element());
+    const legend = within(screen.getByTestId('estimate-page-Solar Estimate')).getByTestId('solar-gradient-bar');
+    expect(within(legend).getByText('Shady')).toBeTruthy();
+    expect(within(legend).getByText('Sunny')).toBeTruthy();
+    expect(StyleSheet.flatten(legend.props.style)).toMatchObject({ position: 'absolute', left: 20, right: 20, bottom: 15 });
   });
 
   test.each([

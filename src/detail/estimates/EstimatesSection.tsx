@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
+import { shownOffset, useScrollPlaceWhileCovered, type PlaceKeeping } from '../../common/components/keptScrollPlace';
 import { Text } from '../../common/basics/Text';
 import { constant } from '../../common/basics/helpers';
 import { globalStyles } from '../../common/basics/theme';
@@ -68,6 +69,8 @@ export function EstimatesSection({ card, propertyDetail, listingDetail, renderSo
   const [tabViewHeight, setTabViewHeight] = useState<number>();
   const [pageWidth, setPageWidth] = useState(0);
   const pages = useRef<ScrollView>(null);
+  const tabBar = useRef<ScrollView>(null);
+  const tabX = useRef(new Map<EstimateTabKey, number>());
   const pageHeights = useRef(new Map<EstimateTabKey, number>());
   const shownIndex = useRef(0);
   // While the pages scroll to a tapped tab, the pages passed on the way are not tab changes.
@@ -117,9 +120,41 @@ export function EstimatesSection({ card, propertyDetail, listingDetail, renderSo
 
   useImperativeHandle(ref, () => ({ moveToSolarTab: () => goToTab(2), updateViewheight }), [goToTab, updateViewheight]);
 
+  // The shown tab stays in view on a bar wider than the window (a phone's): the bar scrolls it to its
+  // start, one margin in (the tabs' x is measured from the row, which has that margin).
+  useEffect(() => {
+    const x = tabX.current.get(currentTabKey);
+    if (x !== undefined) tabBar.current?.scrollTo({ x, animated: true });
+  }, [currentTabKey]);
+
+  // Back from a screen pushed over the page, the pages and the tab bar stand where the user left them:
+  // the browser's report of a shown-again pager is no swipe.
+  const pagesX = useRef(0);
+  const pageWidthNow = useRef(0);
+  const pagesPlace = useMemo<PlaceKeeping>(
+    () => ({
+      place: () => shownIndex.current * pageWidthNow.current,
+      shown: () => shownOffset(pages.current?.getScrollableNode(), 'x', pagesX.current),
+      scrollTo: (x) => pages.current?.scrollTo({ x, animated: false }),
+    }),
+    [],
+  );
+  const tabBarX = useRef(0);
+  const tabBarPlace = useMemo<PlaceKeeping>(
+    () => ({
+      place: () => tabBarX.current,
+      shown: () => shownOffset(tabBar.current?.getScrollableNode(), 'x', tabBarX.current),
+      scrollTo: (x) => tabBar.current?.scrollTo({ x, animated: false }),
+    }),
+    [],
+  );
+  const pagesAway = useScrollPlaceWhileCovered(pagesPlace).isAway;
+  useScrollPlaceWhileCovered(tabBarPlace);
+
   // A swipe ends on a page; a new page is a tab change like a tap.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
+    pagesX.current = event.nativeEvent.contentOffset.x;
+    if (pageWidth <= 0 || pagesAway()) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     if (scrollTarget.current !== undefined) {
       if (index === scrollTarget.current) scrollTarget.current = undefined;
@@ -131,7 +166,14 @@ export function EstimatesSection({ card, propertyDetail, listingDetail, renderSo
   };
 
   const onSectionLayout = () => updateViewheight(currentTabKey);
-  const onPagesLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const onPagesLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    // A page covered by another screen may be hidden and report no width: its pages keep theirs, or
+    // the pager would lose its place when it is shown again.
+    if (width <= 0) return;
+    pageWidthNow.current = width;
+    setPageWidth(width);
+  };
   const onPageLayout = (tabKey: EstimateTabKey) => (event: LayoutChangeEvent) => {
     pageHeights.current.set(tabKey, event.nativeEvent.layout.height);
     // The first measurement of the shown page sets the section's height.
@@ -160,7 +202,17 @@ export function EstimatesSection({ card, propertyDetail, listingDetail, renderSo
     <View style={styles.sectionContainer} onLayout={onSectionLayout} testID="estimates-section">
       <Text style={styles.sectionTitle}>Estimated property value</Text>
       <View style={[styles.tabView, heightStyle]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+        <ScrollView
+          ref={tabBar}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            tabBarX.current = event.nativeEvent.contentOffset.x;
+          }}
+          style={styles.tabBar}
+          testID="estimates-tab-bar"
+        >
           <View style={[styles.tabRow, tabRowMaxWidth !== undefined && { maxWidth: tabRowMaxWidth }]} accessibilityRole="tablist">
             {tabs.map((tabKey, index) => {
               const active = tabKey === currentTabKey;
@@ -172,13 +224,16 @@ export function EstimatesSection({ card, propertyDetail, listingDetail, renderSo
                   accessibilityLabel={tabKey}
                   aria-selected={active}
                   onPress={() => goToTab(index)}
+                  onLayout={(event) => {
+                    tabX.current.set(tabKey, event.nativeEvent.layout.x);
+                  }}
                   testID={`estimate-tab-${tabKey}`}
                 >
                   {tabKey === estimateTabKeys.solarEstimate && icon ? (
                     <Image source={{ uri: icon }} style={styles.tabIcon} />
                   ) : null}
                   <Text style={active ? styles.activeTabLabel : styles.tabLabel}>{tabKey}</Text>
-                  {active ? <View style={[styles.underline, globalStyles.tabBarUnderlineStyle]} /> : null}
+                  {active ? <View style={[styles.underline, globalStyles.tabBarUnderlineStyle]} testID="estimate-underline" /> : null}
                 </TouchableOpacity>
               );
             })}
@@ -194,6 +249,7 @@ export function EstimatesSection({ card, propertyDetail, listingDetail, renderSo
           onLayout={onPagesLayout}
           style={[styles.pages, heightStyle]}
           contentContainerStyle={styles.pagesContent}
+          testID="estimate-pages"
         >
           {tabs.map((tabKey) => (
             <EstimateTabPage

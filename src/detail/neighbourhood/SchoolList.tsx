@@ -25,7 +25,7 @@ export function SchoolListItem({ school }: { school: School }) {
         <Text style={styles.text}>{textOf(school.school_name) ?? ''}</Text>
         <Text style={styles.text}>{`Year: ${school.year}`}</Text>
         {website ? (
-          <Text style={[styles.text, styles.link]} accessibilityRole="link" onPress={() => void InAppBrowserOpener.openURL(website)}>
+          <Text style={[styles.text, styles.link, styles.website]} accessibilityRole="link" testID="school-website" onPress={() => void InAppBrowserOpener.openURL(website)}>
             Website
           </Text>
         ) : (
@@ -105,5 +105,7 @@ const styles = StyleSheet.create({
   text: { color: color.navy, fontFamily: font.regular, fontSize: 13, lineHeight: 18 },
   end: { textAlign: 'right' },
   link: { color: color.teal },
+  // The link is the word alone: the rest of the line is the row's, which a tablet's tap selects.
+  website: { alignSelf: 'flex-start' },
   separator: { height: 1, backgroundColor: color.lightGrey },
 });

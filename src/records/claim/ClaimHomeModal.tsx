@@ -87,10 +87,11 @@ export function ClaimHomeModal({ card, onClose }: ClaimHomeModalProps) {
             onPress={() => void send()}
             disabled={sending}
             accessibilityRole="button"
-            style={[styles.button, sending && styles.disabled]}
-            accessibilityState={{ disabled: sending }}
+            textStyle={styles.claimText}
+            style={[styles.button, styles.claimButton, sending && styles.disabled]}
+            aria-disabled={sending}
           />
-          <SecondaryButton title="No I don't own this home" onPress={close} style={styles.button} />
+          <SecondaryButton title="No I don't own this home" onPress={close} />
         </View>
       }
     />
@@ -125,7 +126,7 @@ export function UnclaimHomeModal({ card, onClose, changePropertyClaimed }: Uncla
           disabled={sending}
           accessibilityRole="button"
           style={[styles.button, sending && styles.disabled]}
-          accessibilityState={{ disabled: sending }}
+          aria-disabled={sending}
         />
       }
     />
@@ -135,6 +136,9 @@ export function UnclaimHomeModal({ card, onClose, changePropertyClaimed }: Uncla
 const styles = StyleSheet.create({
   link: { color: color.teal, textDecorationLine: 'underline' },
   button: { marginTop: 10 },
+  // Its foot 75 above the card's, over the second button 10 above it.
+  claimButton: { marginBottom: 15 },
+  claimText: { fontFamily: font.bold, fontSize: 16, fontWeight: '700' },
   disabled: { opacity: 0.6 },
   icon: { width: 24, height: 24, tintColor: color.white },
   unclaimText: { fontFamily: font.bold, fontSize: 17, fontWeight: '700' },

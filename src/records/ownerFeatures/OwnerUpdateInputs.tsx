@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   fieldInner: { flexDirection: 'row', alignItems: 'center', height: 38 },
   fieldText: { ...dropdownStyle.field, flex: 1, paddingRight: 30 },
   placeholder: { color: placeholderColor },
-  arrow: { position: 'absolute', top: 16, right: 10 },
+  arrow: { position: 'absolute', top: 22, right: 10 },
   row: { minHeight: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: color.white },
   checkbox: { marginLeft: 10 },
   rowText: { paddingHorizontal: 10, paddingVertical: 10, color: color.navy, fontFamily: font.regular, fontSize: 16 },

@@ -15,6 +15,7 @@ import { connect } from 'react-redux';
 
 import type { AddressSearchResult, PropertyCard } from '../../api/models';
 import { AdBanner } from '../../common/components/AdBanner';
+import { restoreScrollPlace, shownOffset } from '../../common/components/keptScrollPlace';
 import { dataProvider, type DataProvider } from '../../common/components/dataProvider';
 import { constant } from '../../common/basics/helpers';
 import { ads } from '../../common/basics/platform/ads';
@@ -72,10 +73,6 @@ function pinSearchBar(pinned: boolean): StoreThunk<void> {
 }
 
 /** Where the list's scroll view stands: in a browser the page's own record, which a hidden list loses. */
-function shownOffset(list: FlashListRef<ListRow>): number {
-  const node = list.getScrollableNode() as { scrollTop?: unknown } | null;
-  return typeof node?.scrollTop === 'number' ? node.scrollTop : list.getAbsoluteLastScrollOffset();
-}
 
 const cardKeys = new WeakMap<PropertyCard, string>();
 let nextCardKey = 0;
@@ -137,7 +134,7 @@ export class PropertyListViewComponent extends Component<Props, State> {
   // forget its place: the place the user left it at is put back once the list is shown again.
   private away = false;
   private placeAtLeave = 0;
-  private restoreFrame: number | undefined;
+  private stopRestoring: (() => void) | undefined;
 
   onLeave = (): void => {
     this.away = true;
@@ -156,16 +153,22 @@ export class PropertyListViewComponent extends Component<Props, State> {
   };
 
   /** Scrolls back to `offset`, frame after frame until the shown list stands there. */
-  private restorePlace(offset: number, framesLeft: number): void {
-    const list = this.list.current;
+  private restorePlace(offset: number, frames: number): void {
     // Until it stands there again, the list's reports of its place are the browser's and ours, not the user's.
     const done = () => {
       this.away = false;
     };
-    if (!list || offset <= 0 || framesLeft === 0) return done();
-    list.scrollToOffset({ offset, animated: false });
-    if (Math.abs(shownOffset(list) - offset) < 1) return done();
-    this.restoreFrame = requestAnimationFrame(() => this.restorePlace(offset, framesLeft - 1));
+    const list = this.list.current;
+    if (!list || offset <= 0) return done();
+    this.stopRestoring = restoreScrollPlace(
+      {
+        shown: () => shownOffset(list.getScrollableNode(), 'y', list.getAbsoluteLastScrollOffset()),
+        scrollTo: (to) => list.scrollToOffset({ offset: to, animated: false }),
+      },
+      offset,
+      done,
+      { frames },
+    );
   }
 
   componentDidUpdate(previous: Props, previousState: State): void {
@@ -187,7 +190,7 @@ export class PropertyListViewComponent extends Component<Props, State> {
   componentWillUnmount(): void {
     this.stopListening?.();
     this.stopFocusListening?.();
-    if (this.restoreFrame !== undefined) cancelAnimationFrame(this.restoreFrame);
+    this.stopRestoring?.();
   }
 
   private rowsFor(props: Props, styles: PropertyListStyles): Omit<State, 'styles'> {
