@@ -20,20 +20,24 @@ function Opened({ route }: { route: { name: string; params?: unknown } }) {
   return null;
 }
 
-const targets = ['PropertyDetail', 'AgentProfile', 'BranchProfile', 'PropertyGroup'];
+interface AmongRoutes {
+  routeName: string;
+  store: TestStore;
+  /** The routes the element may open, each recording how it was opened. */
+  targets: readonly string[];
+  params?: object;
+  /** Whether the app's navigation ref points at the navigator (code outside screens navigates through it). */
+  withAppRef: boolean;
+}
 
-/**
- * Renders `element` as the screen of route `routeName` inside a navigator that also holds the routes a
- * card opens; the app's navigation ref points at it.
- */
-export async function renderOnRoute(element: ReactElement, { routeName = 'Properties', store = makeTestStore() } = {}) {
+async function renderAmongRoutes(element: ReactElement, { routeName, store, targets, params, withAppRef }: AmongRoutes) {
   openedRoutes.length = 0;
   const Screen = () => element;
   const utils = await render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={withAppRef ? navigationRef : undefined}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={routeName} component={Screen} />
+          <Stack.Screen name={routeName} component={Screen} initialParams={params} />
           {targets
             .filter((name) => name !== routeName)
             .map((name) => (
@@ -46,30 +50,24 @@ export async function renderOnRoute(element: ReactElement, { routeName = 'Proper
   return { ...utils, store };
 }
 
+const cardTargets = ['PropertyDetail', 'AgentProfile', 'BranchProfile', 'PropertyGroup'];
+
+/**
+ * Renders `element` as the screen of route `routeName` inside a navigator that also holds the routes a
+ * card opens; the app's navigation ref points at it.
+ */
+export function renderOnRoute(element: ReactElement, { routeName = 'Properties', store = makeTestStore() } = {}) {
+  return renderAmongRoutes(element, { routeName, store, targets: cardTargets, withAppRef: true });
+}
+
 const agentsTargets = ['AgentProfile', 'BranchProfile', 'AgentsAtLocation', 'SortBy', 'ListingsSalesMap', 'AgentEnquiry', 'PropertyDetail'];
 
 /** As `renderOnRoute` for the agents screens, without the app's navigation ref, with route parameters. */
-export async function renderAgentsScreen(
+export function renderAgentsScreen(
   element: ReactElement,
   { routeName = 'Screen', store = makeTestStore(), params }: { routeName?: string; store?: TestStore; params?: object } = {},
 ) {
-  openedRoutes.length = 0;
-  const Screen = () => element;
-  const utils = await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={routeName} component={Screen} initialParams={params} />
-          {agentsTargets
-            .filter((name) => name !== routeName)
-            .map((name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { ...utils, store };
+  return renderAmongRoutes(element, { routeName, store, targets: agentsTargets, params, withAppRef: false });
 }
 
 /** Renders `element` with a store and no navigator. */
