@@ -16,6 +16,7 @@ import type { Browser, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
+import { startAsReturningUser } from '../e2e/returningUser';
 import { launchChromium, median, refuseBusyPorts, root, serveWebBuild, stopAll } from './benchSupport';
 import { firstScreenSizes, kib, scriptSizes } from './bundleSizes';
 
@@ -61,24 +62,14 @@ async function coldLoad(browser: Browser, width: number, height: number, cpuSlow
   try {
     const cdp = await context.newCDPSession(page);
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript((position) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          appDataReducer: JSON.stringify({
-            isWalkthroughShown: true,
-            addressSearchMapPosition: position,
-            lastFiveSearches: { addressSearch: [], agentSearch: [] },
-          }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
+    await startAsReturningUser(page, { camera: savedPosition });
+    await page.addInitScript(() => {
       const log = window as unknown as PageLog;
       window.addEventListener('mapsourcedrawn', (event) => {
         const { id, features, at } = (event as CustomEvent<{ id: string; features: number; at: number }>).detail;
         if (id === 'propertyShapeSource' && features > 0 && log.firstDots === undefined) log.firstDots = at;
       });
-    }, savedPosition);
+    });
 
     let dotsRequests = 0;
     let cardsRequests = 0;

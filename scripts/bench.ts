@@ -18,6 +18,7 @@ import { createServer, request, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
+import { startAsReturningUser } from '../e2e/returningUser';
 import { bundleForNode, launchChromium, median, refuseBusyPorts, serveWebBuild, stopAll } from './benchSupport';
 
 const sizes = [700, 1400, 2800];
@@ -216,24 +217,14 @@ async function webSide(): Promise<{ drawn: Record<number, number>; burst: Burst 
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    await page.addInitScript((position) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          appDataReducer: JSON.stringify({
-            isWalkthroughShown: true,
-            addressSearchMapPosition: position,
-            lastFiveSearches: { addressSearch: [], agentSearch: [] },
-          }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
+    await startAsReturningUser(page, { camera });
+    await page.addInitScript(() => {
       const events: unknown[] = [];
       (window as unknown as { mapEvents: unknown[] }).mapEvents = events;
       for (const type of ['mapregiondidchange', 'mapsourcedrawn']) {
         window.addEventListener(type, (event) => events.push({ type, ...(event as CustomEvent).detail }));
       }
-    }, camera);
+    });
     await page.addInitScript(countMapRequests);
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await page.waitForFunction(() =>
