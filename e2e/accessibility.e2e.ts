@@ -291,3 +291,84 @@ test('the account tabs logged in: Favourites, My homes, Profile and the profile 
   await axe.check('my homes empty');
   await axe.attachContrastFindings();
 });
+
+const gateway = settings.GATEWAY_URL;
+
+interface NearbyCard {
+  property_id: number;
+  listing_id: number | null;
+  state: number;
+  solar?: unknown;
+}
+
+/** Cards around central Auckland, each window size taking its own so that runs side by side share none. */
+async function cardsForThisRun(project: string): Promise<NearbyCard[]> {
+  const answer = await fetch(`${gateway}/properties/nearby?lat=-36.8485&long=174.7633`);
+  const { cards } = (await answer.json()) as { cards: NearbyCard[] };
+  return project === 'phone' ? cards.slice(0, cards.length / 2) : cards.slice(cards.length / 2);
+}
+
+test('the account tabs with favourites and one claimed home: the lists, the home in place, the claim windows and the solar quote', async ({ page }, testInfo) => {
+  test.setTimeout(120_000);
+  const axe = audit(page, testInfo);
+  const { idToken } = await startLoggedIn(page);
+  const asUser = { Authorization: `Bearer ${idToken}`, 'Content-Type': 'application/json' };
+  const cards = await cardsForThisRun(testInfo.project.name);
+  for (const card of cards.slice(0, 2)) {
+    const body = card.listing_id ? { list_id: -1, item_type: 'listing', item_id: card.listing_id } : { list_id: -1, item_type: 'property', item_id: card.property_id };
+    expect((await fetch(`${gateway}/favourites`, { method: 'POST', headers: asUser, body: JSON.stringify(body) })).ok).toBe(true);
+  }
+  // A home nobody has claimed yet, with a solar estimate where one is found.
+  const candidates = [...cards.slice(2).filter((card) => card.solar), ...cards.slice(2)];
+  let claimed: NearbyCard | undefined;
+  for (const card of candidates) {
+    const answer = await fetch(`${gateway}/claim?property_id=${card.property_id}`, { method: 'POST', headers: asUser });
+    if (answer.ok) {
+      claimed = card;
+      break;
+    }
+  }
+  expect(claimed).toBeDefined();
+
+  await page.goto('/');
+  await page.getByTestId('tab-Favourite').click();
+  await expect(page.getByTestId('favourites-list').getByTestId('user-property-card')).toHaveCount(2);
+  await axe.checkWhileScrolling('favourites', 'favourites-list', 4);
+
+  // A favourite not claimed by anyone: its claim window.
+  await page.getByTestId('favourites-list').getByTestId('user-property-card').first().click();
+  await expect(page.getByTestId('property-masthead')).toBeVisible();
+  await scrollListTo(page, detailList, page.getByTestId('claim-section'));
+  const claimButton = page.getByTestId('claim-section').getByRole('button', { name: 'Claim this home' });
+  if ((await claimButton.count()) > 0) {
+    await claimButton.click();
+    await expect(page.getByTestId('claim-home-modal')).toBeVisible();
+    await axe.check('claim window');
+    await page.getByText("No I don't own this home").click();
+    await expect(page.getByTestId('claim-home-modal')).toHaveCount(0);
+  }
+  await back(page);
+
+  // The one claimed home, in place, with its unclaim window.
+  await page.getByTestId('tab-MyHomes').click();
+  await expect(page.getByTestId('property-masthead').filter({ visible: true })).toBeVisible();
+  await axe.checkWhileScrolling('my home in place', detailList, 20);
+  await scrollListTo(page, detailList, page.getByTestId('claim-section').filter({ visible: true }));
+  await page.getByTestId('claim-section').filter({ visible: true }).getByRole('button', { name: 'Unclaim this home' }).click();
+  await expect(page.getByTestId('unclaim-home-modal')).toBeVisible();
+  await axe.check('unclaim window');
+  await close(page);
+  await expect(page.getByTestId('unclaim-home-modal')).toHaveCount(0);
+
+  // The solar quote, where the home has a solar estimate: a page on phones, the modal window on tablets.
+  const solarTab = page.getByTestId('estimate-tab-Solar Estimate').filter({ visible: true });
+  if (claimed?.solar && (await solarTab.count()) > 0) {
+    await scrollListTo(page, detailList, solarTab);
+    await solarTab.click();
+    await page.getByText(/quote/i).filter({ visible: true }).first().click();
+    await expect(page.frameLocator('iframe').last().locator('[name="Your address"]')).toBeVisible();
+    await axe.check('solar quote');
+  }
+  await axe.attachContrastFindings();
+});
+

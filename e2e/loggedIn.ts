@@ -24,14 +24,14 @@ export interface NewUser {
 }
 
 /** Makes a user and has the app's next start (`page.goto`) log them in, with the walkthrough done. */
-export async function startLoggedIn(page: Page, user: NewUser = {}): Promise<{ email: string }> {
+export async function startLoggedIn(page: Page, user: NewUser = {}): Promise<{ email: string; idToken: string }> {
   const { email } = await control<{ email: string }>('users', user);
-  const tokens = await control<{ refresh_token: string }>('login', { email });
+  const tokens = await control<{ refresh_token: string; id_token: string }>('login', { email });
   await page.addInitScript((token) => {
     if (!localStorage.getItem('persist:root')) {
       localStorage.setItem('walkthrough_complete', 'true');
       localStorage.setItem('brivane_auth0_refresh_token', token);
     }
   }, tokens.refresh_token);
-  return { email };
+  return { email, idToken: tokens.id_token };
 }

@@ -17,7 +17,7 @@ import { resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
 import { startAsReturningUser } from '../e2e/returningUser';
-import { launchChromium, median, refuseBusyPorts, root, serveWebBuild, stopAll } from './benchSupport';
+import { launchChromium, median, refuseBusyPorts, serveWebBuild, stopAll, variants, type Variant } from './benchSupport';
 import { firstScreenSizes, kib, scriptSizes } from './bundleSizes';
 
 const runs = Number(process.env.BENCH_COLD_RUNS ?? 9);
@@ -112,22 +112,6 @@ async function coldLoad(browser: Browser, width: number, height: number, cpuSlow
   }
 }
 
-interface Variant {
-  label: string;
-  dist: string;
-  serverRoot: string;
-}
-
-function variants(): Variant[] {
-  const compare = process.env.BENCH_COMPARE;
-  if (!compare) return [{ label: '', dist: webDist, serverRoot: root }];
-  return compare.split(',').map((entry) => {
-    const [label, where] = entry.split('=');
-    const [dist, serverRoot] = where.split(':');
-    return { label: `${label} `, dist: resolve(dist), serverRoot: serverRoot ? resolve(serverRoot) : root };
-  });
-}
-
 async function coldLoads(builds: Variant[]): Promise<void> {
   const browser = await launchChromium();
   try {
@@ -176,7 +160,7 @@ async function coldLoads(builds: Variant[]): Promise<void> {
 
 async function main(): Promise<void> {
   await refuseBusyPorts({ STANDIN_PORT: standInPort, WEB_PORT: webPort });
-  const builds = variants();
+  const builds = variants(webDist);
   for (const build of builds) printBundleSizes(build);
   const standIn = await startStandIn({ port: standInPort, size: Number(process.env.BENCH_SIZE ?? 20000) });
   const web = builds.length === 1 ? await serveWebBuild(webDist, webPort) : undefined;

@@ -23,15 +23,15 @@ export function SaleAgentRow({ saleAgent }: { saleAgent: SaleAgent }) {
     <TouchableHighlight
       style={styles.row}
       underlayColor={color.underlay}
+      // Named by what it shows (photo, pill, name and part in the sale), as a screen reader reads it.
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => navigation.navigate('AgentProfile', { agent: agent as AgentProfileParams['agent'] })}
       testID="sale-agent-row"
     >
       <View style={styles.content}>
         {isPremiumRole(agent.role) ? (
           <View style={styles.photo}>
-            <PremiumAgentProfileImage imageUrl={imageUrl} width={50} />
+            <PremiumAgentProfileImage imageUrl={imageUrl} width={50} accessibilityLabel={name} />
             <PremiumPill small style={styles.premiumPill} />
           </View>
         ) : (
