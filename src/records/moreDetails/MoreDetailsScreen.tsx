@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../common/navigation/routes';
 import { device } from '../../common/basics/platform/device';
 import { color, globalStyles } from '../../common/basics/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { useRequest } from '../../common/useRequest';
+import { useRequest } from '../../common/components/useRequest';
 import { LoadFailure, Loading } from '../../common/components/LoadFailure';
 import { useAppDispatch } from '../../store/hooks';
 import { showModal } from '../../store/modal';
