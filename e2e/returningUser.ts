@@ -44,9 +44,9 @@ export function storedRecord({ camera, recentAddresses = [], appData, firebaseCo
 export async function startAsReturningUser(page: Pick<Page, 'addInitScript'>, user: ReturningUser = {}): Promise<void> {
   await page.addInitScript(
     ({ key, record }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
+      // A flag of its own: a test may seed other keys (an old token) in a script of its own.
+      if (sessionStorage.getItem('returningUserSeeded')) return;
+      sessionStorage.setItem('returningUserSeeded', '1');
       localStorage.setItem(key, record);
     },
     { key: storedStateKey, record: storedRecord(user) },
