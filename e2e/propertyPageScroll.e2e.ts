@@ -126,3 +126,26 @@ test('swiping the estimates page by page: each page is its tab, and the tab bar 
   expect(tabEvents(tracked)).toHaveLength(3);
   await page.screenshot({ path: testInfo.outputPath(`estimates-last-tab-${testInfo.project.name}.png`) });
 });
+
+test('a timeline sale is reported as seen once its card has been wholly on screen, not before', async ({ page }, testInfo) => {
+  const tracked = recordTracking(page);
+  const seenAgents = () => tracked.filter((action) => action.ui_source === 'brivane.timeline - agent').map((action) => action.agentId);
+  await openHome(page);
+  // Down to the estimate graph, just above the timeline, until it has drawn: the page has long been
+  // loaded, and the sale's card has not been wholly on screen (on a phone its top shows below the graph).
+  await wheelTo(page, 'estimate-graph-page');
+  const graph = page.frameLocator('[data-testid="estimate-graph-page"] iframe');
+  await expect(graph.getByRole('img', { name: 'Estimate history' })).toBeVisible();
+  await expect(page.getByTestId('timeline-card').first()).not.toBeInViewport({ ratio: 1 });
+  expect(seenAgents()).toEqual([]);
+
+  // The sale, the first card of the strip, wholly on screen: its agent is reported, once.
+  await wheelTo(page, 'timeline-section');
+  await expect(page.getByTestId('timeline-card').first()).toBeInViewport({ ratio: 1 });
+  await expect.poll(seenAgents).toEqual([7001]);
+  await page.screenshot({ path: testInfo.outputPath(`timeline-seen-${testInfo.project.name}.png`) });
+  await wheelTo(page, 'nearby-agents');
+  await wheelTo(page, 'timeline-section');
+  await expect(page.getByTestId('timeline-card').first()).toBeInViewport({ ratio: 1 });
+  expect(seenAgents()).toEqual([7001]);
+});

@@ -16,7 +16,7 @@ import type { Browser, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
-import { launchChromium, median, refuseBusyPorts, root, serveWebBuild, stopAll } from './benchSupport';
+import { launchChromium, median, refuseBusyPorts, returningUser, serveWebBuild, stopAll, variants, type Variant } from './benchSupport';
 import { firstScreenSizes, kib, scriptSizes } from './bundleSizes';
 
 const runs = Number(process.env.BENCH_COLD_RUNS ?? 9);
@@ -61,24 +61,14 @@ async function coldLoad(browser: Browser, width: number, height: number, cpuSlow
   try {
     const cdp = await context.newCDPSession(page);
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript((position) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          appDataReducer: JSON.stringify({
-            isWalkthroughShown: true,
-            addressSearchMapPosition: position,
-            lastFiveSearches: { addressSearch: [], agentSearch: [] },
-          }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
+    await page.addInitScript(returningUser, savedPosition);
+    await page.addInitScript(() => {
       const log = window as unknown as PageLog;
       window.addEventListener('mapsourcedrawn', (event) => {
         const { id, features, at } = (event as CustomEvent<{ id: string; features: number; at: number }>).detail;
         if (id === 'propertyShapeSource' && features > 0 && log.firstDots === undefined) log.firstDots = at;
       });
-    }, savedPosition);
+    });
 
     let dotsRequests = 0;
     let cardsRequests = 0;
@@ -119,22 +109,6 @@ async function coldLoad(browser: Browser, width: number, height: number, cpuSlow
   } finally {
     await context.close();
   }
-}
-
-interface Variant {
-  label: string;
-  dist: string;
-  serverRoot: string;
-}
-
-function variants(): Variant[] {
-  const compare = process.env.BENCH_COMPARE;
-  if (!compare) return [{ label: '', dist: webDist, serverRoot: root }];
-  return compare.split(',').map((entry) => {
-    const [label, where] = entry.split('=');
-    const [dist, serverRoot] = where.split(':');
-    return { label: `${label} `, dist: resolve(dist), serverRoot: serverRoot ? resolve(serverRoot) : root };
-  });
 }
 
 async function coldLoads(builds: Variant[]): Promise<void> {
@@ -185,7 +159,7 @@ async function coldLoads(builds: Variant[]): Promise<void> {
 
 async function main(): Promise<void> {
   await refuseBusyPorts({ STANDIN_PORT: standInPort, WEB_PORT: webPort });
-  const builds = variants();
+  const builds = variants(webDist);
   for (const build of builds) printBundleSizes(build);
   const standIn = await startStandIn({ port: standInPort, size: Number(process.env.BENCH_SIZE ?? 20000) });
   const web = builds.length === 1 ? await serveWebBuild(webDist, webPort) : undefined;

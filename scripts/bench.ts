@@ -3,22 +3,24 @@
 //   - in node, with the app code bundled as for the web: the time from the dots answer to the store update
 //     (parsing, the map items made, zoom filter, merge, one update);
 //   - the time to build the marker source (and to rebuild it for a new selection);
-//   - in Chromium, on the web build: the time from a camera stop to the markers drawn;
+//   - in Chromium, on the web build, at phone and tablet sizes: the time from a camera stop to the frame
+//     that draws the markers (median and 90th percentile);
 //   - in Chromium, during a burst of ten quick pans whose dots answers each take 2 s: how many map
 //     requests (dots and cards) are in flight at most (goal: one; a newer load aborts the one before).
 // The 700-item answer is the stand-in's for central Auckland; the 1400 and 2800 answers are that answer
 // laid out two and four times side by side (ids and points shifted), so that only the size changes.
 // STANDIN_PORT, WEB_PORT and WEB_DIST as for the browser tests; BENCH_RUNS (default 15), BENCH_SIZE
-// (properties of the stand-in's world, default 20000).
+// (properties of the stand-in's world, default 20000); BENCH_COMPARE as for bench-startup.ts (the builds
+// served side by side from WEB_PORT upwards, their stops taken in turn).
 import polyline from '@mapbox/polyline';
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
-import { bundleForNode, launchChromium, median, refuseBusyPorts, serveWebBuild, stopAll } from './benchSupport';
+import { bundleForNode, launchChromium, median, percentile, refuseBusyPorts, returningUser, serveWebBuild, stopAll, variants, type Variant } from './benchSupport';
 
 const sizes = [700, 1400, 2800];
 const runs = Number(process.env.BENCH_RUNS ?? 15);
@@ -209,95 +211,133 @@ async function panBurst(page: Page, middle: { x: number; y: number }): Promise<B
   return { maxInFlight, made, aborted };
 }
 
-/** Camera stop to markers drawn, in the web build, with each recorded answer served for every stop; then the pan burst. */
-async function webSide(): Promise<{ drawn: Record<number, number>; burst: Burst }> {
-  served.dots = readFileSync(join(dir, `dots-${sizes[0]}.json`), 'utf8');
-  const server = await serveWebBuild(webDist, webPort);
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    await page.addInitScript((position) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          appDataReducer: JSON.stringify({
-            isWalkthroughShown: true,
-            addressSearchMapPosition: position,
-            lastFiveSearches: { addressSearch: [], agentSearch: [] },
-          }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-      const events: unknown[] = [];
-      (window as unknown as { mapEvents: unknown[] }).mapEvents = events;
-      for (const type of ['mapregiondidchange', 'mapsourcedrawn']) {
-        window.addEventListener(type, (event) => events.push({ type, ...(event as CustomEvent).detail }));
-      }
-    }, camera);
-    await page.addInitScript(countMapRequests);
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    await page.waitForFunction(() =>
-      (window as unknown as { mapEvents: MapEvent[] }).mapEvents.some((e) => e.id === 'propertyShapeSource'),
-    );
-    const box = (await page.getByTestId('search-map').boundingBox())!;
-    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const figures: Record<number, number> = {};
-    for (const size of sizes) {
-      served.dots = readFileSync(join(dir, `dots-${size}.json`), 'utf8');
-      const times: number[] = [];
-      for (let run = 0; run < runs + 2; run++) {
-        const before = await page.evaluate(() => (window as unknown as { mapEvents: unknown[] }).mapEvents.length);
-        const step = run % 2 === 0 ? 40 : -40;
-        await page.mouse.move(middle.x, middle.y);
-        await page.mouse.down();
-        await page.mouse.move(middle.x + step, middle.y, { steps: 4 });
-        await page.mouse.up();
-        const handle = await page.waitForFunction((from) => {
-          const events = (window as unknown as { mapEvents: MapEvent[] }).mapEvents.slice(from);
-          const stop = events.findLast((e) => e.type === 'mapregiondidchange');
-          const drawn = stop && events.find((e) => e.id === 'propertyShapeSource' && e.at > stop.at);
-          return drawn ? drawn.at - stop.at : undefined;
-        }, before);
-        const elapsed = (await handle.jsonValue()) as number;
-        if (run >= 2) times.push(elapsed);
-      }
-      figures[size] = median(times);
+const viewports = [
+  ['phone 375x812', 375, 812],
+  ['tablet 1024x768', 1024, 768],
+  ['tablet 768x1024', 768, 1024],
+] as const;
+
+/** The app opened at the benchmark's camera in a page of its own; gives the map's middle. */
+async function openMap(browser: Browser, port: number, width: number, height: number): Promise<{ page: Page; middle: { x: number; y: number } }> {
+  const page = await browser.newPage({ viewport: { width, height } });
+  await page.addInitScript(returningUser, camera);
+  await page.addInitScript(() => {
+    const events: unknown[] = [];
+    (window as unknown as { mapEvents: unknown[] }).mapEvents = events;
+    for (const type of ['mapregiondidchange', 'mapsourcedrawn']) {
+      window.addEventListener(type, (event) => events.push({ type, ...(event as CustomEvent).detail }));
     }
-    served.dots = readFileSync(join(dir, `dots-${sizes[0]}.json`), 'utf8');
-    return { drawn: figures, burst: await panBurst(page, middle) };
+  });
+  await page.addInitScript(countMapRequests);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForFunction(() =>
+    (window as unknown as { mapEvents: MapEvent[] }).mapEvents.some((e) => e.id === 'propertyShapeSource'),
+  );
+  const box = (await page.getByTestId('search-map').boundingBox())!;
+  return { page, middle: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
+}
+
+/** One short pan and its camera stop: the time from the stop to the frame that draws the markers of its answer. */
+async function cameraStop(page: Page, middle: { x: number; y: number }, run: number): Promise<number> {
+  const before = await page.evaluate(() => (window as unknown as { mapEvents: unknown[] }).mapEvents.length);
+  const step = run % 2 === 0 ? 40 : -40;
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x + step, middle.y, { steps: 4 });
+  await page.mouse.up();
+  const handle = await page.waitForFunction((from) => {
+    const events = (window as unknown as { mapEvents: MapEvent[] }).mapEvents.slice(from);
+    const stop = events.findLast((e) => e.type === 'mapregiondidchange');
+    const drawn = stop && events.find((e) => e.id === 'propertyShapeSource' && e.at > stop.at);
+    return drawn ? drawn.at - stop.at : undefined;
+  }, before);
+  return (await handle.jsonValue()) as number;
+}
+
+interface StopFigures {
+  median: number;
+  p90: number;
+}
+
+/**
+ * Camera stop to markers drawn, in the web build(s), at phone and tablet sizes, with each recorded answer
+ * served for every stop; the builds compared take their stops in turn (each served on a port of its own,
+ * WEB_PORT upwards). Then the pan burst, on the phone, in each build.
+ */
+async function webSide(builds: Variant[]): Promise<{ stops: Map<string, StopFigures>; bursts: Map<Variant, Burst> }> {
+  const servers = await Promise.all(builds.map((build, i) => serveWebBuild(build.dist, webPort + i, build.serverRoot)));
+  const browser = await launchChromium();
+  const stops = new Map<string, StopFigures>();
+  const bursts = new Map<Variant, Burst>();
+  try {
+    for (const [viewport, width, height] of viewports) {
+      served.dots = readFileSync(join(dir, `dots-${sizes[0]}.json`), 'utf8');
+      const pages = [];
+      for (let i = 0; i < builds.length; i++) pages.push(await openMap(browser, webPort + i, width, height));
+      for (const size of sizes) {
+        served.dots = readFileSync(join(dir, `dots-${size}.json`), 'utf8');
+        const times = builds.map((): number[] => []);
+        for (let run = 0; run < runs + 2; run++) {
+          for (let i = 0; i < builds.length; i++) {
+            const elapsed = await cameraStop(pages[i].page, pages[i].middle, run);
+            if (run >= 2) times[i].push(elapsed);
+          }
+        }
+        builds.forEach((build, i) => stops.set(`${build.label}${viewport} ${size}`, { median: median(times[i]), p90: percentile(times[i], 0.9) }));
+      }
+      if (width === 375) {
+        served.dots = readFileSync(join(dir, `dots-${sizes[0]}.json`), 'utf8');
+        for (let i = 0; i < builds.length; i++) bursts.set(builds[i], await panBurst(pages[i].page, pages[i].middle));
+      }
+      for (const { page } of pages) await page.close();
+    }
+    return { stops, bursts };
   } finally {
     await browser.close();
-    await server.stop();
+    for (const server of servers) await server.stop();
   }
 }
 
 async function main(): Promise<void> {
-  await refuseBusyPorts({ STANDIN_PORT: standInPort, WEB_PORT: webPort });
+  const builds = variants(webDist);
+  await refuseBusyPorts({ STANDIN_PORT: standInPort, ...Object.fromEntries(builds.map((_, i) => [`WEB_PORT+${i}`, webPort + i])) });
   mkdirSync(dir, { recursive: true });
   const standIn = await startStandIn({ port: 0, size: Number(process.env.BENCH_SIZE ?? 20000) });
   const front = await gatewayFront(standIn.url);
   try {
     await record(standIn.url);
     const app = await appSide();
-    const { drawn: web, burst } = await webSide();
+    const { stops, bursts } = await webSide(builds);
     const rows: [string, (size: number) => number][] = [
       ['answer to store update (ms)', (size) => app[size].answerToStoreMs],
       ['  of which the answer made into map items', (size) => app[size].parseMs],
       ['marker source built (ms)', (size) => app[size].buildSourceMs],
       ['source rebuilt for a new selection (ms)', (size) => app[size].selectionRebuildMs],
-      ['web: camera stop to markers drawn (ms)', (size) => web[size]],
     ];
-    const line = (cells: string[]) => console.log(cells.map((c, i) => (i === 0 ? c.padEnd(42) : c.padStart(10))).join(''));
+    const line = (cells: string[]) => console.log(cells.map((c, i) => (i === 0 ? c.padEnd(42) : c.padStart(13))).join(''));
     console.log(`\nMedians of ${runs} runs; answers of ${sizes.map((s) => `${app[s].items} items (${app[s].clusters} clusters)`).join(', ')}`);
     line(['', ...sizes.map(String), 'x1400', 'x2800']);
     for (const [name, figure] of rows) {
       const base = figure(sizes[0]);
       line([name, ...sizes.map((s) => figure(s).toFixed(2)), (figure(1400) / base).toFixed(2), (figure(2800) / base).toFixed(2)]);
     }
-    console.log(
-      `\nweb: burst of ten pans, dots answers of 2 s: at most ${burst.maxInFlight} map request(s) in flight ` +
-        `(goal: 1); ${burst.made} made, ${burst.aborted} aborted by a newer load`,
-    );
+    console.log(`\nweb: camera stop to the frame that draws the markers (ms), median / 90th percentile of ${runs} stops (goal: p90 <= 100)`);
+    line(['', ...sizes.map(String)]);
+    for (const [viewport] of viewports) {
+      for (const build of builds) {
+        line([`${build.label}${viewport}`, ...sizes.map((size) => {
+          const { median: m, p90 } = stops.get(`${build.label}${viewport} ${size}`)!;
+          return `${m.toFixed(0)} / ${p90.toFixed(0)}`;
+        })]);
+      }
+    }
+    for (const build of builds) {
+      const burst = bursts.get(build)!;
+      console.log(
+        `\n${build.label}web: burst of ten pans, dots answers of 2 s: at most ${burst.maxInFlight} map request(s) in flight ` +
+          `(goal: 1); ${burst.made} made, ${burst.aborted} aborted by a newer load`,
+      );
+    }
   } finally {
     front.close();
     await standIn.close();

@@ -177,3 +177,49 @@ export async function bundleForNode(entry: string): Promise<string> {
   });
   return file;
 }
+
+/** A web build to measure, and the checkout whose static server serves it. */
+export interface Variant {
+  /** Empty for a single build, else the name given with a blank after it. */
+  label: string;
+  dist: string;
+  serverRoot: string;
+}
+
+/**
+ * The builds to measure: `dist` alone, or those BENCH_COMPARE names ("before=/some/dist:/other/checkout,
+ * after=dist"), each served by the static server of the checkout named after its folder (this one when none is).
+ */
+export function variants(dist: string): Variant[] {
+  const compare = process.env.BENCH_COMPARE;
+  if (!compare) return [{ label: '', dist, serverRoot: root }];
+  return compare.split(',').map((entry) => {
+    const [label, where] = entry.split('=');
+    const [folder, serverRoot] = where.split(':');
+    return { label: `${label} `, dist: resolve(folder), serverRoot: serverRoot ? resolve(serverRoot) : root };
+  });
+}
+
+/** The value below which `share` of the values lie (0.9: the 90th percentile). */
+export const percentile = (values: readonly number[], share: number): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+};
+
+/**
+ * Run in the page before its scripts (`page.addInitScript(returningUser, camera)`): the stored state of a
+ * returning user, walkthrough done and the map's last position saved.
+ */
+export function returningUser(position: { lat: number; lng: number; zoom: number }): void {
+  localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      appDataReducer: JSON.stringify({
+        isWalkthroughShown: true,
+        addressSearchMapPosition: position,
+        lastFiveSearches: { addressSearch: [], agentSearch: [] },
+      }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}

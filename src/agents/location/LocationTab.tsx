@@ -126,9 +126,11 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
         ) : null
       }
       onEndReachedThreshold={1}
-      // A screen pushed over this one (Sort By) re-lays the list out: that is no scroll to its end.
+      // A screen pushed over this one (Sort By) re-lays the list out: that is no scroll to its end. After a
+      // failed page only "Try again" asks again: the failure line changes the list's height, and the list
+      // would report its end again at once, asking in a loop for as long as the area fails.
       onEndReached={() => {
-        if (navigation.isFocused()) shownList.pager.fetchNext();
+        if (navigation.isFocused() && !shownList.state.failed) shownList.pager.fetchNext();
       }}
       testID={`${config.searchType}-tab-list`}
     />

@@ -92,6 +92,9 @@ describe('a failed page of an area', () => {
     await act(async () => screen.getByTestId('sales-tab-list').props.onEndReached());
     expect(await screen.findByText('We couldn’t load more agents.')).toBeTruthy();
     expect(screen.getAllByText(/^Agent \d+$/)).toHaveLength(10);
+    // The end reported again (the failure line moved it) asks nothing until "Try again".
+    await act(async () => screen.getByTestId('sales-tab-list').props.onEndReached());
+    expect(fetchAgents).toHaveBeenCalledTimes(2);
   });
 
   it('an area without ids shows no failure line', async () => {

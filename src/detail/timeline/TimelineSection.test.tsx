@@ -15,6 +15,16 @@ jest.mock('@react-navigation/native', () => ({
 // Photo sizes are not read in tests.
 jest.mock('../../common/components/imageSize', () => ({ useImageAspectRatio: () => undefined }));
 jest.mock('../../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
+// What is wholly on screen is the platform's to tell: each card's watch is kept, to be reported as seen.
+const mockWatches: { minViewMs: number; onSeen: () => void }[] = [];
+jest.mock('../../common/platform/visibility', () => ({
+  visibility: {
+    watchWhollyShown: (_node: unknown, minViewMs: number, onSeen: () => void) => {
+      mockWatches.push({ minViewMs, onSeen });
+      return () => undefined;
+    },
+  },
+}));
 
 const premiumAgent = { id: 7001, name: 'Aroha Smith', role: ['premium'], profile_image_url: 'agents/7001.jpg' };
 const plainAgent = { id: 7002, name: 'Ben Jones', role: [] };
@@ -116,15 +126,18 @@ test('a strip of one sale has no line on either side of its icon; a longer one j
   expect([isHidden(screen.getByTestId('timeline-line-left')), isHidden(screen.getByTestId('timeline-line-right'))]).toEqual([true, true]);
 });
 
-test('a sale seen in full reports each of its agents once', async () => {
+test('a sale seen in full for half a second reports each of its agents once', async () => {
+  mockWatches.length = 0;
   const events = timeline();
   await render(<TimelineSection propertyTimeline={events} />);
   const post = jest.spyOn(TrackingHelper, 'postAgentEvent');
-  const { onViewableItemsChanged } = screen.getByTestId('timeline-strip').props as {
-    onViewableItemsChanged: (info: { viewableItems: { item: TimelineEvent }[] }) => void;
-  };
-  await act(async () => onViewableItemsChanged({ viewableItems: [{ item: events[0] }, { item: events[1] }] }));
-  await act(async () => onViewableItemsChanged({ viewableItems: [{ item: events[1] }, { item: events[3] }] }));
-  await act(async () => onViewableItemsChanged({ viewableItems: [{ item: events[0] }] }));
+  // One watch per card, in the strip's order.
+  expect(mockWatches.map(({ minViewMs }) => minViewMs)).toEqual(events.map(() => 500));
+  const seen = (position: number) => act(async () => mockWatches[position].onSeen());
+  await seen(1);
+  expect(post).not.toHaveBeenCalled();
+  await seen(0);
+  await seen(3);
+  await seen(0);
   expect(post.mock.calls).toEqual([['brivane.timeline - agent', [premiumAgent, plainAgent]]]);
 });

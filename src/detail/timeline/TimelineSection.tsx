@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, View, type ViewToken } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { TimelineEvent } from '../../api/models';
 import { BrivaneSwitch, PagingFlatList } from '../../common/components/commonComponents';
+import { WhenWhollyShown } from '../../common/components/WhenWhollyShown';
 import { constant } from '../../common/helpers';
 import { device } from '../../common/platform/device';
 import { Text } from '../../common/Text';
@@ -15,8 +16,9 @@ export interface TimelineSectionProps {
   propertyTimeline: readonly TimelineEvent[] | null | undefined;
 }
 
-// A card counts as seen once it has been wholly in view for half a second.
-const viewabilityConfig = { itemVisiblePercentThreshold: 100, minimumViewTime: 500 };
+// A card counts as seen once it has been wholly on screen for half a second: in the strip's view and in
+// the window, not merely inside the strip.
+const seenAfterMs = 500;
 
 const seenAgentSource = `${constant.tracking.timeline} - agent`;
 
@@ -41,28 +43,24 @@ export function TimelineSection({ propertyTimeline }: TimelineSectionProps) {
     TrackingHelper.postUserEvent(`${constant.tracking.timeline} - show-more`);
   }, [showOnlySales]);
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<TimelineEvent>[] }) => {
-    const fresh = viewableItems
-      .map(({ item }) => item)
-      .filter((event): event is TimelineEvent => !!event && !trackedEvents.current.has(event));
-    for (const event of fresh) {
-      trackedEvents.current.add(event);
-      if (!isSale(event)) continue;
-      const agents = saleAgentsOf(event).map(({ agent }) => agent);
-      if (agents.length > 0) TrackingHelper.postAgentEvent(seenAgentSource, agents);
-    }
+  const onSeen = useCallback((event: TimelineEvent) => {
+    if (trackedEvents.current.has(event)) return;
+    trackedEvents.current.add(event);
+    if (!isSale(event)) return;
+    const agents = saleAgentsOf(event).map(({ agent }) => agent);
+    if (agents.length > 0) TrackingHelper.postAgentEvent(seenAgentSource, agents);
   }, []);
 
   const renderItem = useCallback(
     ({ item, index }: { item: TimelineEvent; index: number }) => {
       const Card = cardClassOf(item);
-      return Card ? (
-        <Card styles={styles} event={item} index={index} count={timelineData.length} />
-      ) : (
-        <View style={styles.card} />
+      return (
+        <WhenWhollyShown subject={item} minViewMs={seenAfterMs} onSeen={() => onSeen(item)}>
+          {Card ? <Card styles={styles} event={item} index={index} count={timelineData.length} /> : <View style={styles.card} />}
+        </WhenWhollyShown>
       );
     },
-    [styles, timelineData.length],
+    [styles, timelineData.length, onSeen],
   );
 
   if (events.length === 0) return null;
@@ -91,8 +89,6 @@ export function TimelineSection({ propertyTimeline }: TimelineSectionProps) {
         snapToInterval={timelineCardWidth}
         snapToAlignment={device.isTablet() ? 'start' : 'center'}
         decelerationRate="fast"
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
         testID="timeline-strip"
       />
     </View>

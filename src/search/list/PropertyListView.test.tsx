@@ -9,7 +9,7 @@ import { emitOrientationChangeEvent } from '../../common/theme/orientationChange
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { updateFirebaseConfig } from '../../store/firebaseConfig';
 import { updatePropertySearch } from '../../store/propertySearch';
-import { makeCard, makeCards } from '../testing/fixtures';
+import { makeCard, makeCards, makeDot } from '../testing/fixtures';
 import { makeTestStore, renderOnRoute, renderWithStore, stubImageSizes, type ActionLog } from '../testing/render';
 import { listRowType } from './listRows';
 import { PropertyListView, PropertyListViewComponent } from './PropertyListView';
@@ -290,5 +290,71 @@ describe('pinning the address bar', () => {
 
   test('the run up is 30 steps long on iOS and 5 elsewhere', () => {
     expect(scrollUpThreshold).toBe(Platform.OS === 'ios' ? 30 : 5);
+  });
+});
+
+describe('beside the map', () => {
+  // The web map's events, as a browser window carries them.
+  const events = new EventTarget();
+  const drawn = (id: string) =>
+    act(async () => {
+      events.dispatchEvent(new CustomEvent('mapsourcedrawn', { detail: { id, features: 1, at: 0 } }));
+    });
+  const { addEventListener, removeEventListener } = window;
+  beforeEach(() => {
+    Object.assign(window, {
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+    });
+  });
+  afterEach(() => {
+    Object.assign(window, { addEventListener, removeEventListener });
+  });
+
+  test('a load that brings new markers shows its cards once the markers are drawn; a further page shows at once', async () => {
+    setWindow(1024, 768);
+    const { store } = await renderOnRoute(<PropertyListView />);
+    await act(async () => {
+      store.dispatch(updatePropertySearch({ mapItems: [makeDot()], cards: makeCards(3, 0) }));
+    });
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    await drawn('propertyBoundarySource');
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    await drawn('propertyShapeSource');
+    expect(screen.getAllByTestId('list-row').length).toBeGreaterThan(3);
+    const rows = screen.getAllByTestId('list-row').length;
+
+    await act(async () => {
+      store.dispatch(updatePropertySearch({ cards: [...store.getState().propertySearchReducer.cards!, ...makeCards(2, 0)] }));
+    });
+    expect(screen.getAllByTestId('list-row')).toHaveLength(rows + 2);
+    // The next load's spinner shows at once too.
+    await act(async () => {
+      store.dispatch(updatePropertySearch({ cards: null }));
+    });
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+  });
+
+  test('the cards come all the same when the markers are not drawn in time', async () => {
+    setWindow(1024, 768);
+    jest.useFakeTimers();
+    const { store } = await renderOnRoute(<PropertyListView />);
+    await act(async () => {
+      store.dispatch(updatePropertySearch({ mapItems: [makeDot()], cards: makeCards(3, 0) }));
+    });
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+  });
+
+  test('on a phone the list follows the store at once', async () => {
+    setWindow(375, 812);
+    const { store } = await renderOnRoute(<PropertyListView />);
+    await act(async () => {
+      store.dispatch(updatePropertySearch({ mapItems: [makeDot()], cards: makeCards(3, 0) }));
+    });
+    expect(screen.queryByTestId('list-loading')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
-import { Component, createRef, type ContextType, type ReactElement, type ReactNode } from 'react';
+import { Component, createRef, useEffect, useMemo, useRef, useState, type ContextType, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   Image,
   Linking,
   View,
@@ -11,13 +12,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, shallowEqual } from 'react-redux';
 
 import type { AddressSearchResult, PropertyCard } from '../../api/models';
 import { AdBanner } from '../../common/components/AdBanner';
 import { restoreScrollPlace, shownOffset } from '../../common/components/keptScrollPlace';
 import { dataProvider, type DataProvider } from '../../common/components/dataProvider';
 import { constant } from '../../common/helpers';
+import { afterNextDrawn } from '../../common/map/web/mapEvents';
 import { ads } from '../../common/platform/ads';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
@@ -25,11 +27,14 @@ import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEv
 import { images } from '../../images';
 import { propertySearchIntents } from '../../store/propertySearchIntents';
 import { selectListState } from '../../store/selectors';
+import { useAppSelector } from '../../store/hooks';
 import type { AppDispatch, RootState } from '../../store/store';
 import { PropertyListCard } from '../cards/PropertyListCard';
 import { trackViewedCards, type StoreThunk } from '../cards/viewTracking';
 import { FeaturedListingCarousel } from '../featured/FeaturedListingCarousel';
 import { LoadFailure, mapLoadFailedText, pageLoadFailedText } from '../LoadFailure';
+import { markerSourceId } from '../map/markerFeatures';
+import { isSideBySide } from '../PropertySearchScreen/propertySearchStyles';
 import { buildListRows, listRowType, type AdRow, type ListRow, type ListRowType, type SectionHeaderRow } from './listRows';
 import { fetchMoreCards } from './listPaging';
 import { buildListLayoutProvider, propertyListStyles, type ListLayoutProvider, type PropertyListStyles } from './propertyListStyles';
@@ -377,4 +382,38 @@ const mapStateToProps = (state: RootState): StateProps => ({
   enableAdmob: state.firebaseConfigReducer.enableAdmob,
 });
 
-export const PropertyListView = connect(mapStateToProps)(PropertyListViewComponent);
+/** How long new cards wait at most for the markers to be drawn. */
+const markersFirstMs = 300;
+
+/**
+ * Beside the map (from 1024 points wide) a load's answer updates the markers and the list at once: the
+ * list takes the new cards only once the frame that draws the markers is out, so that laying out and
+ * measuring its rows does not hold the markers back. Everything else, and the list on its own, follows
+ * the store at once.
+ */
+function PropertyListViewAfterMarkers({ dispatch, style, onRetry, ...live }: Props) {
+  // The markers the shown cards came with: only an update that brings new markers too makes the list wait.
+  const mapItems = useAppSelector((state) => state.propertySearchReducer.mapItems);
+  const [shown, setShown] = useState({ props: live as StateProps, mapItems });
+  const latest = useRef({ props: live as StateProps, mapItems });
+  useEffect(() => {
+    latest.current = { props: live, mapItems };
+  });
+  const waits =
+    live.cards !== null &&
+    live.cards.length > 0 &&
+    live.cards !== shown.props.cards &&
+    mapItems !== shown.mapItems &&
+    isSideBySide(Dimensions.get('window').width);
+  if (!waits && (!shallowEqual(shown.props, live) || mapItems !== shown.mapItems)) setShown({ props: live, mapItems });
+  useEffect(() => {
+    if (!waits) return undefined;
+    return afterNextDrawn(markerSourceId, () => setShown(latest.current), markersFirstMs);
+  }, [waits, live.cards]);
+  return useMemo(
+    () => <PropertyListViewComponent {...shown.props} dispatch={dispatch} style={style} onRetry={onRetry} />,
+    [shown.props, dispatch, style, onRetry],
+  );
+}
+
+export const PropertyListView = connect(mapStateToProps)(PropertyListViewAfterMarkers);

@@ -192,9 +192,19 @@ export class WebMap {
     });
   }
 
+  /**
+   * Announces the source in the frame that first draws its current data: the first render once its tiles
+   * have loaded (the map's idle comes later, after fades and every other source, than a user sees it).
+   */
   private announceDrawn(source: RegisteredSource): void {
     const { id, shape } = source;
-    this.map.once('idle', () => announceSourceDrawn(id, shape.features.map((feature) => feature.id)));
+    const onRender = () => {
+      if (this.map.getSource(id) && !this.map.isSourceLoaded(id)) return;
+      this.map.off('render', onRender);
+      announceSourceDrawn(id, shape.features.map((feature) => feature.id));
+    };
+    this.map.on('render', onRender);
+    this.map.triggerRepaint();
   }
 
   /** Moves the camera to the target, unless it stands there already. */

@@ -31,23 +31,36 @@ export function announceSourceDrawn(id: string, ids: string[]): void {
 }
 
 /**
- * Calls `then` once, when the map first draws source `id` with features in it, or after `latestMs` if no
- * map does (a first screen without one).
+ * Calls `then` once, when the map next draws source `id` (with features in it, if `withFeatures`), or after
+ * `latestMs` if it does not; at once where the map fires no such events (on devices, where it draws on a
+ * thread of its own). Gives a function that cancels the call.
  */
-export function afterFirstDrawn(id: string, then: () => void, latestMs: number): void {
-  if (typeof window === 'undefined') return;
+export function afterNextDrawn(id: string, then: () => void, latestMs: number, withFeatures = false): () => void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    then();
+    return () => undefined;
+  }
   let done = false;
-  const run = () => {
-    if (done) return;
+  const stop = () => {
     done = true;
     window.removeEventListener('mapsourcedrawn', onDrawn);
     clearTimeout(timer);
+  };
+  const run = () => {
+    if (done) return;
+    stop();
     then();
   };
   const onDrawn = (event: Event) => {
     const detail = (event as CustomEvent<SourceDrawnDetail>).detail;
-    if (detail.id === id && detail.features > 0) run();
+    if (detail.id === id && (!withFeatures || detail.features > 0)) run();
   };
   window.addEventListener('mapsourcedrawn', onDrawn);
   const timer = setTimeout(run, latestMs);
+  return stop;
+}
+
+/** As `afterNextDrawn`, for the first drawing of `id` with features in it. */
+export function afterFirstDrawn(id: string, then: () => void, latestMs: number): void {
+  afterNextDrawn(id, then, latestMs, true);
 }
