@@ -100,11 +100,12 @@ test('an area\'s agents re-sorted while a page loads show only the new order, pa
   await page.getByTestId('location-tab-rental').click();
   await page.getByTestId('location-tab-sale').click();
 
-  // Reaching the end adds the next page of the new order, once; never a page of the old order.
-  const list = page.getByTestId('sales-tab-list');
+  // Reaching the end with the wheel adds the next page of the new order, once; never a page of the old order.
+  const list = (await page.getByTestId('sales-tab-list').boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   await expect
     .poll(async () => {
-      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await page.mouse.wheel(0, 2000);
       return (await shownAgentNames(page)).length;
     })
     .toBe(bySales.length);

@@ -45,9 +45,9 @@ test('the featured carousel moves one card a swipe, each card coming to rest at 
   const box = await carousel.boundingBox();
   if (!box) throw new Error('No carousel');
   const swipe = (distance: number) =>
-    dragWithFinger(page, { x: box.x + box.width * 0.8, y: box.y + 100 }, { x: -distance, y: 0 });
+    dragWithFinger(page, { x: box.x + box.width * 0.8, y: box.y + 100 }, { x: -distance, y: 0 }, { durationMs: 100 });
 
-  // A swipe of about a third of a card, and one of more than half: each moves exactly one card.
+  // A flick of about a third of a card, and one of more than half: each moves exactly one card.
   await swipe(cardWidth / 3);
   await expect.poll(async () => (await cardEdges(page))[1]).toBe(firstEdge);
   await page.screenshot({ path: testInfo.outputPath(`featured-second-${testInfo.project.name}.png`) });
@@ -56,7 +56,7 @@ test('the featured carousel moves one card a swipe, each card coming to rest at 
     await expect.poll(async () => (await cardEdges(page))[2]).toBe(firstEdge);
   }
   // And back: the first card where it started.
-  await dragWithFinger(page, { x: box.x + box.width * 0.2, y: box.y + 100 }, { x: cardWidth * 0.6, y: 0 });
+  await dragWithFinger(page, { x: box.x + box.width * 0.2, y: box.y + 100 }, { x: cardWidth * 0.6, y: 0 }, { durationMs: 100 });
   if (start.length >= 3) await expect.poll(async () => (await cardEdges(page))[1]).toBe(firstEdge);
   else await expect.poll(async () => (await cardEdges(page))[0]).toBe(firstEdge);
 });

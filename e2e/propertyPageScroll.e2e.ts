@@ -149,3 +149,17 @@ test('a timeline sale is reported as seen once its card has been wholly on scree
   await expect(page.getByTestId('timeline-card').first()).toBeInViewport({ ratio: 1 });
   expect(seenAgents()).toEqual([7001]);
 });
+
+test('the first press of "Neighbourhood" lands on its section and highlights its tab', async ({ page }, testInfo) => {
+  await openHome(page);
+  // Pressed as soon as it shows, while the rows below the first screen have not been drawn yet.
+  await page.getByTestId('top-tab-Neighbourhood').click();
+  await untilSteady(pageList(page));
+  const strip = (await page.getByTestId('top-navigation-tab-bar').boundingBox())!;
+  // The section's title stands right under the tab strip.
+  const title = (await page.getByTestId('neighbourhood-section').getByText('About this neighbourhood').boundingBox())!;
+  expect(title.y).toBeGreaterThanOrEqual(strip.y + strip.height - 1);
+  expect(title.y).toBeLessThanOrEqual(strip.y + strip.height + 40);
+  await expect(page.getByTestId('top-tab-Neighbourhood')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: testInfo.outputPath(`neighbourhood-tab-${testInfo.project.name}.png`) });
+});

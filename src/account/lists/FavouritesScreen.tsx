@@ -1,8 +1,9 @@
-import { useCallback, useEffect, type ComponentProps, type ReactElement } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { useCallback, useEffect, type ReactElement } from 'react';
+import { ScrollView, type RefreshControlProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PropertyCard } from '../../api/models';
+import { PullRefreshControl } from '../../common/platform/refreshControl';
 import { Text } from '../../common/Text';
 import { constant } from '../../common/helpers';
 import { color } from '../../common/theme/color';
@@ -20,7 +21,7 @@ export const favouritesTitle = 'Favourited properties';
 
 interface FavouritesListProps {
   listHeader: ReactElement;
-  refreshControl: ReactElement<ComponentProps<typeof RefreshControl>>;
+  refreshControl: ReactElement<RefreshControlProps>;
 }
 
 /** The favourited cards; when there are none, the empty view, which a pull still reloads. */
@@ -61,7 +62,7 @@ export function FavouritesScreen() {
       {hasLogin ? (
         <FavouritesList
           listHeader={title}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.teal} />}
+          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.teal} />}
         />
       ) : (
         <>

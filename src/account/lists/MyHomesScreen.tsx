@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PropertyCard } from '../../api/models';
 import { ModalHost } from '../../common/components/ModalHost';
 import { constant } from '../../common/helpers';
 import { device } from '../../common/platform/device';
+import { PullRefreshControl } from '../../common/platform/refreshControl';
 import { Text } from '../../common/Text';
 import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
@@ -75,7 +76,7 @@ export function MyHomesScreen() {
         <UserPropertyList
           cards={claimedProperties}
           ListHeaderComponent={title}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.teal} />}
+          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.teal} />}
           trackingView={constant.tracking.myHomes}
           testID="my-homes-list"
         />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -37,6 +37,8 @@ export function WalkthroughScreen() {
 
   const [currentIndex, setCurrentIndex] = useState(0);
   const [screenWidth, setScreenWidth] = useState(() => Dimensions.get('window').width);
+  // Counts the re-measures after the window changed; each scrolls the pager to the page shown.
+  const [remeasures, setRemeasures] = useState(0);
   const [pageHeight, setPageHeight] = useState<number | undefined>();
   const widthNow = useRef(screenWidth);
   useEffect(() => {
@@ -47,6 +49,9 @@ export function WalkthroughScreen() {
   // passes are not taken for a swipe.
   const scrollTarget = useRef<number | null>(null);
   const offsetNow = useRef(0);
+  // From a change of the window's size until the pages are drawn at the new width: the pager's scrolls
+  // meanwhile are the browser's, keeping the old pages in place, not the user's.
+  const resizing = useRef(false);
   const indexNow = useRef(currentIndex);
   useEffect(() => {
     indexNow.current = currentIndex;
@@ -68,24 +73,39 @@ export function WalkthroughScreen() {
     TrackingHelper.postUserEvent(source, undefined, 'view');
   }, []);
 
-  // Re-measured a moment after each turn, keeping the same page in view; the timer ends with the screen.
+  // Re-measured a moment after each turn, or any other change of the window's width (a browser window
+  // resized); the timer ends with the screen.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = orientation.addOrientationListener(() => {
+    const remeasureSoon = () => {
+      resizing.current = true;
       if (timer) clearTimeout(timer);
       timer = setTimeout(() => {
         timer = undefined;
-        const width = Dimensions.get('window').width;
-        setScreenWidth(width);
-        scrollTarget.current = indexNow.current * width;
-        pager.current?.scrollToOffset({ offset: indexNow.current * width, animated: false });
+        setScreenWidth(Dimensions.get('window').width);
+        setRemeasures((count) => count + 1);
       }, restyleDelayMs);
+    };
+    const stopTurns = orientation.addOrientationListener(remeasureSoon);
+    const sizes = Dimensions.addEventListener('change', ({ window }) => {
+      if (window.width !== widthNow.current) remeasureSoon();
     });
     return () => {
-      stop();
+      stopTurns();
+      sizes.remove();
       if (timer) clearTimeout(timer);
     };
   }, []);
+
+  // Once the pages are drawn at the new width, the same page is brought into view.
+  useLayoutEffect(() => {
+    if (remeasures === 0) return;
+    const offset = indexNow.current * screenWidth;
+    scrollTarget.current = null;
+    offsetNow.current = offset;
+    pager.current?.scrollToOffset({ offset, animated: false });
+    resizing.current = false;
+  }, [remeasures, screenWidth]);
 
   // A log-in, however it came about, completes the walkthrough.
   const loggedInBefore = useRef(hasLogin);
@@ -105,10 +125,14 @@ export function WalkthroughScreen() {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
+      const offsetBefore = offsetNow.current;
       offsetNow.current = offset;
+      if (resizing.current) return;
       if (scrollTarget.current !== null) {
-        if (Math.abs(offset - scrollTarget.current) < 1) scrollTarget.current = null;
-        return;
+        // The pager has got there, or it moves away from it: the user has taken hold of it.
+        const distance = Math.abs(offset - scrollTarget.current);
+        if (distance >= 1 && distance <= Math.abs(offsetBefore - scrollTarget.current) + 0.5) return;
+        scrollTarget.current = null;
       }
       const page = Math.round(offset / screenWidth);
       if (Math.abs(offset - page * screenWidth) < 1 && page >= 0 && page <= lastPageIndex) setCurrentIndex(page);

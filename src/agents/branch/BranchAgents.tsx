@@ -3,6 +3,7 @@ import { FlatList, View, useWindowDimensions, type StyleProp, type ViewStyle, ty
 
 import { Gateway } from '../../api/Gateway';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
+import { snapScroll } from '../../common/platform/snapScroll';
 import { Text } from '../../common/Text';
 import { constant } from '../../common/helpers';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
@@ -49,6 +50,9 @@ export function BranchAgents({ branch, profileStyles, style }: BranchAgentsProps
   });
 
   if (agents.length === 0) return null;
+  const inset = width >= 768 ? 40 : 20;
+  // One card a swipe, each coming to rest where the first card stands.
+  const { style: snapStyle, ...snapping } = snapScroll.listProps(rowWidth, inset);
   return (
     <View style={style} testID="branch-agents">
       <View style={profileStyles.sectionSeparator} />
@@ -57,20 +61,17 @@ export function BranchAgents({ branch, profileStyles, style }: BranchAgentsProps
       </View>
       <FlatList
         horizontal
-        style={{ height: agentCardHeight }}
+        style={[{ height: agentCardHeight }, snapStyle]}
         data={agents}
         keyExtractor={(agent, index) => `${agent.id ?? ''}:${index}`}
         renderItem={({ item }) => (
-          <View style={{ width: rowWidth, height: agentCardHeight }}>
+          <View style={[{ width: rowWidth, height: agentCardHeight }, snapScroll.itemStyle]}>
             <NearbyAgentCard agent={item} />
           </View>
         )}
         getItemLayout={(_, index) => ({ length: rowWidth, offset: rowWidth * index, index })}
-        contentContainerStyle={{ paddingLeft: width >= 768 ? 40 : 20, paddingRight: 40 }}
-        snapToInterval={rowWidth}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
+        contentContainerStyle={{ paddingLeft: inset, paddingRight: 40 }}
+        {...snapping}
         showsHorizontalScrollIndicator={false}
         onViewableItemsChanged={onViewableItemsChanged}
         testID="branch-agents-list"

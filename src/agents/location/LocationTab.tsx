@@ -7,6 +7,7 @@ import { CommercialUserServiceApi, isDirectoryArea } from '../../api/CommercialU
 import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
 import { TealSegmentedControlTab, TextButton } from '../../common/components/commonComponents';
+import { useNextPageAtEnd } from '../../common/components/useNextPageAtEnd';
 import { constant } from '../../common/helpers';
 import type { AgentsLocation, AppParamList, SortByParams } from '../../common/navigation/routes';
 import { Text } from '../../common/Text';
@@ -76,6 +77,16 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
     navigation.navigate('SortBy', params as SortByParams);
   }, [isAgentTab, agents.pager, branches.pager, config, navigation]);
 
+  // The next page is asked once the end of the rows comes within one visible height of the list.
+  // A screen pushed over this one (Sort By) re-lays the list out: that is no scroll to its end. After a
+  // failed page only "Try again" asks again: the failure line changes the list's height, and the list
+  // would report its end again at once, asking in a loop for as long as the area fails.
+  const nextPage = useNextPageAtEnd(shownList.state.items, () => {
+    if (!navigation.isFocused() || shownList.state.failed) return false;
+    shownList.pager.fetchNext();
+    return true;
+  });
+
   if (!shown) return null;
   const columns = columnsFor(width);
   const cardWidth = width / columns - 5;
@@ -125,13 +136,8 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
           />
         ) : null
       }
+      {...nextPage}
       onEndReachedThreshold={1}
-      // A screen pushed over this one (Sort By) re-lays the list out: that is no scroll to its end. After a
-      // failed page only "Try again" asks again: the failure line changes the list's height, and the list
-      // would report its end again at once, asking in a loop for as long as the area fails.
-      onEndReached={() => {
-        if (navigation.isFocused() && !shownList.state.failed) shownList.pager.fetchNext();
-      }}
       testID={`${config.searchType}-tab-list`}
     />
   );

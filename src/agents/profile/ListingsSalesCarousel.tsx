@@ -4,13 +4,14 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle, type ViewTo
 
 import type { PropertyCard } from '../../api/models';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
+import { snapScroll } from '../../common/platform/snapScroll';
 import { Text } from '../../common/Text';
 import { SecondaryButton } from '../../common/components/commonComponents';
 import { useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { PropertyListCard } from '../../search/cards';
-import { listingsSalesCarouselStyles, snapIntervalOf } from './listingsSalesCarouselStyles';
+import { firstCardInsetOf, listingsSalesCarouselStyles, snapIntervalOf } from './listingsSalesCarouselStyles';
 import type { ProfileStyles } from './profileStyles';
 
 export interface ListingsSalesCarouselProps {
@@ -55,6 +56,8 @@ export function ListingsSalesCarousel({ title, cards, agent, branch, trackingVie
 
   if (cards.length === 0) return null;
   const interval = snapIntervalOf(sheet);
+  // One card a swipe, each coming to rest where the first card stands.
+  const { style: snapStyle, ...snapping } = snapScroll.listProps(interval, firstCardInsetOf(sheet));
   return (
     <View style={style} testID={`profile-${title.toLowerCase()}`}>
       <View style={profileStyles.sectionSeparator} />
@@ -72,21 +75,18 @@ export function ListingsSalesCarousel({ title, cards, agent, branch, trackingVie
       </View>
       <FlatList
         horizontal
-        style={sheet.list}
+        style={[sheet.list, snapStyle]}
         data={cards}
         extraData={sheet}
         keyExtractor={(card, index) => `${card.id ?? ''}:${index}`}
         renderItem={({ item }) => (
-          <View style={sheet.card}>
+          <View style={[sheet.card, snapScroll.itemStyle]}>
             <PropertyListCard card={item} />
           </View>
         )}
         getItemLayout={(_, index) => ({ length: interval, offset: interval * index, index })}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={interval}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
+        {...snapping}
         contentContainerStyle={sheet.content}
         onViewableItemsChanged={onViewableItemsChanged}
       />

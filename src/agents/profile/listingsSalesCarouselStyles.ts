@@ -24,3 +24,9 @@ export function snapIntervalOf(styles: ListingsSalesCarouselStyles): number {
   const card = styles.card as { width: number; marginLeft?: number; marginRight?: number };
   return card.width + (card.marginLeft ?? 0) + (card.marginRight ?? 0);
 }
+
+/** Where the first card starts: the list's inset and the card's left margin. */
+export function firstCardInsetOf(styles: ListingsSalesCarouselStyles): number {
+  const card = styles.card as { marginLeft?: number };
+  return (styles.content as { paddingLeft: number }).paddingLeft + (card.marginLeft ?? 0);
+}

@@ -11,6 +11,7 @@ import { usePropertySearchSession } from '../../search/PropertySearchScreen';
 import { headerOptions, routesOf, tabTable, type TabName } from './routeTable';
 import { tabBoundary } from './routeBoundary';
 import { screens } from './screens';
+import { windowHighCards } from './stackCards';
 import { tabIcons } from './tabIcons';
 import { onTabPress } from './tabPress';
 
@@ -27,7 +28,7 @@ function tabStack(tab: TabName) {
     useEffect(() => inactiveScene.keepOut(scene.current, !focused), [focused]);
     return (
       <View ref={scene} style={{ flex: 1 }}>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={windowHighCards}>
           {routes.map(([name]) => (
             <Stack.Screen key={name} name={name} component={screens[name]} options={headerOptions(name)} />
           ))}

@@ -5,6 +5,7 @@ import { MainStack } from './MainStack';
 import { headerOptions, routesOf } from './routeTable';
 import { routeBoundary } from './routeBoundary';
 import { screens } from './screens';
+import { windowHighCards } from './stackCards';
 import { interpolatorFor, rootTransitionTiming } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -12,6 +13,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 type WithTransition = { transition?: Transition };
 
 const modalScreenOptions: StackNavigationOptions = {
+  ...windowHighCards,
   presentation: 'modal',
   headerShown: false,
   transitionSpec: { open: rootTransitionTiming, close: rootTransitionTiming },

@@ -5,6 +5,7 @@ import { FlatList, View, useWindowDimensions, type ViewToken } from 'react-nativ
 import type { AgentRecord } from '../../api/models/records';
 import { constant } from '../../common/helpers';
 import type { AgentEnquiryParams } from '../../common/navigation/routes';
+import { snapScroll } from '../../common/platform/snapScroll';
 import { Text } from '../../common/Text';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { NearbyAgentCard } from './NearbyAgentCard';
@@ -34,6 +35,9 @@ export function NearbyAgentsSection({ fdpStyles, agents, onEnquiry }: NearbyAgen
   }, []);
 
   if (agents.length === 0) return null;
+  const content = width >= 768 ? styles.listContentWide : styles.listContent;
+  // One card a swipe, each coming to rest where the first card stands.
+  const { style: snapStyle, ...snapping } = snapScroll.listProps(agentRowWidth, content.paddingLeft);
   return (
     <View style={fdpStyles.sectionContainer} testID="nearby-agents">
       <View style={fdpStyles.sectionSeparator} />
@@ -41,20 +45,17 @@ export function NearbyAgentsSection({ fdpStyles, agents, onEnquiry }: NearbyAgen
       <FlatList
         horizontal
         data={agents}
-        style={styles.list}
+        style={[styles.list, snapStyle]}
         keyExtractor={(agent, index) => `${agent.id ?? ''}:${index}`}
         renderItem={({ item }) => (
-          <View style={styles.row}>
+          <View style={[styles.row, snapScroll.itemStyle]}>
             <NearbyAgentCard agent={item} onEnquiry={onEnquiry} />
           </View>
         )}
         getItemLayout={(_, index) => ({ length: agentRowWidth, offset: agentRowWidth * index, index })}
-        snapToInterval={agentRowWidth}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
+        {...snapping}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={width >= 768 ? styles.listContentWide : styles.listContent}
+        contentContainerStyle={content}
         viewabilityConfig={viewability}
         onViewableItemsChanged={onViewableItemsChanged}
       />

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
+import { snapScroll } from '../../common/platform/snapScroll';
 import { Text } from '../../common/Text';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { PropertyListCard } from '../../search/cards';
@@ -38,12 +39,17 @@ export function NearbyPropertiesSection({ fdpStyles, title, cards, trackingView 
     if (fresh.length > 0) TrackingHelper.postPropertyCardEvent(`${view} - tile`, fresh);
   }, []);
 
-  const cardStyle = {
-    width: geometry.cardWidth,
-    height: geometry.cardHeight,
-    paddingRight: geometry.paddingRight,
-    marginHorizontal: geometry.marginHorizontal,
-  };
+  const cardStyle = [
+    {
+      width: geometry.cardWidth,
+      height: geometry.cardHeight,
+      paddingRight: geometry.paddingRight,
+      marginHorizontal: geometry.marginHorizontal,
+    },
+    snapScroll.itemStyle,
+  ];
+  // One card a swipe, each coming to rest where the first card stands.
+  const { style: snapStyle, ...snapping } = snapScroll.listProps(rowWidth, geometry.contentOffset + geometry.marginHorizontal);
 
   return (
     <View style={fdpStyles.sectionContainer} testID={`nearby-${trackingView}`}>
@@ -52,15 +58,12 @@ export function NearbyPropertiesSection({ fdpStyles, title, cards, trackingView 
       <FlatList
         horizontal
         data={cards}
-        style={{ height: geometry.cardHeight }}
+        style={[{ height: geometry.cardHeight }, snapStyle]}
         keyExtractor={(card, index) => `${card.id ?? ''}:${index}`}
         renderItem={({ item }) => <PropertyListCard card={item} style={cardStyle} />}
         getItemLayout={(_, index) => ({ length: rowWidth, offset: rowWidth * index, index })}
         extraData={width}
-        snapToInterval={rowWidth}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
+        {...snapping}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingLeft: geometry.contentOffset, paddingRight: geometry.contentPaddingRight }]}
         viewabilityConfig={viewability}
