@@ -374,14 +374,26 @@ test('the neighbourhood: its school kinds, a zoned school selected and its zone 
   await page.screenshot({ path: testInfo.outputPath(`school-zone-${testInfo.project.name}.png`) });
 });
 
-test('without the schools answer the neighbourhood section is left out, not shown as a place without schools', async ({ page, request }, testInfo) => {
+test('a failed schools answer says so in the neighbourhood section, and "Try again" loads the schools', async ({ page, request }, testInfo) => {
   const home = await findHome(request);
+  let failing = true;
   const failed = page.waitForResponse((r) => /\/gateway\/schools\?/.test(r.url()));
-  await page.route(/\/gateway\/schools\?/, (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Oops</h1>' }));
+  await page.route(/\/gateway\/schools\?/, (route) =>
+    failing ? route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Oops</h1>' }) : route.continue(),
+  );
   await openHomePage(page, home);
   await failed;
   await showSection(page, 'nearby-brivane.listings.nearby');
-  await expect(page.getByText('About this neighbourhood')).toHaveCount(0);
+  const failure = page.getByTestId('schools-failed');
+  await expect(failure.getByText('We couldn’t load the schools here.')).toBeVisible();
+  // A failure is not a place without schools.
   await expect(page.getByTestId('schools-card')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath(`schools-failed-${testInfo.project.name}.png`) });
+
+  failing = false;
+  const answered = page.waitForResponse((r) => /\/gateway\/schools\?/.test(r.url()) && r.ok());
+  await failure.getByText('Try again').click();
+  await answered;
+  await expect(page.getByTestId('schools-card')).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import appConfig from '../app.config';
+import { asUser, logInOnTab, newAccount, type Account } from './standInAccount';
 import { dragWithFinger } from './touch';
 import { untilSteady } from './waits';
 
@@ -9,23 +10,6 @@ import { untilSteady } from './waits';
 // meanwhile elsewhere (here, straight at the stand-in) shows once the answer is in.
 
 const settings = (appConfig.extra as { settings: Record<string, string> }).settings;
-const standIn = settings.GATEWAY_URL.replace(/\/gateway$/, '');
-
-interface Account {
-  uid: number;
-  email: string;
-  password: string;
-  token: string;
-}
-
-/** A fresh account of the stand-in with an identity token, so runs side by side share no favourites or claims. */
-async function newAccount(request: APIRequestContext): Promise<Account> {
-  const account = (await (await request.post(`${standIn}/__control/users`, { data: { given_name: 'Aroha', family_name: 'Ngata' } })).json()) as Omit<Account, 'token'>;
-  const tokens = (await (await request.post(`${standIn}/__control/login`, { data: { email: account.email } })).json()) as { id_token: string };
-  return { ...account, token: tokens.id_token };
-}
-
-const asUser = (account: Account) => ({ authorization: `Bearer ${account.token}` });
 
 async function favourite(request: APIRequestContext, account: Account, propertyId: number): Promise<void> {
   const answer = await request.post(`${settings.GATEWAY_URL}/favourites`, {
@@ -44,18 +28,6 @@ async function claimHomes(request: APIRequestContext, account: Account, count: n
   }
   expect(claimed).toHaveLength(count);
   return claimed;
-}
-
-async function logInOnTab(page: Page, tab: 'Favourite' | 'MyHomes', account: Account): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('walkthrough_complete', 'true'));
-  await page.goto('/');
-  await page.getByTestId(`tab-${tab}`).click();
-  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Log in or Register', { exact: true }).click()]);
-  await popup.waitForLoadState();
-  const form = popup.locator('form', { has: popup.getByRole('button', { name: 'Log in' }) });
-  await form.getByLabel('Email').fill(account.email);
-  await form.getByLabel('Password').fill(account.password);
-  await form.getByRole('button', { name: 'Log in' }).click();
 }
 
 /**
@@ -77,6 +49,7 @@ async function pullToReload(page: Page, listTestId: string, reloadPath: string):
   await dragWithFinger(page, { x: box.x + box.width / 2, y: box.y + 60 }, { x: 0, y: 320 }, { durationMs: 600 });
   const spinner = page.getByTestId('pull-to-refresh');
   await expect(spinner).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath(`${listTestId}-reloading-${test.info().project.name}.png`) });
   answer();
   await reloaded;
   await expect(spinner).toHaveCount(0);

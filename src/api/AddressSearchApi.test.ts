@@ -1,4 +1,4 @@
-import { AddressSearchApi } from './AddressSearchApi';
+import { AddressSearchApi, AddressSearchCalls } from './AddressSearchApi';
 import { AddressSearchResult } from './models';
 import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
 
@@ -19,15 +19,18 @@ describe('fetchAddressSearch', () => {
   });
 
   test.each([
-    ['no network', null, undefined],
-    ['an answer that is not JSON', { text: 'Service Unavailable' }, undefined],
-    ['an answer without results', { json: { results: [] } }, undefined],
-    ['a result that is no record', { json: { Results: ['12 High Street'] } }, []],
-    ['an error status', { status: 500, json: { error: 'down' } }, undefined],
-  ])('on %s gives %j: a failure is told apart from no match', async (_name, reply, expected) => {
+    ['no network', null, { kind: 'offline' }],
+    ['an answer that is not JSON', { text: 'Service Unavailable' }, { kind: 'bad-answer', status: 200 }],
+    ['an answer without results', { json: { results: [] } }, { kind: 'bad-answer', status: 200 }],
+    ['a result that is no record', { json: { Results: ['12 High Street'] } }, { kind: 'ok', value: [] }],
+    ['an error status', { status: 500, json: { error: 'down' } }, { kind: 'server', status: 500 }],
+  ])('on %s comes to %j: a failure is told apart from no match', async (_name, reply, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (reply) server.answer(() => reply);
     else pointServicesAt(unreachable);
-    await expect(AddressSearchApi.fetchAddressSearch('High')).resolves.toEqual(expected);
+    await expect(AddressSearchCalls.fetchAddressSearch('High')).resolves.toEqual(expected);
+    // The other form gives the empty list for either.
+    await expect(AddressSearchApi.fetchAddressSearch('High')).resolves.toEqual([]);
   });
 });
 

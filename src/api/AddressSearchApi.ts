@@ -2,7 +2,8 @@
 import { getSettings } from '../common/settings';
 import { isAddressCentroid, type AddressCentroid } from './answers';
 import { AddressSearchResult } from './models';
-import { as, each, field, request, uriValue } from './request';
+import { withFallbacks, type Outcome } from './outcome';
+import { as, attempt, each, field, uriValue } from './request';
 import { authorizationHeaders } from './session';
 
 function addressSearch(path: string) {
@@ -14,18 +15,18 @@ function queryValue(value: unknown): string {
   return typeof value === 'object' && value !== null ? uriValue(JSON.stringify(value)) : uriValue(value);
 }
 
-export const AddressSearchApi = {
-  /** The addresses matching a text; `undefined` when the search failed, so it is not read as no match. */
-  fetchAddressSearch: (text: string): Promise<AddressSearchResult[] | undefined> =>
-    request(
+/** Each call's outcome: its value, or the kind of failure. */
+export const AddressSearchCalls = {
+  /** The addresses matching a text. */
+  fetchAddressSearch: (text: string): Promise<Outcome<AddressSearchResult[]>> =>
+    attempt(
       () => addressSearch(`/typeahead/search?Address=${uriValue(text)}`),
       (json) => each(field(json, 'Results'), AddressSearchResult.from, 'results'),
-      undefined,
     ),
 
   /** The position of an address, asked with every field of the record, in the record's order. */
-  fetchAddressCentroid: (fields: object): Promise<AddressCentroid> =>
-    request(
+  fetchAddressCentroid: (fields: object): Promise<Outcome<AddressCentroid>> =>
+    attempt(
       () => {
         const query = Object.entries(fields)
           .map(([key, value]) => `${uriValue(key)}=${queryValue(value)}`)
@@ -33,6 +34,11 @@ export const AddressSearchApi = {
         return { ...addressSearch(`/typeahead/centroid?${query}`), okOnly: true };
       },
       (json) => as(json, isAddressCentroid, 'centroid'),
-      {},
     ),
 };
+
+/** The typeahead with each call's fixed fallback in place of a failure. */
+export const AddressSearchApi = withFallbacks(AddressSearchCalls, {
+  fetchAddressSearch: [],
+  fetchAddressCentroid: {} as AddressCentroid,
+});

@@ -3,7 +3,8 @@ import { getSettings } from '../common/settings';
 import type { AgentSearchRecord, BranchSearchRecord } from './answers';
 import { isFilledText, isGivenId, isRecord } from './models/check';
 import { isAgentRecord, isBranchRecord, type Id } from './models/records';
-import { as, each, field, request, uriList, uriValue, type RequestPlan } from './request';
+import { failed, withFallbacks, type Outcome } from './outcome';
+import { as, attempt, each, field, uriList, uriValue, type RequestPlan } from './request';
 import { authorizationHeaders, formDataAuthorizationHeaders } from './session';
 
 /** A picture picked for upload. */
@@ -25,19 +26,19 @@ function success(json: unknown): boolean {
   return field(json, 'success') === true;
 }
 
-export const BrivaneApi = {
+/** Each call's outcome: its value, or the kind of failure. */
+export const BrivaneCalls = {
   /** At most 25 agents whose names match, each marked as an agent. */
-  fetchAgentList: (term: string): Promise<AgentSearchRecord[]> =>
-    request(
+  fetchAgentList: (term: string): Promise<Outcome<AgentSearchRecord[]>> =>
+    attempt(
       () => webApi(`/v1/agents/search?limit=25&search_term=${uriValue(term)}`),
       (json) =>
         each(field(json, 'agents'), (record) => ({ ...as(record, isAgentRecord, 'agent'), type: 'agent' as const }), 'agents'),
-      [],
     ),
 
   /** At most 25 branches whose names match, each marked as a branch. */
-  fetchBranchList: (term: string): Promise<BranchSearchRecord[]> =>
-    request(
+  fetchBranchList: (term: string): Promise<Outcome<BranchSearchRecord[]>> =>
+    attempt(
       () => webApi(`/v1/branches/search?limit=25&search_term=${uriValue(term)}`),
       (json) =>
         each(
@@ -45,13 +46,12 @@ export const BrivaneApi = {
           (record) => ({ ...as(record, isBranchRecord, 'branch'), type: 'branch' as const }),
           'branches',
         ),
-      [],
     ),
 
-  /** Stores the owner's features of a property in one request. */
-  postUserEvents: async (propertyId: Id, features: Readonly<Record<string, unknown>>): Promise<boolean> => {
-    if (!isGivenId(propertyId)) return false;
-    return request(
+  /** Stores the owner's features of a property in one request; the value is the gateway's `success`. */
+  postUserEvents: (propertyId: Id, features: Readonly<Record<string, unknown>>): Promise<Outcome<boolean>> => {
+    if (!isGivenId(propertyId)) return Promise.resolve(failed('rejected'));
+    return attempt(
       () =>
         gateway('/property/feature', {
           method: 'POST',
@@ -61,32 +61,30 @@ export const BrivaneApi = {
           },
         }),
       success,
-      false,
     );
   },
 
   /** Removes the owner's features under the given keys in one request. */
-  deleteUserEvents: async (propertyId: Id, keys: readonly string[] | string): Promise<boolean> => {
-    if (!isGivenId(propertyId)) return false;
-    return request(
+  deleteUserEvents: (propertyId: Id, keys: readonly string[] | string): Promise<Outcome<boolean>> => {
+    if (!isGivenId(propertyId)) return Promise.resolve(failed('rejected'));
+    return attempt(
       () =>
         gateway(
           `/property/feature?property_id=${uriValue(propertyId)}&keys=${uriList(typeof keys === 'string' ? [keys] : keys)}`,
           { method: 'DELETE' },
         ),
       success,
-      false,
     );
   },
 
   /**
    * Uploads a photo of a claimed home: first to the image host, then its address to the gateway.
-   * Gives the picture's address, or nothing when either step fails.
+   * Gives the picture's address; the first step's failure stops it.
    */
-  postImage: async (propertyId: Id, image: PickedImage): Promise<string | undefined> => {
-    if (!isGivenId(propertyId)) return undefined;
+  postImage: async (propertyId: Id, image: PickedImage): Promise<Outcome<string>> => {
+    if (!isGivenId(propertyId)) return failed('rejected');
     const { FDP_UPLOAD_IMAGE_URL, FDP_UPLOAD_PRESET } = getSettings();
-    const imageUrl = await request(
+    const stored = await attempt(
       () => ({
         url: FDP_UPLOAD_IMAGE_URL,
         method: 'POST',
@@ -99,19 +97,29 @@ export const BrivaneApi = {
         if (!isFilledText(url)) throw new TypeError('no picture address');
         return url;
       },
-      undefined,
     );
-    if (imageUrl === undefined) return undefined;
-    return request(
+    if (stored.kind !== 'ok') return stored;
+    return attempt(
       () =>
         gateway('/properties/images', {
           method: 'POST',
           // The header set names a multipart body, although the body is JSON text: the gateway expects that.
           headers: formDataAuthorizationHeaders(),
-          body: { property_id: propertyId, image_url: imageUrl },
+          body: { property_id: propertyId, image_url: stored.value },
         }),
-      (json) => (isRecord(json) && json.success === true ? imageUrl : undefined),
-      undefined,
+      (json) => {
+        if (!isRecord(json) || json.success !== true) throw new TypeError('the picture was not recorded');
+        return stored.value;
+      },
     );
   },
 };
+
+/** The web API with each call's fixed fallback in place of a failure. */
+export const BrivaneApi = withFallbacks(BrivaneCalls, {
+  fetchAgentList: [],
+  fetchBranchList: [],
+  postUserEvents: false,
+  deleteUserEvents: false,
+  postImage: undefined,
+});

@@ -42,8 +42,8 @@ describe('agents and branches of an area', () => {
     ['fetchAgents', () => CommercialUserServiceApi.fetchAgents(AddressSearchResult.from({ Title: 'Nowhere' }), 1)],
     ['fetchBranches', () => CommercialUserServiceApi.fetchBranches({ Lat: 1, Long: 2 }, 'sales', 1)],
     ['fetchAgents without an area', () => CommercialUserServiceApi.fetchAgents(null, 1)],
-  ])('%s of an area without ids gives the empty list without a request', async (_name, call) => {
-    await expect(call()).resolves.toEqual([]);
+  ])('%s of an area without ids gives an empty page without a request', async (_name, call) => {
+    await expect(call()).resolves.toMatchObject({ total: 0 });
     expect(server.requests).toHaveLength(0);
   });
 

@@ -3,7 +3,8 @@ import { getSettings } from '../common/settings';
 import { agentPageOf, branchPageOf, type AgentPage, type AgentSearchArea, type BranchPage } from './answers';
 import { isGivenId, isRecord } from './models/check';
 import { isAgentRecord, isBranchRecord, type AgentRecord, type BranchRecord, type Id } from './models/records';
-import { as, field, request, uriList, uriValue, type RequestPlan } from './request';
+import { ok, withFallbacks, type Outcome } from './outcome';
+import { as, attempt, field, uriList, uriValue, type RequestPlan } from './request';
 import { authorizationHeaders } from './session';
 
 type Ids = Id | readonly Id[] | null | undefined;
@@ -41,50 +42,45 @@ function firstOf<T>(json: unknown, name: string, guard: (value: unknown) => valu
   return list.length === 0 ? undefined : as(list[0], guard, name);
 }
 
-export const CommercialUserServiceApi = {
-  /** The full record of an agent. */
-  fetchAgent: async (ids: Ids): Promise<AgentRecord | undefined> => {
+/** Each call's outcome: its value, or the kind of failure. */
+export const CommercialUserServiceCalls = {
+  /** The full record of an agent; nothing without ids, or when none is found. */
+  fetchAgent: (ids: Ids): Promise<Outcome<AgentRecord | undefined>> => {
     const list = idList(ids);
-    if (list.length === 0) return undefined;
-    return request(
+    if (list.length === 0) return Promise.resolve(ok(undefined));
+    return attempt(
       () => directory(`/agents?ids=${uriList(list)}&detail=true`, { okOnly: true }),
       (json) => firstOf(json, 'agents', isAgentRecord),
-      undefined,
     );
   },
 
-  /** One page of the agents of an area. */
-  fetchAgents: async (area: AgentSearchArea | null | undefined, page: number, sort?: string | null): Promise<AgentPage | []> => {
+  /** One page of the agents of an area; an area without ids has none. */
+  fetchAgents: (area: AgentSearchArea | null | undefined, page: number, sort?: string | null): Promise<Outcome<AgentPage>> => {
     const path = areaPath(area);
-    if (!path) return [];
-    return request(
-      () => directory(`${path}/agents?page=${uriValue(page)}${sortPart(sort)}`, { okOnly: true }),
-      agentPageOf,
-      [],
-    );
+    if (!path) return Promise.resolve(ok({ agents: [], total: 0 }));
+    return attempt(() => directory(`${path}/agents?page=${uriValue(page)}${sortPart(sort)}`, { okOnly: true }), agentPageOf);
   },
 
-  /** The full record of a branch. */
-  fetchBranch: async (ids: Ids): Promise<BranchRecord | undefined> => {
+  /** The full record of a branch; nothing without ids, or when none is found. */
+  fetchBranch: (ids: Ids): Promise<Outcome<BranchRecord | undefined>> => {
     const list = idList(ids);
-    if (list.length === 0) return undefined;
-    return request(
+    if (list.length === 0) return Promise.resolve(ok(undefined));
+    return attempt(
       () => directory(`/branches?ids=${uriList(list)}&detail=true`, { okOnly: true }),
       (json) => firstOf(json, 'branches', isBranchRecord),
-      undefined,
     );
   },
 
-  /** One page of the branches of an area that sell or let there. */
-  fetchBranches: async (
+  /** One page of the branches of an area that sell or let there; an area without ids has none. */
+  fetchBranches: (
     area: AgentSearchArea | null | undefined,
     searchType: 'sales' | 'rentals',
     page: number,
     sort?: string | null,
-  ): Promise<BranchPage | []> => {
+  ): Promise<Outcome<BranchPage>> => {
     const path = areaPath(area);
-    if (!path || !isRecord(area)) return [];
-    return request(
+    if (!path || !isRecord(area)) return Promise.resolve(ok({ branches: [], total: 0 }));
+    return attempt(
       () =>
         directory(
           `${path}/branches/${uriValue(searchType)}?latitude=${uriValue(area.Lat)}&longitude=${uriValue(area.Long)}` +
@@ -92,7 +88,14 @@ export const CommercialUserServiceApi = {
           { okOnly: true },
         ),
       branchPageOf,
-      [],
     );
   },
 };
+
+/** The directory with each call's fixed fallback in place of a failure. */
+export const CommercialUserServiceApi = withFallbacks(CommercialUserServiceCalls, {
+  fetchAgent: undefined,
+  fetchAgents: [] as [],
+  fetchBranch: undefined,
+  fetchBranches: [] as [],
+});

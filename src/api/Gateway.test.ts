@@ -386,26 +386,25 @@ describe('tracking and claiming', () => {
     await expect(Gateway.trackUserActions([{ key: 'user' }])).resolves.toBe(false);
   });
 
-  test('claimHome and unclaimHome complete on status 200', async () => {
-    await expect(Gateway.claimHome(5)).resolves.toBeUndefined();
-    await expect(Gateway.unclaimHome(5)).resolves.toBeUndefined();
+  test('claimHome and unclaimHome succeed on status 200', async () => {
+    await expect(Gateway.claimHome(5)).resolves.toEqual({ kind: 'ok', value: undefined });
+    await expect(Gateway.unclaimHome(5)).resolves.toEqual({ kind: 'ok', value: undefined });
   });
 
-  test.each([201, 204, 400, 500])('claimHome answered with %i fails with the answer', async (status) => {
+  test.each([
+    [201, 'rejected'],
+    [204, 'rejected'],
+    [400, 'rejected'],
+    [500, 'server'],
+  ])('claimHome answered with %i fails as %s', async (status, kind) => {
     server.answer(() => ({ status, json: { ok: true } }));
-    const failure = await Gateway.claimHome(5).then(
-      () => undefined,
-      (error: unknown) => error,
-    );
-    expect(failure).toBeInstanceOf(Response);
-    expect((failure as Response).status).toBe(status);
-    await expect(Gateway.unclaimHome(5)).rejects.toHaveProperty('status', status);
+    await expect(Gateway.claimHome(5)).resolves.toEqual({ kind, status });
+    await expect(Gateway.unclaimHome(5)).resolves.toEqual({ kind, status });
   });
 
-  test('claimHome with no answer fails with the transport error', async () => {
+  test('claimHome with no answer fails as offline', async () => {
     pointServicesAt(unreachable);
-    // The platform's own error (from another realm under the test runner), not an answer.
-    await expect(Gateway.claimHome(5)).rejects.toMatchObject({ name: 'TypeError' });
+    await expect(Gateway.claimHome(5)).resolves.toEqual({ kind: 'offline' });
   });
 });
 
@@ -419,8 +418,8 @@ describe('fallbacks', () => {
     ['fetchBranchListings', () => Gateway.fetchBranchListings(9), []],
     ['fetchBranchSales', () => Gateway.fetchBranchSales(9), []],
     ['fetchCommuteTimes', () => Gateway.fetchCommuteTimes(point), []],
-    ['fetchFavouritedPropertyCards', () => Gateway.fetchFavouritedPropertyCards(), undefined],
-    ['fetchFavouritedListingCards', () => Gateway.fetchFavouritedListingCards(), undefined],
+    ['fetchFavouritedPropertyCards', () => Gateway.fetchFavouritedPropertyCards(), []],
+    ['fetchFavouritedListingCards', () => Gateway.fetchFavouritedListingCards(), []],
     ['fetchListingDetail', () => Gateway.fetchListingDetail(77), undefined],
     ['fetchMapCards', () => Gateway.fetchMapCards({ polylines: [area], filterData: filter() }), undefined],
     ['fetchMapDots', () => Gateway.fetchMapDots({ polylines: [area], filterData: filter() }), undefined],
@@ -433,7 +432,7 @@ describe('fallbacks', () => {
     ['fetchPropertySupplementary', () => Gateway.fetchPropertySupplementary(77, 5), undefined],
     ['fetchPropertyTimeline', () => Gateway.fetchPropertyTimeline(5), []],
     ['fetchSalesNearby', () => Gateway.fetchSalesNearby(point), []],
-    ['fetchSchools', () => Gateway.fetchSchools(point), undefined],
+    ['fetchSchools', () => Gateway.fetchSchools(point), []],
     ['postFavourite', () => Gateway.postFavourite(5, 77), false],
     ['deleteFavourite', () => Gateway.deleteFavourite(5, 77), false],
   ];
@@ -458,7 +457,7 @@ describe('fallbacks', () => {
     ['fetchAgentListings', () => Gateway.fetchAgentListings(3), { listings: [] }, []],
     ['fetchAgentListings', () => Gateway.fetchAgentListings(3), { cards: ['not a card', { state: 'x' }] }, []],
     ['fetchAgentListings', () => Gateway.fetchAgentListings(3), { cards: { 0: card } }, []],
-    ['fetchFavouritedListingCards', () => Gateway.fetchFavouritedListingCards(), [card], undefined],
+    ['fetchFavouritedListingCards', () => Gateway.fetchFavouritedListingCards(), [card], []],
     ['fetchPropertyCard', () => Gateway.fetchPropertyCard('/p/1'), { cards: [card] }, undefined],
     ['fetchPropertyCard', () => Gateway.fetchPropertyCard('/p/1'), { card: null }, undefined],
     ['fetchPropertyDetail', () => Gateway.fetchPropertyDetail(5), { listing: {} }, undefined],
@@ -510,19 +509,20 @@ describe('fallbacks', () => {
 
 describe('a call whose id or key is missing sends nothing and gives its fallback', () => {
   const calls: [string, () => Promise<unknown>, unknown][] = [
-    ['fetchAddressSuburb', () => Gateway.fetchAddressSuburb('', 'Ponsonby'), []],
+    // Nothing to ask is an answer of no data in the answer's own shape.
+    ['fetchAddressSuburb', () => Gateway.fetchAddressSuburb('', 'Ponsonby'), { suburbs: [] }],
     ['fetchAgentListings', () => Gateway.fetchAgentListings(undefined), []],
     ['fetchAgentSales', () => Gateway.fetchAgentSales(''), []],
-    ['fetchBranchAgents', () => Gateway.fetchBranchAgents(0, 1), []],
+    ['fetchBranchAgents', () => Gateway.fetchBranchAgents(0, 1), { agents: [], total: 0 }],
     ['fetchBranchListings', () => Gateway.fetchBranchListings(null), []],
     ['fetchBranchSales', () => Gateway.fetchBranchSales(undefined), []],
-    ['fetchCommuteTimes', () => Gateway.fetchCommuteTimes(undefined as never), []],
+    ['fetchCommuteTimes', () => Gateway.fetchCommuteTimes(undefined as never), {}],
     ['fetchNearbyAgents', () => Gateway.fetchNearbyAgents(point, undefined), []],
     ['fetchPropertyBoundaries', () => Gateway.fetchPropertyBoundaries({ lat: Number.NaN, long: 174 }), []],
     ['fetchPropertyCards', () => Gateway.fetchPropertyCards(), []],
     ['fetchPropertySupplementary', () => Gateway.fetchPropertySupplementary(undefined, ''), undefined],
     ['fetchSalesNearby', () => Gateway.fetchSalesNearby(null as never), []],
-    ['fetchSchools', () => Gateway.fetchSchools({} as never), undefined],
+    ['fetchSchools', () => Gateway.fetchSchools({} as never), []],
     ['postFavourite', () => Gateway.postFavourite(undefined, 0), false],
     ['deleteFavourite', () => Gateway.deleteFavourite('', undefined), false],
   ];
@@ -532,9 +532,9 @@ describe('a call whose id or key is missing sends nothing and gives its fallback
     expect(server.requests).toHaveLength(0);
   });
 
-  test('claimHome and unclaimHome fail without a request', async () => {
-    await expect(Gateway.claimHome(undefined)).rejects.toThrow('No property');
-    await expect(Gateway.unclaimHome(0)).rejects.toThrow('No property');
+  test('claimHome and unclaimHome are refused without a request', async () => {
+    await expect(Gateway.claimHome(undefined)).resolves.toEqual({ kind: 'rejected' });
+    await expect(Gateway.unclaimHome(0)).resolves.toEqual({ kind: 'rejected' });
     expect(server.requests).toHaveLength(0);
   });
 });

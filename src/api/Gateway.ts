@@ -19,7 +19,8 @@ import { MapItem, PropertyCard, PropertySupplementary, School, TimelineEvent } f
 import { isFilledText, isGivenId, isPoint, isRecord } from './models/check';
 import { isAgentRecord, type AgentRecord, type Id, type Point } from './models/records';
 import { filterFields, type PropertySearchFilterValues } from './searchFilter';
-import { as, each, field, isTruthyJson, keepValid, request, send, uriList, uriValue, type RequestPlan } from './request';
+import { failed, ok, withFallbacks, type Outcome } from './outcome';
+import { as, attempt, each, field, isTruthyJson, keepValid, uriList, uriValue, type RequestPlan } from './request';
 import { authorizationHeaders } from './session';
 
 export interface MapDotsQuery {
@@ -63,89 +64,82 @@ function suburbPathPart(name: string | null | undefined): string {
 /** A point with finite coordinates: without one a call has nothing to ask about. */
 const isGivenPoint = (point: Point | null | undefined): point is Point => isPoint(point);
 
-/** The call's fallback at once, without a request, when its id is missing; else the request. */
-function withId<T>(id: MaybeId, fallback: T, call: (id: Id) => Promise<T>): Promise<T> {
-  return isGivenId(id) ? call(id) : Promise.resolve(fallback);
+/** Without an id there is nothing to ask: `none` at once, without a request; else the request. */
+function withId<T>(id: MaybeId, none: T, call: (id: Id) => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  return isGivenId(id) ? call(id) : Promise.resolve(ok(none));
 }
 
 /** The same for a point. */
-function atPoint<T>(point: Point | null | undefined, fallback: T, call: (point: Point) => Promise<T>): Promise<T> {
-  return isGivenPoint(point) ? call(point) : Promise.resolve(fallback);
+function atPoint<T>(point: Point | null | undefined, none: T, call: (point: Point) => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  return isGivenPoint(point) ? call(point) : Promise.resolve(ok(none));
 }
 
-/** Claims and unclaims fail unless the answer is exactly 200. */
-async function claimRequest(method: 'POST' | 'DELETE', propertyId: MaybeId): Promise<void> {
-  if (!isGivenId(propertyId)) throw new Error('No property to claim or unclaim');
-  const response = await send(gateway(`/claim?property_id=${uriValue(propertyId)}`, { method }));
-  if (response.status !== 200) throw response;
+/** Claims and unclaims succeed on exactly 200; nothing of the answer is read. */
+function claimRequest(method: 'POST' | 'DELETE', propertyId: MaybeId): Promise<Outcome<void>> {
+  if (!isGivenId(propertyId)) return Promise.resolve(failed('rejected'));
+  return attempt(() => gateway(`/claim?property_id=${uriValue(propertyId)}`, { method, okOnly: 'exactly-200', ignoreBody: true }), () => undefined);
 }
 
-export const Gateway = {
+const emptyAgentPage: AgentPage = { agents: [], total: 0 };
+
+/** Each call's outcome: its value, or the kind of failure. */
+export const GatewayCalls = {
   /** The boundary of a suburb (or of the city, without a suburb). */
-  fetchAddressSuburb: (city: string | null | undefined, suburb?: string | null): Promise<SuburbBoundaries | []> =>
+  fetchAddressSuburb: (city: string | null | undefined, suburb?: string | null): Promise<Outcome<SuburbBoundaries>> =>
     !isFilledText(city)
-      ? Promise.resolve([])
-      : request(
+      ? Promise.resolve(ok({ suburbs: [] }))
+      : attempt(
           () => {
             const cityPart = suburbPathPart(city);
             const suburbPart = suburbPathPart(suburb) || cityPart;
             return gateway(`/address-suburb/${uriValue(cityPart)},${uriValue(suburbPart)}`, { okOnly: true });
           },
           (json) => suburbBoundariesOf(field(json, 'suburb')),
-          [],
         ),
 
-  fetchAgentListings: (agentId: MaybeId): Promise<PropertyCard[]> =>
-    withId(agentId, [], (id) => request(() => gateway(`/agents/${uriValue(id)}/listings`), cardsOf, [])),
+  fetchAgentListings: (agentId: MaybeId): Promise<Outcome<PropertyCard[]>> =>
+    withId(agentId, [], (id) => attempt(() => gateway(`/agents/${uriValue(id)}/listings`), cardsOf)),
 
-  fetchAgentSales: (agentId: MaybeId): Promise<PropertyCard[]> =>
-    withId(agentId, [], (id) => request(() => gateway(`/agents/${uriValue(id)}/recent_sales`), cardsOf, [])),
+  fetchAgentSales: (agentId: MaybeId): Promise<Outcome<PropertyCard[]>> =>
+    withId(agentId, [], (id) => attempt(() => gateway(`/agents/${uriValue(id)}/recent_sales`), cardsOf)),
 
-  fetchBranchAgents: (branchId: MaybeId, page: number): Promise<AgentPage | []> =>
-    withId(branchId, [] as AgentPage | [], (id) =>
-      request(
-        () => gateway(`/branch/${uriValue(id)}/agents?page=${uriValue(page)}&sort=premium_name`, { okOnly: true }),
-        agentPageOf,
-        [],
-      ),
+  fetchBranchAgents: (branchId: MaybeId, page: number): Promise<Outcome<AgentPage>> =>
+    withId(branchId, emptyAgentPage, (id) =>
+      attempt(() => gateway(`/branch/${uriValue(id)}/agents?page=${uriValue(page)}&sort=premium_name`, { okOnly: true }), agentPageOf),
     ),
 
-  fetchBranchListings: (branchId: MaybeId): Promise<PropertyCard[]> =>
-    withId(branchId, [], (id) => request(() => gateway(`/branch/${uriValue(id)}/listings`), cardsOf, [])),
+  fetchBranchListings: (branchId: MaybeId): Promise<Outcome<PropertyCard[]>> =>
+    withId(branchId, [], (id) => attempt(() => gateway(`/branch/${uriValue(id)}/listings`), cardsOf)),
 
-  fetchBranchSales: (branchId: MaybeId): Promise<PropertyCard[]> =>
-    withId(branchId, [], (id) => request(() => gateway(`/branch/${uriValue(id)}/recent_sales`), cardsOf, [])),
+  fetchBranchSales: (branchId: MaybeId): Promise<Outcome<PropertyCard[]>> =>
+    withId(branchId, [], (id) => attempt(() => gateway(`/branch/${uriValue(id)}/recent_sales`), cardsOf)),
 
-  fetchCommuteTimes: (point: Point): Promise<CommuteTimes | []> =>
-    atPoint(point, [] as CommuteTimes | [], (at) =>
-      request(
+  fetchCommuteTimes: (point: Point): Promise<Outcome<CommuteTimes>> =>
+    atPoint<CommuteTimes>(point, {}, (at) =>
+      attempt(
         () => gateway(`/commute_times?lat=${uriValue(at.lat)}&lon=${uriValue(at.long)}`, { okOnly: true }),
         (json) => as(json, isCommuteTimes, 'commute times'),
-        [],
       ),
     ),
 
-  // The user's own lists: nothing (not an empty list) when the request fails, so a failed reload is not
-  // taken for a user who has none.
-  fetchFavouritedPropertyCards: (): Promise<PropertyCard[] | undefined> =>
-    request(() => gateway('/properties/favourited', { okOnly: true }), cardsOf, undefined),
+  fetchFavouritedPropertyCards: (): Promise<Outcome<PropertyCard[]>> =>
+    attempt(() => gateway('/properties/favourited', { okOnly: true }), cardsOf),
 
-  fetchFavouritedListingCards: (): Promise<PropertyCard[] | undefined> =>
-    request(() => gateway('/listings/favourited', { okOnly: true }), cardsOf, undefined),
+  fetchFavouritedListingCards: (): Promise<Outcome<PropertyCard[]>> =>
+    attempt(() => gateway('/listings/favourited', { okOnly: true }), cardsOf),
 
-  /** The listing's detail record. */
-  fetchListingDetail: async (listingId: MaybeId): Promise<JsonRecord | undefined> => {
-    if (!isGivenId(listingId)) return undefined;
-    return request(
-      () => gateway(`/listing/${uriValue(listingId)}/detail`, { okOnly: true }),
-      (json) => as(field(json, 'listing'), isJsonRecord, 'listing'),
-      undefined,
-    );
-  },
+  /** The listing's detail record; nothing without a listing. */
+  fetchListingDetail: (listingId: MaybeId): Promise<Outcome<JsonRecord | undefined>> =>
+    withId<JsonRecord | undefined>(listingId, undefined, (id) =>
+      attempt(
+        () => gateway(`/listing/${uriValue(id)}/detail`, { okOnly: true }),
+        (json) => as(field(json, 'listing'), isJsonRecord, 'listing'),
+      ),
+    ),
 
-  /** One page of ten cards in the given area; nothing when the request fails. */
-  fetchMapCards: ({ polylines, filterData, page, signal }: MapCardsQuery): Promise<PropertyCard[] | undefined> =>
-    request(
+  /** One page of ten cards in the given area. */
+  fetchMapCards: ({ polylines, filterData, page, signal }: MapCardsQuery): Promise<Outcome<PropertyCard[]>> =>
+    attempt(
       () =>
         gateway('/map/cards', {
           method: 'POST',
@@ -153,12 +147,11 @@ export const Gateway = {
           signal,
         }),
       cardsOf,
-      undefined,
     ),
 
-  /** The dots, then the clusters, of the given area; nothing when the request fails. */
-  fetchMapDots: ({ polylines, filterData, signal }: MapDotsQuery): Promise<MapItem[] | undefined> =>
-    request(
+  /** The dots, then the clusters, of the given area. */
+  fetchMapDots: ({ polylines, filterData, signal }: MapDotsQuery): Promise<Outcome<MapItem[]>> =>
+    attempt(
       () =>
         gateway('/map/dots', {
           method: 'POST',
@@ -169,13 +162,12 @@ export const Gateway = {
         ...each(field(json, 'map_items'), MapItem.from, 'map items'),
         ...each(field(json, 'clusters'), MapItem.from, 'clusters'),
       ],
-      undefined,
     ),
 
-  fetchNearbyAgents: (point: Point, suburbId: MaybeId): Promise<AgentRecord[]> =>
+  fetchNearbyAgents: (point: Point, suburbId: MaybeId): Promise<Outcome<AgentRecord[]>> =>
     !isGivenPoint(point) || !isGivenId(suburbId)
-      ? Promise.resolve([])
-      : request(
+      ? Promise.resolve(ok([]))
+      : attempt(
           () =>
             gateway(
               `/agents/recommendation?lat=${uriValue(point.lat)}&lon=${uriValue(point.long)}&suburb_id=${uriValue(suburbId)}`,
@@ -185,65 +177,58 @@ export const Gateway = {
             const agents = isRecord(json) ? json.agents : undefined;
             return agents === undefined || agents === null ? [] : keepValid(agents, isAgentRecord, 'agents');
           },
-          [],
         ),
 
   /** The land parcel boundaries at a point. */
-  fetchPropertyBoundaries: (point: Point): Promise<PropertyBoundary[]> =>
-    atPoint(point, [], (at) =>
-      request(
+  fetchPropertyBoundaries: (point: Point): Promise<Outcome<PropertyBoundary[]>> =>
+    atPoint<PropertyBoundary[]>(point, [], (at) =>
+      attempt(
         () => gateway(`/linz/boundary/point?lat=${uriValue(at.lat)}&lon=${uriValue(at.long)}`, { okOnly: true }),
         (json) => keepValid(field(json, 'property_boundaries'), isPropertyBoundary, 'property boundaries'),
-        [],
       ),
     ),
 
-  /** The card behind a map item's url. */
-  fetchPropertyCard: async (url: string | null | undefined): Promise<PropertyCard | undefined> => {
-    if (!url) return undefined;
-    return request(
-      () => gateway(`/property?url=${uriValue(url)}`),
-      (json) => PropertyCard.from(field(json, 'card')),
-      undefined,
-    );
-  },
+  /** The card behind a map item's url; nothing without a url. */
+  fetchPropertyCard: (url: string | null | undefined): Promise<Outcome<PropertyCard | undefined>> =>
+    !url
+      ? Promise.resolve(ok(undefined))
+      : attempt(
+          () => gateway(`/property?url=${uriValue(url)}`),
+          (json) => PropertyCard.from(field(json, 'card')),
+        ),
 
-  fetchPropertyCards: (listingIds: readonly Id[] = [], propertyIds: readonly Id[] = []): Promise<PropertyCard[]> => {
+  fetchPropertyCards: (listingIds: readonly Id[] = [], propertyIds: readonly Id[] = []): Promise<Outcome<PropertyCard[]>> => {
     const listings = listingIds.filter(isGivenId);
     const properties = propertyIds.filter(isGivenId);
-    if (listings.length === 0 && properties.length === 0) return Promise.resolve([]);
-    return request(
-      () =>
-        gateway(`/properties?listing_ids=${uriList(listings)}&property_ids=${uriList(properties)}&display_rentals=true`),
+    if (listings.length === 0 && properties.length === 0) return Promise.resolve(ok([]));
+    return attempt(
+      () => gateway(`/properties?listing_ids=${uriList(listings)}&property_ids=${uriList(properties)}&display_rentals=true`),
       cardsOf,
-      [],
     );
   },
 
-  /** The property's detail record. */
-  fetchPropertyDetail: async (propertyId: MaybeId): Promise<JsonRecord | undefined> => {
-    if (!isGivenId(propertyId)) return undefined;
-    return request(
-      () => gateway(`/property/${uriValue(propertyId)}/detail`, { okOnly: true }),
-      (json) => as(field(json, 'property'), isJsonRecord, 'property'),
-      undefined,
-    );
-  },
+  /** The property's detail record; nothing without a property. */
+  fetchPropertyDetail: (propertyId: MaybeId): Promise<Outcome<JsonRecord | undefined>> =>
+    withId<JsonRecord | undefined>(propertyId, undefined, (id) =>
+      attempt(
+        () => gateway(`/property/${uriValue(id)}/detail`, { okOnly: true }),
+        (json) => as(field(json, 'property'), isJsonRecord, 'property'),
+      ),
+    ),
 
-  fetchPropertyEstimateHistory: async (propertyId: MaybeId): Promise<EstimateHistory | undefined> => {
-    if (!isGivenId(propertyId)) return undefined;
-    return request(
-      () => gateway(`/estimate/history/${uriValue(propertyId)}`, { okOnly: true }),
-      (json) => as(json, isEstimateHistory, 'estimate history'),
-      undefined,
-    );
-  },
+  fetchPropertyEstimateHistory: (propertyId: MaybeId): Promise<Outcome<EstimateHistory | undefined>> =>
+    withId<EstimateHistory | undefined>(propertyId, undefined, (id) =>
+      attempt(
+        () => gateway(`/estimate/history/${uriValue(id)}`, { okOnly: true }),
+        (json) => as(json, isEstimateHistory, 'estimate history'),
+      ),
+    ),
 
   /** The listing's supplementary record when there is a listing, else the property's. */
-  fetchPropertySupplementary: (listingId: MaybeId, propertyId: MaybeId): Promise<PropertySupplementary | undefined> =>
+  fetchPropertySupplementary: (listingId: MaybeId, propertyId: MaybeId): Promise<Outcome<PropertySupplementary | undefined>> =>
     !isGivenId(listingId) && !isGivenId(propertyId)
-      ? Promise.resolve(undefined)
-      : request(
+      ? Promise.resolve(ok(undefined))
+      : attempt(
           () =>
             gateway(
               isGivenId(listingId)
@@ -251,39 +236,35 @@ export const Gateway = {
                 : `/property/${uriValue(propertyId)}/supplementary`,
             ),
           (json) => PropertySupplementary.from(field(json, 'data')),
-          undefined,
         ),
 
-  fetchPropertyTimeline: async (propertyId: MaybeId): Promise<TimelineEvent[]> => {
-    if (!isGivenId(propertyId)) return [];
-    return request(
-      () => gateway(`/property/${uriValue(propertyId)}/timeline`),
-      (json) => each(field(json, 'events'), TimelineEvent.from, 'events'),
-      [],
-    );
-  },
-
-  fetchSalesNearby: (point: Point): Promise<PropertyCard[]> =>
-    atPoint(point, [], (at) =>
-      // This service names the longitude `long`; the others say `lon`.
-      request(() => gateway(`/properties/nearby?lat=${uriValue(at.lat)}&long=${uriValue(at.long)}`), cardsOf, []),
+  fetchPropertyTimeline: (propertyId: MaybeId): Promise<Outcome<TimelineEvent[]>> =>
+    withId<TimelineEvent[]>(propertyId, [], (id) =>
+      attempt(
+        () => gateway(`/property/${uriValue(id)}/timeline`),
+        (json) => each(field(json, 'events'), TimelineEvent.from, 'events'),
+      ),
     ),
 
-  /** Nothing when the schools could not be had, so that a failure is not shown as a place without schools. */
-  fetchSchools: (point: Point): Promise<School[] | undefined> =>
-    atPoint<School[] | undefined>(point, undefined, (at) =>
-      request(
+  fetchSalesNearby: (point: Point): Promise<Outcome<PropertyCard[]>> =>
+    atPoint<PropertyCard[]>(point, [], (at) =>
+      // This service names the longitude `long`; the others say `lon`.
+      attempt(() => gateway(`/properties/nearby?lat=${uriValue(at.lat)}&long=${uriValue(at.long)}`), cardsOf),
+    ),
+
+  fetchSchools: (point: Point): Promise<Outcome<School[]>> =>
+    atPoint<School[]>(point, [], (at) =>
+      attempt(
         () => gateway(`/schools?lat=${uriValue(at.lat)}&lon=${uriValue(at.long)}`),
         (json) => each(field(json, 'schools'), School.from, 'schools'),
-        undefined,
       ),
     ),
 
   /** A listing is favourited by its listing id, any other property by its property id. */
-  postFavourite: (propertyId: MaybeId, listingId: MaybeId): Promise<boolean> =>
+  postFavourite: (propertyId: MaybeId, listingId: MaybeId): Promise<Outcome<boolean>> =>
     !isGivenId(listingId) && !isGivenId(propertyId)
-      ? Promise.resolve(false)
-      : request(
+      ? Promise.resolve(failed('rejected'))
+      : attempt(
           () =>
             gateway('/favourites', {
               method: 'POST',
@@ -293,26 +274,24 @@ export const Gateway = {
                 : { list_id: -1, item_type: 'property', item_id: propertyId },
             }),
           isTruthyJson,
-          false,
         ),
 
   /** True unless the answer says `error`; an answer of JSON null says nothing of the kind. */
-  deleteFavourite: (propertyId: MaybeId, listingId: MaybeId): Promise<boolean> =>
+  deleteFavourite: (propertyId: MaybeId, listingId: MaybeId): Promise<Outcome<boolean>> =>
     !isGivenId(listingId) && !isGivenId(propertyId)
-      ? Promise.resolve(false)
-      : request(
+      ? Promise.resolve(failed('rejected'))
+      : attempt(
           () =>
             gateway(`/favourites/${uriValue(isGivenId(listingId) ? listingId : propertyId)}`, {
               method: 'DELETE',
               okOnly: true,
             }),
           (json) => !(isRecord(json) && Boolean(json.error)),
-          false,
         ),
 
   /** Posts the records of one user action; true when any answer came back. */
-  trackUserActions: (events: readonly unknown[]): Promise<boolean> =>
-    request(
+  trackUserActions: (events: readonly unknown[]): Promise<Outcome<boolean>> =>
+    attempt(
       async () => ({
         url: `${getSettings().GATEWAY_URL}/track/${uriValue(await device.getUniqueId())}`,
         method: 'POST',
@@ -320,11 +299,48 @@ export const Gateway = {
         ignoreBody: true,
       }),
       () => true,
-      false,
     ),
 
-  /** Completes when the claim is made (status 200); fails with the answer otherwise, or with the transport error. */
-  claimHome: (propertyId: MaybeId): Promise<void> => claimRequest('POST', propertyId),
+  /** Succeeds when the claim is made (status 200); any other answer, or none, is a failure of its kind. */
+  claimHome: (propertyId: MaybeId): Promise<Outcome<void>> => claimRequest('POST', propertyId),
 
-  unclaimHome: (propertyId: MaybeId): Promise<void> => claimRequest('DELETE', propertyId),
+  unclaimHome: (propertyId: MaybeId): Promise<Outcome<void>> => claimRequest('DELETE', propertyId),
+};
+
+const { claimHome, unclaimHome, ...fallbackCalls } = GatewayCalls;
+
+/**
+ * The gateway with each call's fixed fallback in place of a failure; claims, whose failure the user is
+ * told of, give their outcome.
+ */
+export const Gateway = {
+  ...withFallbacks(fallbackCalls, {
+  fetchAddressSuburb: [] as [],
+  fetchAgentListings: [],
+  fetchAgentSales: [],
+  fetchBranchAgents: [] as [],
+  fetchBranchListings: [],
+  fetchBranchSales: [],
+  fetchCommuteTimes: [] as [],
+  fetchFavouritedPropertyCards: [],
+  fetchFavouritedListingCards: [],
+  fetchListingDetail: undefined,
+  fetchMapCards: undefined,
+  fetchMapDots: undefined,
+  fetchNearbyAgents: [],
+  fetchPropertyBoundaries: [],
+  fetchPropertyCard: undefined,
+  fetchPropertyCards: [],
+  fetchPropertyDetail: undefined,
+  fetchPropertyEstimateHistory: undefined,
+  fetchPropertySupplementary: undefined,
+  fetchPropertyTimeline: [],
+  fetchSalesNearby: [],
+  fetchSchools: [],
+  postFavourite: false,
+  deleteFavourite: false,
+  trackUserActions: false,
+  }),
+  claimHome,
+  unclaimHome,
 };

@@ -2,16 +2,18 @@
 import { getSettings } from '../common/settings';
 import { PropertyCard } from './models';
 import type { Point } from './models/records';
-import { each, field, request, uriValue } from './request';
+import { withFallbacks, type Outcome } from './outcome';
+import { attempt, each, field, uriValue } from './request';
 import { authorizationHeaders } from './session';
 
 /** Degrees of latitude and of longitude to each side of the point. */
 const nearbyMargin = 0.03;
 
-export const PropertyServiceApi = {
+/** Each call's outcome: its value, or the kind of failure. */
+export const PropertyServiceCalls = {
   /** The listings for sale around a point. */
-  fetchNearbyListings: (point: Point): Promise<PropertyCard[]> =>
-    request(
+  fetchNearbyListings: (point: Point): Promise<Outcome<PropertyCard[]>> =>
+    attempt(
       () => {
         const query: [string, unknown][] = [
           ['nw_lat', point.lat + nearbyMargin],
@@ -32,6 +34,8 @@ export const PropertyServiceApi = {
         };
       },
       (json) => each(field(json, 'cards'), PropertyCard.from, 'cards'),
-      [],
     ),
 };
+
+/** The property service with each call's fixed fallback in place of a failure. */
+export const PropertyServiceApi = withFallbacks(PropertyServiceCalls, { fetchNearbyListings: [] });

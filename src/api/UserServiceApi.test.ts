@@ -3,7 +3,7 @@ import { store } from '../store/testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
 import { PropertyCard } from './models';
 import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
-import { UserServiceApi } from './UserServiceApi';
+import { UserServiceApi, UserServiceCalls } from './UserServiceApi';
 
 const server = recordingServerForTests();
 
@@ -79,9 +79,10 @@ describe('fetchClaimedProperties', () => {
     ['an answer that is not JSON', { text: 'oops' }],
     ['an answer without cards', { json: { homes: [] } }],
     ['an error status', { status: 401, json: { error: 'unauthorised' } }],
-  ])('gives nothing, not an empty list, on %s', async (_name, reply) => {
+  ])('fails, not an empty list, on %s', async (_name, reply) => {
     if (reply) server.answer(() => reply);
     else pointServicesAt(unreachable);
-    await expect(UserServiceApi.fetchClaimedProperties()).resolves.toBeUndefined();
+    await expect(UserServiceCalls.fetchClaimedProperties()).resolves.toMatchObject({ kind: expect.not.stringMatching(/^ok$/) });
+    await expect(UserServiceApi.fetchClaimedProperties()).resolves.toEqual([]);
   });
 });

@@ -2,7 +2,8 @@
 import { getSettings } from '../common/settings';
 import { PropertyCard } from './models';
 import { isFilledText } from './models/check';
-import { each, field, isTruthyJson, request, uriValue } from './request';
+import { failed, withFallbacks, type Outcome } from './outcome';
+import { attempt, each, field, isTruthyJson, uriValue } from './request';
 import { authorizationHeaders, sessionUserId } from './session';
 
 export interface UserProfileFields {
@@ -11,12 +12,13 @@ export interface UserProfileFields {
   email: string;
 }
 
-export const UserServiceApi = {
-  /** Saves the logged-in user's profile; false when nobody is logged in or the save failed. */
-  updateUser: async (fields: UserProfileFields): Promise<boolean> => {
+/** Each call's outcome: its value, or the kind of failure. */
+export const UserServiceCalls = {
+  /** Saves the logged-in user's profile; refused when nobody is logged in. */
+  updateUser: (fields: UserProfileFields): Promise<Outcome<boolean>> => {
     const userId = sessionUserId();
-    if (!isFilledText(userId)) return false;
-    return request(
+    if (!isFilledText(userId)) return Promise.resolve(failed('rejected'));
+    return attempt(
       () => ({
         url: `${getSettings().USER_SERVICE_URL}/users/${uriValue(userId)}`,
         method: 'PUT',
@@ -25,19 +27,20 @@ export const UserServiceApi = {
         okOnly: true,
       }),
       isTruthyJson,
-      false,
     );
   },
 
-  /** The claimed homes' cards; nothing (not an empty list) when the request fails. */
-  fetchClaimedProperties: (): Promise<PropertyCard[] | undefined> =>
-    request(
+  /** The claimed homes' cards. */
+  fetchClaimedProperties: (): Promise<Outcome<PropertyCard[]>> =>
+    attempt(
       () => ({
         url: `${getSettings().PROPERTY_SERVICE_URL}/user/claimed_properties/cards`,
         headers: authorizationHeaders(),
         okOnly: true,
       }),
       (json) => each(field(json, 'cards'), PropertyCard.from, 'cards'),
-      undefined,
     ),
 };
+
+/** The user and property services with each call's fixed fallback in place of a failure. */
+export const UserServiceApi = withFallbacks(UserServiceCalls, { updateUser: false, fetchClaimedProperties: [] });

@@ -2,7 +2,7 @@
 // the shape their readers expect. Only the fields the app reads are named.
 import { isAnything, isNumber, isPoint, isRecord, isText, listOf, optional, shape } from './models/check';
 import { isAgentRecord, isBranchRecord, type AgentRecord, type BranchRecord, type Point } from './models/records';
-import { as, keepValid } from './request';
+import { AnswerError, as, keepValid } from './request';
 
 /** Any JSON record; its fields are read by the screen that asked for it. */
 export type JsonRecord = Record<string, unknown>;
@@ -95,12 +95,19 @@ function withValidEntries(json: unknown, name: string, guard: (entry: unknown) =
   return { ...json, [name]: keepValid(json[name], guard as (entry: unknown) => entry is unknown, what) };
 }
 
+/** The record, when its named field holds a list; throws otherwise, so an answer without its list is no empty page. */
+function withList(json: unknown, name: string): unknown {
+  if (!isRecord(json) || !Array.isArray(json[name])) throw new AnswerError(name);
+  return json;
+}
+
 /** A page of agents, its malformed agents dropped; throws for an answer that is no such page. */
-export const agentPageOf = (json: unknown): AgentPage => as(withValidEntries(json, 'agents', isAgentRecord, 'agents'), isAgentPage, 'agents');
+export const agentPageOf = (json: unknown): AgentPage =>
+  as(withValidEntries(withList(json, 'agents'), 'agents', isAgentRecord, 'agents'), isAgentPage, 'agents');
 
 /** A page of branches, its malformed branches dropped; throws for an answer that is no such page. */
 export const branchPageOf = (json: unknown): BranchPage =>
-  as(withValidEntries(json, 'branches', isBranchRecord, 'branches'), isBranchPage, 'branches');
+  as(withValidEntries(withList(json, 'branches'), 'branches', isBranchRecord, 'branches'), isBranchPage, 'branches');
 
 /** A suburb or city outline answer, its malformed suburbs dropped. */
 export const suburbBoundariesOf = (json: unknown): SuburbBoundaries =>

@@ -11,11 +11,11 @@ import * as deviceModule from '../common/platform/device';
 import { getSettings } from '../common/settings';
 import { store } from '../store/testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
-import { AddressSearchApi } from './AddressSearchApi';
-import { BrivaneApi } from './BrivaneApi';
-import { CommercialUserServiceApi } from './CommercialUserServiceApi';
-import { ExternalDataServiceApi } from './ExternalDataServiceApi';
-import { Gateway } from './Gateway';
+import { AddressSearchApi, AddressSearchCalls } from './AddressSearchApi';
+import { BrivaneApi, BrivaneCalls } from './BrivaneApi';
+import { CommercialUserServiceApi, CommercialUserServiceCalls } from './CommercialUserServiceApi';
+import { ExternalDataServiceApi, ExternalDataServiceCalls } from './ExternalDataServiceApi';
+import { Gateway, GatewayCalls } from './Gateway';
 import {
   AddressSearchResult,
   Locality,
@@ -28,9 +28,10 @@ import {
 } from './models';
 import { isRecord } from './models/check';
 import { isAgentRecord, isBranchRecord } from './models/records';
-import { PropertyServiceApi } from './PropertyServiceApi';
+import { statusFailure, type Failure, type Outcome } from './outcome';
+import { PropertyServiceApi, PropertyServiceCalls } from './PropertyServiceApi';
 import { pointServicesAt, startRecordingServer, installNodeFetch, type RecordingServer, type Reply } from './testing/recordingServer';
-import { UserServiceApi } from './UserServiceApi';
+import { UserServiceApi, UserServiceCalls } from './UserServiceApi';
 
 // --- Texts, ids and points as the services send them, and as they sometimes do. ---
 
@@ -376,20 +377,26 @@ describe('model constructors', () => {
 
 // --- The endpoints: what each is asked, what a good answer looks like, and what the call must yield. ---
 
-/** The call must yield its fallback. */
-const FALLBACK = Symbol('fallback');
+/** The answer cannot be read: the call fails, and its fallback form yields its fallback. */
+const FALLBACK = Symbol('unreadable');
 type Expected = unknown;
 
 interface Endpoint {
   name: string;
+  /** The call's form that gives its fixed fallback for a failure. */
   call: () => Promise<unknown>;
-  /** Exactly what the call yields when anything goes wrong. */
+  /** The call's form that gives its outcome. */
+  attempt: () => Promise<Outcome<unknown>>;
+  /** Exactly what the fallback form yields when anything goes wrong. */
   fallback: unknown;
   /** An error status is a failure (else the answer is read whatever its status). */
   okOnly: boolean;
   /** Answers shaped like the endpoint's own, good and mutated. */
   answer: fc.Arbitrary<unknown>;
-  /** What the call must yield for an answer (as it arrives, after its JSON round trip), as `project` shows it. */
+  /**
+   * What the call must yield for an answer (as it arrives, after its JSON round trip), as `project` shows it;
+   * FALLBACK for an answer it cannot read.
+   */
   expect: (json: unknown) => Expected;
   /** What the call's result is compared by; it throws for a result of the wrong kind. */
   project?: (result: unknown) => unknown;
@@ -444,10 +451,12 @@ function firstOfList(field: string, kind: EntryKind, guard: (value: unknown) => 
     answer: answerWith(field, entries(kind)),
     expect: (json) => {
       const list = fieldOf(json, field);
-      if (!Array.isArray(list) || list.length === 0) return FALLBACK;
+      if (!Array.isArray(list)) return FALLBACK;
+      if (list.length === 0) return undefined;
       return isGoodEntry(list[0]) ? list[0].seq : FALLBACK;
     },
     project: (result) => {
+      if (result === undefined) return undefined;
       if (!guard(result)) throw new Error('not a checked record');
       return (result as Record<string, unknown>).seq;
     },
@@ -460,12 +469,13 @@ function page(field: string, kind: EntryKind, guard: (value: unknown) => boolean
   return {
     answer: fc.oneof(
       { arbitrary: pageRecord.map(([list, total, extra]) => ({ ...extra, [field]: list, total })), weight: 6 },
-      { arbitrary: fc.constantFrom<unknown>({ [field]: 'none' }, { total: '12' }, [], 'page', 3), weight: 1 },
+      { arbitrary: fc.constantFrom<unknown>({ [field]: 'none' }, { total: '12' }, { total: 4 }, {}, { [field]: null, total: 0 }, [], 'page', 3), weight: 1 },
     ),
     expect: (json) => {
       if (!isRecord(json) || Array.isArray(json)) return FALLBACK;
       const list = json[field];
-      if (list !== undefined && list !== null && !Array.isArray(list)) return FALLBACK;
+      // A page without its list is no empty page.
+      if (!Array.isArray(list)) return FALLBACK;
       if (json.total !== undefined && json.total !== null && typeof json.total !== 'number') return FALLBACK;
       return { ...json, [field]: Array.isArray(list) ? seqsOfGood(list) : list };
     },
@@ -493,6 +503,27 @@ const optionalListOfRecords = (value: unknown) => value === undefined || value =
 
 /** Answers for the calls that only look at whether the JSON is truthy, or at one field. */
 const jsonVerdicts = fc.oneof(anyJson, fc.constantFrom<unknown>(null, false, 0, '', {}, [], { success: true }, { success: 'true' }, { error: 'Not found' }, { error: '' }));
+
+type Calls = Record<string, (...args: unknown[]) => Promise<unknown>>;
+const clients: Record<string, [fallbacks: object, outcomes: object]> = {
+  Gateway: [Gateway, GatewayCalls],
+  AddressSearchApi: [AddressSearchApi, AddressSearchCalls],
+  CommercialUserServiceApi: [CommercialUserServiceApi, CommercialUserServiceCalls],
+  ExternalDataServiceApi: [ExternalDataServiceApi, ExternalDataServiceCalls],
+  BrivaneApi: [BrivaneApi, BrivaneCalls],
+  PropertyServiceApi: [PropertyServiceApi, PropertyServiceCalls],
+  UserServiceApi: [UserServiceApi, UserServiceCalls],
+};
+
+/** A call in both its forms: with its fallback, and with its outcome. */
+function forms(client: string, method: string, ...args: unknown[]): Pick<Endpoint, 'name' | 'call' | 'attempt'> {
+  const [fallbacks, outcomes] = clients[client]!;
+  return {
+    name: `${client}.${method}`,
+    call: () => (fallbacks as Calls)[method]!(...args),
+    attempt: () => (outcomes as Calls)[method]!(...args) as Promise<Outcome<unknown>>,
+  };
+}
 
 describe('client calls', () => {
   let server: RecordingServer;
@@ -526,8 +557,7 @@ describe('client calls', () => {
 
   const endpoints: Endpoint[] = [
     {
-      name: 'Gateway.fetchAddressSuburb',
-      call: () => Gateway.fetchAddressSuburb('Auckland', 'Ponsonby'),
+      ...forms('Gateway', 'fetchAddressSuburb', 'Auckland', 'Ponsonby'),
       fallback: [],
       okOnly: true,
       answer: answerWith('suburb', recordOf({ suburbs: entries(suburbOutlineKind) }, ['suburbs']), ['Ponsonby', 3, null, { suburbs: 'none' }]),
@@ -537,45 +567,40 @@ describe('client calls', () => {
       },
       project: (result) => seqsOfRecords(isRecord)((result as { suburbs: unknown }).suburbs),
     },
-    { name: 'Gateway.fetchAgentListings', call: () => Gateway.fetchAgentListings(1), fallback: [], okOnly: false, ...cards() },
-    { name: 'Gateway.fetchAgentSales', call: () => Gateway.fetchAgentSales(1), fallback: [], okOnly: false, ...cards() },
+    { ...forms('Gateway', 'fetchAgentListings', 1), fallback: [], okOnly: false, ...cards() },
+    { ...forms('Gateway', 'fetchAgentSales', 1), fallback: [], okOnly: false, ...cards() },
     {
-      name: 'Gateway.fetchBranchAgents',
-      call: () => Gateway.fetchBranchAgents(1, 1),
+      ...forms('Gateway', 'fetchBranchAgents', 1, 1),
       fallback: [],
       okOnly: true,
       ...page('agents', agentKind, isAgentRecord),
     },
-    { name: 'Gateway.fetchBranchListings', call: () => Gateway.fetchBranchListings(1), fallback: [], okOnly: false, ...cards() },
-    { name: 'Gateway.fetchBranchSales', call: () => Gateway.fetchBranchSales(1), fallback: [], okOnly: false, ...cards() },
+    { ...forms('Gateway', 'fetchBranchListings', 1), fallback: [], okOnly: false, ...cards() },
+    { ...forms('Gateway', 'fetchBranchSales', 1), fallback: [], okOnly: false, ...cards() },
     {
-      name: 'Gateway.fetchCommuteTimes',
-      call: () => Gateway.fetchCommuteTimes(where),
+      ...forms('Gateway', 'fetchCommuteTimes', where),
       fallback: [],
       okOnly: true,
       ...rawRecord(undefined, recordOf({ default: fc.option(fc.array(recordOf({ type: text, duration: anyJson }), { maxLength: 3 }), { nil: null }) }), (v) =>
         isRecord(v) && optionalListOfRecords(v.default),
       ),
     },
-    { name: 'Gateway.fetchFavouritedPropertyCards', call: () => Gateway.fetchFavouritedPropertyCards(), fallback: undefined, okOnly: true, ...cards() },
-    { name: 'Gateway.fetchFavouritedListingCards', call: () => Gateway.fetchFavouritedListingCards(), fallback: undefined, okOnly: true, ...cards() },
+    { ...forms('Gateway', 'fetchFavouritedPropertyCards'), fallback: [], okOnly: true, ...cards() },
+    { ...forms('Gateway', 'fetchFavouritedListingCards'), fallback: [], okOnly: true, ...cards() },
     {
-      name: 'Gateway.fetchListingDetail',
-      call: () => Gateway.fetchListingDetail(1),
+      ...forms('Gateway', 'fetchListingDetail', 1),
       fallback: undefined,
       okOnly: true,
       ...rawRecord('listing', recordOf({ id, description: text, photos: anyJson }), isPlainRecord),
     },
     {
-      name: 'Gateway.fetchMapCards',
-      call: () => Gateway.fetchMapCards({ polylines: ['abc'], filterData: filterData() }),
+      ...forms('Gateway', 'fetchMapCards', { polylines: ['abc'], filterData: filterData() }),
       fallback: undefined,
       okOnly: false,
       ...cards(),
     },
     {
-      name: 'Gateway.fetchMapDots',
-      call: () => Gateway.fetchMapDots({ polylines: ['abc'], filterData: filterData() }),
+      ...forms('Gateway', 'fetchMapDots', { polylines: ['abc'], filterData: filterData() }),
       fallback: undefined,
       okOnly: false,
       answer: fc.oneof(
@@ -597,8 +622,7 @@ describe('client calls', () => {
       project: seqsOf(MapItem),
     },
     {
-      name: 'Gateway.fetchNearbyAgents',
-      call: () => Gateway.fetchNearbyAgents(where, 40),
+      ...forms('Gateway', 'fetchNearbyAgents', where, 40),
       fallback: [],
       okOnly: true,
       answer: answerWith('agents', entries(agentKind), ['Smith', 4, null, {}]),
@@ -610,8 +634,7 @@ describe('client calls', () => {
       project: seqsOfRecords(isAgentRecord),
     },
     {
-      name: 'Gateway.fetchPropertyBoundaries',
-      call: () => Gateway.fetchPropertyBoundaries(where),
+      ...forms('Gateway', 'fetchPropertyBoundaries', where),
       fallback: [],
       okOnly: true,
       answer: answerWith('property_boundaries', entries(propertyBoundaryKind)),
@@ -622,25 +645,22 @@ describe('client calls', () => {
       project: seqsOfRecords(isRecord),
     },
     {
-      name: 'Gateway.fetchPropertyCard',
-      call: () => Gateway.fetchPropertyCard('/p/1'),
+      ...forms('Gateway', 'fetchPropertyCard', '/p/1'),
       fallback: undefined,
       okOnly: false,
       answer: answerWith('card', fc.oneof(cardKind.good.map((card) => ({ ...card, seq: 1 })), badEntry(cardKind)), ['card', 17, null, []]),
       expect: (json) => (isGoodEntry(fieldOf(json, 'card')) ? 1 : FALLBACK),
       project: (result) => seqsOf(PropertyCard)([result])[0],
     },
-    { name: 'Gateway.fetchPropertyCards', call: () => Gateway.fetchPropertyCards([1], [2]), fallback: [], okOnly: false, ...cards() },
+    { ...forms('Gateway', 'fetchPropertyCards', [1], [2]), fallback: [], okOnly: false, ...cards() },
     {
-      name: 'Gateway.fetchPropertyDetail',
-      call: () => Gateway.fetchPropertyDetail(1),
+      ...forms('Gateway', 'fetchPropertyDetail', 1),
       fallback: undefined,
       okOnly: true,
       ...rawRecord('property', recordOf({ id, property_details: anyJson, estimate: anyJson }), isPlainRecord),
     },
     {
-      name: 'Gateway.fetchPropertyEstimateHistory',
-      call: () => Gateway.fetchPropertyEstimateHistory(1),
+      ...forms('Gateway', 'fetchPropertyEstimateHistory', 1),
       fallback: undefined,
       okOnly: true,
       ...rawRecord(
@@ -657,8 +677,7 @@ describe('client calls', () => {
       ),
     },
     {
-      name: 'Gateway.fetchPropertySupplementary',
-      call: () => Gateway.fetchPropertySupplementary(1, 2),
+      ...forms('Gateway', 'fetchPropertySupplementary', 1, 2),
       fallback: undefined,
       okOnly: false,
       answer: answerWith('data', recordOf({ council: anyJson, commercial: anyJson }), ['council', 1, [], null]),
@@ -669,25 +688,22 @@ describe('client calls', () => {
       },
     },
     {
-      name: 'Gateway.fetchPropertyTimeline',
-      call: () => Gateway.fetchPropertyTimeline(1),
+      ...forms('Gateway', 'fetchPropertyTimeline', 1),
       fallback: [],
       okOnly: false,
       ...modelList('events', timelineEventKind, TimelineEvent),
     },
-    { name: 'Gateway.fetchSalesNearby', call: () => Gateway.fetchSalesNearby(where), fallback: [], okOnly: false, ...cards() },
-    { name: 'Gateway.fetchSchools', call: () => Gateway.fetchSchools(where), fallback: undefined, okOnly: false, ...modelList('schools', schoolKind, School) },
+    { ...forms('Gateway', 'fetchSalesNearby', where), fallback: [], okOnly: false, ...cards() },
+    { ...forms('Gateway', 'fetchSchools', where), fallback: [], okOnly: false, ...modelList('schools', schoolKind, School) },
     {
-      name: 'Gateway.postFavourite',
-      call: () => Gateway.postFavourite(1, 2),
+      ...forms('Gateway', 'postFavourite', 1, 2),
       fallback: false,
       okOnly: true,
       answer: jsonVerdicts,
-      expect: (json) => (json ? true : FALLBACK),
+      expect: (json) => Boolean(json),
     },
     {
-      name: 'Gateway.deleteFavourite',
-      call: () => Gateway.deleteFavourite(1, 2),
+      ...forms('Gateway', 'deleteFavourite', 1, 2),
       fallback: false,
       okOnly: true,
       answer: jsonVerdicts,
@@ -695,8 +711,7 @@ describe('client calls', () => {
       expect: (json) => (isRecord(json) && Boolean(json.error) ? false : true),
     },
     {
-      name: 'Gateway.trackUserActions',
-      call: () => Gateway.trackUserActions([{ key: 'user' }]),
+      ...forms('Gateway', 'trackUserActions', [{ key: 'user' }]),
       fallback: false,
       okOnly: false,
       anyAnswer: true,
@@ -704,66 +719,57 @@ describe('client calls', () => {
       expect: () => true,
     },
     {
-      name: 'AddressSearchApi.fetchAddressSearch',
-      call: () => AddressSearchApi.fetchAddressSearch('High'),
-      fallback: undefined,
+      ...forms('AddressSearchApi', 'fetchAddressSearch', 'High'),
+      fallback: [],
       okOnly: false,
       ...modelList('Results', addressResultKind, AddressSearchResult),
     },
     {
-      name: 'AddressSearchApi.fetchAddressCentroid',
-      call: () => AddressSearchApi.fetchAddressCentroid({ StreetNumber: 1 }),
+      ...forms('AddressSearchApi', 'fetchAddressCentroid', { StreetNumber: 1 }),
       fallback: {},
       okOnly: true,
       ...rawRecord(undefined, recordOf({ Lat: anyJson, Long: anyJson }), isPlainRecord),
     },
     {
-      name: 'CommercialUserServiceApi.fetchAgent',
-      call: () => CommercialUserServiceApi.fetchAgent(1),
+      ...forms('CommercialUserServiceApi', 'fetchAgent', 1),
       fallback: undefined,
       okOnly: true,
       ...firstOfList('agents', agentKind, isAgentRecord),
     },
     {
-      name: 'CommercialUserServiceApi.fetchAgents',
-      call: () => CommercialUserServiceApi.fetchAgents(area, 1),
+      ...forms('CommercialUserServiceApi', 'fetchAgents', area, 1),
       fallback: [],
       okOnly: true,
       ...page('agents', agentKind, isAgentRecord),
     },
     {
-      name: 'CommercialUserServiceApi.fetchBranch',
-      call: () => CommercialUserServiceApi.fetchBranch(1),
+      ...forms('CommercialUserServiceApi', 'fetchBranch', 1),
       fallback: undefined,
       okOnly: true,
       ...firstOfList('branches', branchKind, isBranchRecord),
     },
     {
-      name: 'CommercialUserServiceApi.fetchBranches',
-      call: () => CommercialUserServiceApi.fetchBranches(area, 'sales', 1),
+      ...forms('CommercialUserServiceApi', 'fetchBranches', area, 'sales', 1),
       fallback: [],
       okOnly: true,
       ...page('branches', branchKind, isBranchRecord),
     },
     {
-      name: 'ExternalDataServiceApi.fetchLocality',
-      call: () => ExternalDataServiceApi.fetchLocality(-36.85, 174.76),
+      ...forms('ExternalDataServiceApi', 'fetchLocality', -36.85, 174.76),
       fallback: undefined,
       okOnly: false,
       answer: answerWith('localities', entries(localityKind)),
-      expect: (json) => seqsOfGood(fieldOf(json, 'localities'))[0] ?? FALLBACK,
-      project: (result) => seqsOf(Locality)([result])[0],
+      expect: (json) => (Array.isArray(fieldOf(json, 'localities')) ? seqsOfGood(fieldOf(json, 'localities'))[0] : FALLBACK),
+      project: (result) => (result === undefined ? undefined : seqsOf(Locality)([result])[0]),
     },
     {
-      name: 'ExternalDataServiceApi.fetchSchools',
-      call: () => ExternalDataServiceApi.fetchSchools(bounds),
+      ...forms('ExternalDataServiceApi', 'fetchSchools', bounds),
       fallback: [],
       okOnly: false,
       ...modelList('schools', schoolKind, School),
     },
     {
-      name: 'BrivaneApi.fetchAgentList',
-      call: () => BrivaneApi.fetchAgentList('Ana'),
+      ...forms('BrivaneApi', 'fetchAgentList', 'Ana'),
       fallback: [],
       okOnly: false,
       answer: answerWith('agents', entries(agentKind)),
@@ -771,8 +777,7 @@ describe('client calls', () => {
       project: seqsOfRecords((a) => isAgentRecord(a) && (a as { type?: unknown }).type === 'agent'),
     },
     {
-      name: 'BrivaneApi.fetchBranchList',
-      call: () => BrivaneApi.fetchBranchList('Ana'),
+      ...forms('BrivaneApi', 'fetchBranchList', 'Ana'),
       fallback: [],
       okOnly: false,
       answer: answerWith('branches', entries(branchKind)),
@@ -780,24 +785,21 @@ describe('client calls', () => {
       project: seqsOfRecords((b) => isBranchRecord(b) && (b as { type?: unknown }).type === 'branch'),
     },
     {
-      name: 'BrivaneApi.postUserEvents',
-      call: () => BrivaneApi.postUserEvents(1, { a: 1 }),
+      ...forms('BrivaneApi', 'postUserEvents', 1, { a: 1 }),
       fallback: false,
       okOnly: false,
       answer: jsonVerdicts,
-      expect: (json) => (fieldOf(json, 'success') === true ? true : FALLBACK),
+      expect: (json) => (isRecord(json) && !Array.isArray(json) && 'success' in json ? json.success === true : FALLBACK),
     },
     {
-      name: 'BrivaneApi.deleteUserEvents',
-      call: () => BrivaneApi.deleteUserEvents(1, ['a']),
+      ...forms('BrivaneApi', 'deleteUserEvents', 1, ['a']),
       fallback: false,
       okOnly: false,
       answer: jsonVerdicts,
-      expect: (json) => (fieldOf(json, 'success') === true ? true : FALLBACK),
+      expect: (json) => (isRecord(json) && !Array.isArray(json) && 'success' in json ? json.success === true : FALLBACK),
     },
     {
-      name: 'BrivaneApi.postImage',
-      call: () => BrivaneApi.postImage(1, { data: 'QUJD' }),
+      ...forms('BrivaneApi', 'postImage', 1, { data: 'QUJD' }),
       fallback: undefined,
       okOnly: false,
       // Both steps get the same answer: the image host's picture address and the gateway's verdict.
@@ -806,24 +808,21 @@ describe('client calls', () => {
         isRecord(json) && typeof json.url === 'string' && json.url !== '' && json.success === true ? json.url : FALLBACK,
     },
     {
-      name: 'PropertyServiceApi.fetchNearbyListings',
-      call: () => PropertyServiceApi.fetchNearbyListings(where),
+      ...forms('PropertyServiceApi', 'fetchNearbyListings', where),
       fallback: [],
       okOnly: false,
       ...cards(),
     },
     {
-      name: 'UserServiceApi.updateUser',
-      call: () => UserServiceApi.updateUser({ first_name: 'A', last_name: 'B', email: 'c' }),
+      ...forms('UserServiceApi', 'updateUser', { first_name: 'A', last_name: 'B', email: 'c' }),
       fallback: false,
       okOnly: true,
       answer: jsonVerdicts,
-      expect: (json) => (json ? true : FALLBACK),
+      expect: (json) => Boolean(json),
     },
     {
-      name: 'UserServiceApi.fetchClaimedProperties',
-      call: () => UserServiceApi.fetchClaimedProperties(),
-      fallback: undefined,
+      ...forms('UserServiceApi', 'fetchClaimedProperties'),
+      fallback: [],
       okOnly: true,
       ...cards(),
     },
@@ -832,17 +831,37 @@ describe('client calls', () => {
   const isFallback = (result: unknown, fallback: unknown) =>
     Array.isArray(fallback) ? Array.isArray(result) && result.length === 0 : isDeepStrictEqual(result, fallback);
 
-  /** The call's result, or a failure when it has not ended well after the time limit. */
-  async function outcome(endpoint: Endpoint): Promise<unknown> {
+  /** What a call gives, or a failure of the test when it has not ended well after the time limit. */
+  async function inTime<T>(endpoint: Endpoint, call: () => Promise<T>): Promise<T> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(`${endpoint.name} had not ended ${4 * limitMs} ms after a request`)), 4 * limitMs);
     });
     try {
-      return await Promise.race([endpoint.call(), late]);
+      return await Promise.race([call(), late]);
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /** Both forms of the call, side by side: its fallback form's result and its outcome. */
+  const results = (endpoint: Endpoint): Promise<[unknown, Outcome<unknown>]> =>
+    Promise.all([inTime(endpoint, endpoint.call), inTime(endpoint, endpoint.attempt)]);
+
+  /**
+   * The fallback form yields the expected value, or its fallback; the outcome form the same value as `ok`, or
+   * exactly the failure due.
+   */
+  function checkBoth(endpoint: Endpoint, [result, outcome]: [unknown, Outcome<unknown>], expected: Expected, failure: Failure, what: string): void {
+    check(endpoint, result, expected, what);
+    if (expected === FALLBACK) {
+      if (!isDeepStrictEqual(outcome, failure)) {
+        throw new Error(`${endpoint.name} came to ${textOf(outcome)} for ${what}; ${textOf(failure)} was due`);
+      }
+      return;
+    }
+    if (outcome.kind !== 'ok') throw new Error(`${endpoint.name} failed as ${textOf(outcome)} for ${what}; its value was due`);
+    check(endpoint, outcome.value, expected, `${what} (its outcome)`);
   }
 
   function check(endpoint: Endpoint, result: unknown, expected: Expected, what: string): void {
@@ -895,6 +914,11 @@ describe('client calls', () => {
     return { status: how.status, json, delayMs: how.delayMs || undefined };
   }
 
+  /** The failure an answer that cannot be used stands for: an error status says more than the body. */
+  function failureFor(how: Delivery): Failure {
+    return how.status >= 200 && how.status <= 299 ? { kind: 'bad-answer', status: how.status } : statusFailure(how.status);
+  }
+
   function expectedFor(endpoint: Endpoint, json: unknown, how: Delivery): Expected {
     if (endpoint.anyAnswer) return endpoint.expect(json);
     if (how.kind !== 'json') return FALLBACK;
@@ -903,7 +927,7 @@ describe('client calls', () => {
   }
 
   test.each(endpoints.map((endpoint) => [endpoint.name, endpoint] as const))(
-    '%s yields the value of each answer shaped like its own, and its fallback whenever it should',
+    '%s yields the value of each answer shaped like its own, and its failure and fallback whenever it should',
     async (_name, endpoint) => {
       await fc.assert(
         fc.asyncProperty(
@@ -911,8 +935,8 @@ describe('client calls', () => {
           delivery,
           async (json, how) => {
             server.answer(() => replyOf(json, how));
-            const result = await outcome(endpoint);
-            check(endpoint, result, expectedFor(endpoint, json, how), `${textOf(json)} sent as ${JSON.stringify(how)}`);
+            const what = `${textOf(json)} sent as ${JSON.stringify(how)}`;
+            checkBoth(endpoint, await results(endpoint), expectedFor(endpoint, json, how), failureFor(how), what);
           },
         ),
         { numRuns: 60 },
@@ -921,22 +945,29 @@ describe('client calls', () => {
     60_000,
   );
 
-  describe.each<[string, Reply]>([
-    ['no answer at all', { wire: 'hang' }],
-    ['an answer that stops half-way through its body', { json: { cards: [], map_items: [], clusters: [], agents: [] }, wire: 'stall' }],
-    ['an answer slower than the time limit', { json: { cards: [], success: true, url: 'https://img.example.invalid/1.jpg' }, delayMs: 2 * limitMs }],
-    ['a connection closed without an answer', { wire: 'reset' }],
-  ])('%s', (what, reply) => {
-    test('gives every call its fallback within the time limit', async () => {
+  describe.each<[string, Reply, Failure]>([
+    ['no answer at all', { wire: 'hang' }, { kind: 'timeout' }],
+    [
+      'an answer that stops half-way through its body',
+      { json: { cards: [], map_items: [], clusters: [], agents: [] }, wire: 'stall' },
+      { kind: 'timeout' },
+    ],
+    [
+      'an answer slower than the time limit',
+      { json: { cards: [], success: true, url: 'https://img.example.invalid/1.jpg' }, delayMs: 2 * limitMs },
+      { kind: 'timeout' },
+    ],
+    ['a connection closed without an answer', { wire: 'reset' }, { kind: 'offline' }],
+  ])('%s', (what, reply, failure) => {
+    test(`gives every call its fallback, and the failure ${failure.kind}, within the time limit`, async () => {
       server.answer(() => reply);
       const started = Date.now();
       // The calls side by side: each must end on its own time limit.
       await Promise.all(
         endpoints.map(async (endpoint) => {
-          const result = await outcome(endpoint);
           // The body is not read by the tracking call: a stalled answer has arrived for it.
           const due = endpoint.anyAnswer && reply.wire === 'stall' ? endpoint.expect(undefined) : FALLBACK;
-          check(endpoint, result, due, what);
+          checkBoth(endpoint, await results(endpoint), due, failure, what);
         }),
       );
       // The image upload makes two requests one after the other.
@@ -944,19 +975,19 @@ describe('client calls', () => {
     });
   });
 
-  test('a claim completes on 200 only and fails with the answer otherwise, or with the transport failure', async () => {
+  test('a claim succeeds on 200 only, and otherwise fails with the kind of its answer, or of its missing answer', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.constantFrom(200, 201, 204, 400, 404, 500), anyJson, async (status, json) => {
+      fc.asyncProperty(fc.constantFrom(200, 201, 204, 400, 404, 500, 503), anyJson, async (status, json) => {
         server.answer(() => ({ status, json }));
-        const claim = await Gateway.claimHome(1).then(
-          () => 'done',
-          (failure: unknown) => failure,
-        );
-        return status === 200 ? claim === 'done' : claim instanceof Response && claim.status === status;
+        const due: Outcome<void> = status === 200 ? { kind: 'ok', value: undefined } : statusFailure(status);
+        expect(await Gateway.claimHome(1)).toEqual(due);
+        expect(await Gateway.unclaimHome(1)).toEqual(due);
       }),
       { numRuns: 30 },
     );
     server.answer(() => ({ wire: 'hang' }));
-    await expect(Gateway.unclaimHome(1)).rejects.toThrow(`No answer within ${limitMs} ms`);
+    await expect(Gateway.unclaimHome(1)).resolves.toEqual({ kind: 'timeout' });
+    server.answer(() => ({ wire: 'reset' }));
+    await expect(Gateway.claimHome(1)).resolves.toEqual({ kind: 'offline' });
   });
 });

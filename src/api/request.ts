@@ -1,8 +1,8 @@
-// The one way the API clients talk to the back-end. Every call names its fallback; whatever goes wrong
-// on the way (no network, a transport error, no answer within the time limit, an answer that is not JSON,
-// a missing field, a record a model cannot be made from) resolves the call with that fallback. Nothing is
-// shown here: callers show a section or a list only when there is data.
+// The one way the API clients talk to the back-end. A request gives its outcome: the value read from the
+// answer, or the kind of failure (no network, no answer within the time limit, an error status the call does
+// not accept, an answer that is not JSON or lacks what the call reads). Nothing is shown here.
 import { getSettings } from '../common/settings';
+import { failed, ok, statusFailure, type Failure, type Outcome } from './outcome';
 
 export type HeaderRecord = Record<string, string>;
 
@@ -13,11 +13,11 @@ export interface RequestPlan {
   headers?: HeaderRecord;
   /** Sent as JSON text. */
   body?: unknown;
-  /** An answer whose status is not 2xx counts as a failure. */
-  okOnly?: boolean;
+  /** An answer whose status is not 2xx (with 'exactly-200', not 200) counts as a failure. */
+  okOnly?: boolean | 'exactly-200';
   /** The answer's body is not read: any answer will do. */
   ignoreBody?: boolean;
-  /** Aborts the request, e.g. when a newer one has made it pointless; the call then gives its fallback. */
+  /** Aborts the request, e.g. when a newer one has made it pointless or its screen has closed. */
   signal?: AbortSignal;
 }
 
@@ -31,7 +31,7 @@ export class AnswerError extends Error {
 
 /** The request was given up: no complete answer within the time limit, or its caller aborted it. */
 export class RequestAbortedError extends Error {
-  constructor(why: 'timeout' | 'aborted') {
+  constructor(readonly why: 'timeout' | 'aborted') {
     super(why === 'timeout' ? `No answer within ${getSettings().REQUEST_TIMEOUT_MS} ms` : 'The request was aborted');
     this.name = 'RequestAbortedError';
   }
@@ -71,34 +71,64 @@ function fetchOf(outgoing: RequestPlan, signal: AbortSignal): Promise<Response> 
   return fetch(outgoing.url, init);
 }
 
+// The signal of the screen whose load is starting requests right now (see `requestsUnder`).
+let ambientSignal: AbortSignal | undefined;
+
 /**
- * Sends one request within the time limit. Rejects only when no answer came (or none in time); the status
- * is the caller's to judge.
+ * Runs `start`, and every request it starts before its first wait ends when `signal` aborts, unless the
+ * request names a signal of its own. Screens abort their loads this way without every call taking a signal.
  */
-export function send(outgoing: RequestPlan): Promise<Response> {
-  return withTimeLimit(outgoing.signal, (signal) => fetchOf(outgoing, signal));
+export function requestsUnder<T>(signal: AbortSignal, start: () => T): T {
+  const before = ambientSignal;
+  ambientSignal = signal;
+  try {
+    return start();
+  } finally {
+    ambientSignal = before;
+  }
+}
+
+/** Whether the plan takes an answer of this status. */
+function accepts(outgoing: RequestPlan, status: number): boolean {
+  if (outgoing.okOnly === 'exactly-200') return status === 200;
+  return outgoing.okOnly ? status >= 200 && status <= 299 : true;
 }
 
 /**
- * Makes one request and reads its answer's JSON with `read`; any failure gives `fallback`.
- * The request is built inside the guard, so settings or arguments that cannot make an address fall back too.
+ * The failure a thrown error stands for: given up, no answer at all (fetch and the body read reject when
+ * the connection fails), or an answer that could not be read, where an error status says more than its body.
  */
-export async function request<T, F = T>(
-  build: () => RequestPlan | Promise<RequestPlan>,
-  read: (json: unknown) => T,
-  fallback: F,
-): Promise<T | F> {
+function failureOf(error: unknown, status: number | undefined): Failure {
+  if (error instanceof RequestAbortedError) return failed(error.why);
+  if (status === undefined) return failed('offline');
+  return status >= 200 && status <= 299 ? failed('bad-answer', status) : statusFailure(status);
+}
+
+/**
+ * Makes one request and reads its answer's JSON with `read` (which throws for an answer it cannot use).
+ * The request is built inside the guard, so settings or arguments that cannot make an address are a failure too.
+ */
+export async function attempt<T>(build: () => RequestPlan | Promise<RequestPlan>, read: (json: unknown) => T): Promise<Outcome<T>> {
+  // Read before the first wait, while the caller that started the request is still running.
+  const screenSignal = ambientSignal;
+  let made: RequestPlan;
   try {
-    const made = await build();
-    return await withTimeLimit(made.signal, async (signal) => {
-      const response = await fetchOf(made, signal);
-      if (made.okOnly && !response.ok) return fallback;
-      if (made.ignoreBody) return read(undefined);
-      const json: unknown = JSON.parse(await response.text());
-      return read(json);
-    });
+    made = await build();
   } catch {
-    return fallback;
+    return failed('rejected');
+  }
+  let status: number | undefined;
+  try {
+    return await withTimeLimit(made.signal ?? screenSignal, async (signal) => {
+      const response = await fetchOf(made, signal);
+      if (!accepts(made, response.status)) return statusFailure(response.status);
+      if (made.ignoreBody) return ok(read(undefined));
+      const body = await response.text();
+      status = response.status;
+      return ok(read(JSON.parse(body)));
+    });
+  } catch (error) {
+    return failureOf(error, status);
   }
 }
 

@@ -8,6 +8,7 @@ import * as deviceModule from '../common/platform/device';
 import { getSettings } from '../common/settings';
 import { store } from '../store/testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
+import { GatewayCalls } from './Gateway';
 import { api } from './index';
 import { AddressSearchResult, Locality, MapItem, PropertyCard, PropertySupplementary, School, TimelineEvent } from './models';
 import { pointServicesAt, installNodeFetch } from './testing/recordingServer';
@@ -206,14 +207,14 @@ describe('a logged-in user', () => {
 
   test('logged out, favourites are refused: false, and no list', async () => {
     await expect(Gateway.postFavourite(1, null)).resolves.toBe(false);
-    await expect(Gateway.fetchFavouritedPropertyCards()).resolves.toBeUndefined();
+    await expect(GatewayCalls.fetchFavouritedPropertyCards()).resolves.toEqual({ kind: 'rejected', status: 401 });
   });
 
   test('claims a home, changes its features and photo, finds it among its homes, and unclaims it', async () => {
     await logInNewUser();
     const home = standIn.world.properties.find((p) => p.claimedBy === 0);
     if (!home) throw new Error('no unclaimed home');
-    await expect(Gateway.claimHome(home.id)).resolves.toBeUndefined();
+    await expect(Gateway.claimHome(home.id)).resolves.toEqual({ kind: 'ok', value: undefined });
     expect((await UserServiceApi.fetchClaimedProperties())?.map((c) => c.property_id)).toEqual([home.id]);
 
     await expect(BrivaneApi.postUserEvents(home.id, { num_bedrooms: 4, has_pool: true })).resolves.toBe(true);
@@ -224,10 +225,10 @@ describe('a logged-in user', () => {
     const picture = await BrivaneApi.postImage(home.id, { data: jpeg });
     expect(picture).toMatch(/\/images\/uploads\/[\w-]+\.jpg$/);
 
-    await expect(Gateway.unclaimHome(home.id)).resolves.toBeUndefined();
+    await expect(Gateway.unclaimHome(home.id)).resolves.toEqual({ kind: 'ok', value: undefined });
     await expect(UserServiceApi.fetchClaimedProperties()).resolves.toEqual([]);
     // Not the owner any more: refused with 403, which fails the unclaim and the owner writes.
-    await expect(Gateway.unclaimHome(home.id)).rejects.toHaveProperty('status', 403);
+    await expect(Gateway.unclaimHome(home.id)).resolves.toEqual({ kind: 'rejected', status: 403 });
     await expect(BrivaneApi.postUserEvents(home.id, { num_bedrooms: 4 })).resolves.toBe(false);
     await expect(BrivaneApi.postImage(home.id, { data: jpeg })).resolves.toBeUndefined();
   });
@@ -253,7 +254,7 @@ describe("the stand-in's faults", () => {
     ['fetchPropertyDetail', () => Gateway.fetchPropertyDetail(p().id), undefined],
     ['fetchPropertyTimeline', () => Gateway.fetchPropertyTimeline(p().id), []],
     ['fetchCommuteTimes', () => Gateway.fetchCommuteTimes({ lat: p().lat, long: p().lng }), []],
-    ['fetchAddressSearch', () => AddressSearchApi.fetchAddressSearch('Ōtāhuhu'), undefined],
+    ['fetchAddressSearch', () => AddressSearchApi.fetchAddressSearch('Ōtāhuhu'), []],
     ['fetchAddressCentroid', () => AddressSearchApi.fetchAddressCentroid({ Suburb: 'Ōtāhuhu' }), {}],
     ['fetchLocality', () => ExternalDataServiceApi.fetchLocality(p().lat, p().lng), undefined],
     ['fetchAgentList', () => BrivaneApi.fetchAgentList('a'), []],
@@ -280,7 +281,7 @@ describe("the stand-in's faults", () => {
     try {
       for (const [, call, fallback] of calls) await expect(call()).resolves.toEqual(fallback);
       await expect(Gateway.trackUserActions([])).resolves.toBe(false);
-      await expect(Gateway.claimHome(1)).rejects.toMatchObject({ name: 'TypeError' });
+      await expect(Gateway.claimHome(1)).resolves.toEqual({ kind: 'offline' });
     } finally {
       pointServicesAt(standIn.url);
     }

@@ -1,8 +1,16 @@
 import type { PropertyCard } from '../api/models';
+import type { Failure } from '../api/outcome';
 import { userIdOf, type Credentials, type UserInfo } from '../api/models/identity';
 import { nextTimestamp } from './timestamp';
 
 export type HeaderSet = Record<string, string>;
+
+/** Where the load of one of the user's lists stands: under way, done at least once, or failed (its kind). */
+export type UserListLoad = { kind: 'loading' } | { kind: 'loaded' } | Failure;
+
+export type UserList = 'favourites' | 'claimed';
+
+const loadField = { favourites: 'favouritedPropertiesLoad', claimed: 'claimedPropertiesLoad' } as const;
 
 /** The session of the user who is logged in; in memory only, so every launch starts logged out. */
 export interface UserSessionState {
@@ -20,7 +28,10 @@ export interface UserSessionState {
   favouritedProperties: PropertyCard[];
   /** Set after each favourite change; a new value makes the Properties tab reload the favourites. */
   refreshFavouritedProperties: number | null;
+  /** Whether `favouritedProperties` is an answer yet: an empty list is "none" only once loaded. */
+  favouritedPropertiesLoad: UserListLoad;
   claimedProperties: PropertyCard[];
+  claimedPropertiesLoad: UserListLoad;
   /** Set after each claim or unclaim; a new value makes the Properties tab reload the claimed homes. */
   refreshClaimedProperties: number | null;
 }
@@ -35,7 +46,9 @@ export const initialUserSessionState: UserSessionState = {
   hostedPageHeaders: { Authorization: '' },
   favouritedProperties: [],
   refreshFavouritedProperties: null,
+  favouritedPropertiesLoad: { kind: 'loading' },
   claimedProperties: [],
+  claimedPropertiesLoad: { kind: 'loading' },
   refreshClaimedProperties: null,
 };
 
@@ -45,6 +58,8 @@ export const USER_SESSION_REFRESH_FAVOURITED_PROPERTIES = 'USER_SESSION_REFRESH_
 export const USER_SESSION_CLAIMED_PROPERTIES = 'USER_SESSION_CLAIMED_PROPERTIES';
 export const USER_SESSION_REFRESH_CLAIMED_PROPERTIES = 'USER_SESSION_REFRESH_CLAIMED_PROPERTIES';
 export const USER_SESSION_RESET = 'USER_SESSION_RESET';
+export const USER_SESSION_LIST_LOAD_STARTED = 'USER_SESSION_LIST_LOAD_STARTED';
+export const USER_SESSION_LIST_LOAD_FAILED = 'USER_SESSION_LIST_LOAD_FAILED';
 
 export type UserSessionAction =
   | { type: typeof USER_SESSION_SET_USER_INFO; credentials: Credentials; userInfo: UserInfo }
@@ -52,7 +67,9 @@ export type UserSessionAction =
   | { type: typeof USER_SESSION_REFRESH_FAVOURITED_PROPERTIES }
   | { type: typeof USER_SESSION_CLAIMED_PROPERTIES; cards: PropertyCard[] }
   | { type: typeof USER_SESSION_REFRESH_CLAIMED_PROPERTIES }
-  | { type: typeof USER_SESSION_RESET };
+  | { type: typeof USER_SESSION_RESET }
+  | { type: typeof USER_SESSION_LIST_LOAD_STARTED; list: UserList }
+  | { type: typeof USER_SESSION_LIST_LOAD_FAILED; list: UserList; failure: Failure };
 
 export const userSessionActions = {
   setCredentialsAndUserInfo: (credentials: Credentials, userInfo: UserInfo): UserSessionAction => ({
@@ -71,6 +88,8 @@ export const userSessionActions = {
   }),
   refreshClaimedProperties: (): UserSessionAction => ({ type: USER_SESSION_REFRESH_CLAIMED_PROPERTIES }),
   resetUserSession: (): UserSessionAction => ({ type: USER_SESSION_RESET }),
+  userListLoadStarted: (list: UserList): UserSessionAction => ({ type: USER_SESSION_LIST_LOAD_STARTED, list }),
+  userListLoadFailed: (list: UserList, failure: Failure): UserSessionAction => ({ type: USER_SESSION_LIST_LOAD_FAILED, list, failure }),
 };
 
 /** The three request header sets of a logged-in user with identity token `idToken`. */
@@ -107,11 +126,16 @@ export function userSessionReducer(
         ...loggedInHeaders(a.credentials.idToken),
       };
     case USER_SESSION_FAVOURITED_PROPERTIES:
-      return { ...state, favouritedProperties: a.cards };
+      return { ...state, favouritedProperties: a.cards, favouritedPropertiesLoad: { kind: 'loaded' } };
     case USER_SESSION_REFRESH_FAVOURITED_PROPERTIES:
       return { ...state, refreshFavouritedProperties: nextTimestamp(state.refreshFavouritedProperties) };
     case USER_SESSION_CLAIMED_PROPERTIES:
-      return { ...state, claimedProperties: a.cards };
+      return { ...state, claimedProperties: a.cards, claimedPropertiesLoad: { kind: 'loaded' } };
+    // A list that has loaded once stays shown through later reloads, failed ones included.
+    case USER_SESSION_LIST_LOAD_STARTED:
+      return state[loadField[a.list]].kind === 'loaded' ? state : { ...state, [loadField[a.list]]: { kind: 'loading' } };
+    case USER_SESSION_LIST_LOAD_FAILED:
+      return state[loadField[a.list]].kind === 'loaded' ? state : { ...state, [loadField[a.list]]: a.failure };
     case USER_SESSION_REFRESH_CLAIMED_PROPERTIES:
       return { ...state, refreshClaimedProperties: nextTimestamp(state.refreshClaimedProperties) };
     case USER_SESSION_RESET:

@@ -26,9 +26,12 @@ jest.mock('../../common/platform/orientation', () => ({
   },
 }));
 jest.mock('../../session/authService', () => ({ authService: { authWebAuth: jest.fn() } }));
-jest.mock('../../session/userPropertyFetch', () => ({
-  userPropertyFetch: { fetchFavouritedProperties: jest.fn(), fetchClaimedProperties: jest.fn() },
-}));
+jest.mock('../../session/userPropertyFetch', () => {
+  // The loads' requests are stand-ins; the store's part of the loads is the real one.
+  const actual = jest.requireActual('../../session/userPropertyFetch');
+  Object.assign(actual.userPropertyFetch, { fetchFavouritedProperties: jest.fn(), fetchClaimedProperties: jest.fn() });
+  return actual;
+});
 // The property page has its own tests; here it stands for the card it was made with.
 jest.mock('../../detail/PropertyDetailScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -78,7 +81,7 @@ describe('Favourites', () => {
 
   test('logged in with none: the "start browsing" wording in a view that a pull still reloads', async () => {
     const card = makeCard(0);
-    fetchFavourites.mockResolvedValue([card]);
+    fetchFavourites.mockResolvedValue({ kind: 'ok', value: [card] });
     const { store } = await renderOnRoute(<FavouritesScreen />, { routeName: 'Favourites', store: loggedInStore() });
     expect(screen.getByText('Looks like you have no properties favourited, start browsing.')).toBeTruthy();
     expect(screen.getByText('Search properties')).toBeTruthy();
@@ -91,7 +94,7 @@ describe('Favourites', () => {
 
   test('a pull whose reload fails keeps the cards shown', async () => {
     const cards = [makeCard(0), makeCard(2)];
-    fetchFavourites.mockResolvedValue(undefined);
+    fetchFavourites.mockResolvedValue({ kind: 'server', status: 500 });
     const { store } = await renderOnRoute(<FavouritesScreen />, { routeName: 'Favourites', store: loggedInStore({ favourites: cards }) });
     await act(async () => refreshOf('favourites-list').onRefresh());
     expect(store.getState().userSessionReducer.favouritedProperties).toBe(cards);
@@ -221,7 +224,7 @@ describe('My homes', () => {
     expect(screen.queryByTestId('in-place-page')).toBeNull();
     expect(screen.getByText('My homes')).toBeTruthy();
     expect(screen.getAllByTestId('user-property-card')).toHaveLength(2);
-    fetchClaimed.mockResolvedValue([second]);
+    fetchClaimed.mockResolvedValue({ kind: 'ok', value: [second] });
     await act(async () => refreshOf('my-homes-list').onRefresh());
     expect(fetchClaimed).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('in-place-page')).toHaveTextContent(String(second.property_id));

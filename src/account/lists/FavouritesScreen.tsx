@@ -1,17 +1,15 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { ScrollView, type RefreshControlProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PropertyCard } from '../../api/models';
 import { PullRefreshControl } from '../../common/platform/refreshControl';
 import { Text } from '../../common/Text';
 import { constant } from '../../common/helpers';
 import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { userPropertyFetch } from '../../session/userPropertyFetch';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { LoadFailure, Loading } from '../../search/LoadFailure';
+import { useAppSelector } from '../../store/hooks';
 import { selectIsLoggedIn } from '../../store/selectors';
-import { userSessionActions } from '../../store/userSession';
 import { NoFavouritesView } from './EmptyUserListViews';
 import { UserPropertyList } from './UserPropertyList';
 import { useUserListRefresh } from './useUserListRefresh';
@@ -22,11 +20,30 @@ export const favouritesTitle = 'Favourited properties';
 interface FavouritesListProps {
   listHeader: ReactElement;
   refreshControl: ReactElement<RefreshControlProps>;
+  onRetry: () => void;
 }
 
-/** The favourited cards; when there are none, the empty view, which a pull still reloads. */
-export function FavouritesList({ listHeader, refreshControl }: FavouritesListProps) {
+export const favouritesFailedText = 'We couldn’t load your favourites.';
+
+/**
+ * The favourited cards; when there are none, the empty view, which a pull still reloads. No list yet is
+ * not an empty one: while the first load runs a spinner shows, and a failed one says so with "Try again".
+ */
+export function FavouritesList({ listHeader, refreshControl, onRetry }: FavouritesListProps) {
   const favouritedProperties = useAppSelector((state) => state.userSessionReducer.favouritedProperties);
+  const load = useAppSelector((state) => state.userSessionReducer.favouritedPropertiesLoad);
+  if (favouritedProperties.length === 0 && load.kind !== 'loaded') {
+    return (
+      <ScrollView refreshControl={refreshControl} contentContainerStyle={userListScreenStyles.emptyScroll}>
+        {listHeader}
+        {load.kind === 'loading' ? (
+          <Loading testID="favourites-loading" />
+        ) : (
+          <LoadFailure text={favouritesFailedText} failure={load} onRetry={onRetry} testID="favourites-failed" />
+        )}
+      </ScrollView>
+    );
+  }
   if (favouritedProperties.length === 0) {
     return (
       <ScrollView refreshControl={refreshControl} contentContainerStyle={userListScreenStyles.emptyScroll} testID="favourites-empty">
@@ -48,9 +65,7 @@ export function FavouritesList({ listHeader, refreshControl }: FavouritesListPro
 
 export function FavouritesScreen() {
   const hasLogin = useAppSelector(selectIsLoggedIn);
-  const dispatch = useAppDispatch();
-  const store = useCallback((cards: PropertyCard[]) => dispatch(userSessionActions.updateFavouritedProperties(cards)), [dispatch]);
-  const { refreshing, onRefresh } = useUserListRefresh(userPropertyFetch.fetchFavouritedProperties, store);
+  const { refreshing, onRefresh } = useUserListRefresh('favourites');
 
   useEffect(() => {
     TrackingHelper.logScreenView({ screen_name: 'FavouritesScreen' });
@@ -62,6 +77,7 @@ export function FavouritesScreen() {
       {hasLogin ? (
         <FavouritesList
           listHeader={title}
+          onRetry={onRefresh}
           refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.teal} />}
         />
       ) : (

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,16 +13,16 @@ import { color } from '../../common/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { PropertyDetailContent } from '../../detail/PropertyDetailScreen';
 import { FavouriteImageButton, ShareImageButton } from '../../detail/summary/headerButtons';
-import { userPropertyFetch } from '../../session/userPropertyFetch';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { LoadFailure, Loading } from '../../search/LoadFailure';
+import { useAppSelector } from '../../store/hooks';
 import { selectIsLoggedIn } from '../../store/selectors';
-import { userSessionActions } from '../../store/userSession';
 import { NoMyHomesView } from './EmptyUserListViews';
 import { UserPropertyList } from './UserPropertyList';
 import { useUserListRefresh } from './useUserListRefresh';
 import { userListScreenStyles } from './userListStyles';
 
 export const myHomesTitle = 'My homes';
+export const myHomesFailedText = 'We couldn’t load your homes.';
 
 /** The one claimed home, when there is exactly one. */
 export function singleClaimedCard(claimed: readonly PropertyCard[]): PropertyCard | undefined {
@@ -34,12 +34,11 @@ const homeKey = (card: PropertyCard) => `${String(card.property_id)}-${String(ca
 
 export function MyHomesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const hasLogin = useAppSelector(selectIsLoggedIn);
   const claimedProperties = useAppSelector((state) => state.userSessionReducer.claimedProperties);
+  const load = useAppSelector((state) => state.userSessionReducer.claimedPropertiesLoad);
   const card = hasLogin ? singleClaimedCard(claimedProperties) : undefined;
-  const store = useCallback((cards: PropertyCard[]) => dispatch(userSessionActions.updateClaimedProperties(cards)), [dispatch]);
-  const { refreshing, onRefresh } = useUserListRefresh(userPropertyFetch.fetchClaimedProperties, store);
+  const { refreshing, onRefresh } = useUserListRefresh('claimed');
 
   useEffect(() => {
     TrackingHelper.logScreenView({ screen_name: 'MyHomesScreen' });
@@ -70,6 +69,19 @@ export function MyHomesScreen() {
   }
 
   const title = <Text style={userListScreenStyles.title}>{myHomesTitle}</Text>;
+  // No list yet is not an empty one: a spinner while the first load runs, and a failed one says so.
+  if (hasLogin && claimedProperties.length === 0 && load.kind !== 'loaded') {
+    return (
+      <SafeAreaView style={userListScreenStyles.screen} edges={['top', 'left', 'right']} testID="my-homes-screen">
+        {title}
+        {load.kind === 'loading' ? (
+          <Loading testID="my-homes-loading" />
+        ) : (
+          <LoadFailure text={myHomesFailedText} failure={load} onRetry={onRefresh} testID="my-homes-failed" />
+        )}
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView style={userListScreenStyles.screen} edges={['top', 'left', 'right']} testID="my-homes-screen">
       {hasLogin && claimedProperties.length > 1 ? (

@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PropertyCard } from '../../api/models';
+import { loadUserList } from '../../session/userPropertyFetch';
+import { useAppDispatch } from '../../store/hooks';
+import type { UserList } from '../../store/userSession';
 
 /**
- * A pull-to-refresh of one of the user's lists: `refreshing` while the reload runs, then `store` with
- * the cards. A failed reload (nothing) keeps the list as it is.
+ * A reload of one of the user's lists, by a pull or by "Try again": `refreshing` while it runs. A failed
+ * reload keeps the list as it is.
  */
-export function useUserListRefresh(load: () => Promise<PropertyCard[] | undefined>, store: (cards: PropertyCard[]) => void) {
+export function useUserListRefresh(list: UserList) {
+  const dispatch = useAppDispatch();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -17,10 +20,9 @@ export function useUserListRefresh(load: () => Promise<PropertyCard[] | undefine
   }, []);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void load().then((cards) => {
-      if (cards) store(cards);
+    void loadUserList(list, dispatch).then(() => {
       if (mounted.current) setRefreshing(false);
     });
-  }, [load, store]);
+  }, [list, dispatch]);
   return { refreshing, onRefresh };
 }

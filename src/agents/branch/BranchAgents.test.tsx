@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Gateway } from '../../api/Gateway';
+import { GatewayCalls } from '../../api/Gateway';
 import type { AgentRecord } from '../../api/models/records';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { openedRoutes, renderAgentsScreen } from '../testing/render';
@@ -15,7 +15,7 @@ const agents: AgentRecord[] = [
 
 beforeEach(() => {
   jest.spyOn(TrackingHelper, 'postAgentEvent').mockImplementation(() => undefined);
-  jest.spyOn(Gateway, 'fetchBranchAgents').mockResolvedValue({ agents, total: 2 } as never);
+  jest.spyOn(GatewayCalls, 'fetchBranchAgents').mockResolvedValue({ kind: 'ok', value: { agents, total: 2 } } as never);
 });
 afterEach(() => jest.restoreAllMocks());
 

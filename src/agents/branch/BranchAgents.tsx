@@ -1,18 +1,21 @@
 import { useEffect, useState } from 'react';
 import { FlatList, View, useWindowDimensions, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 
-import { Gateway } from '../../api/Gateway';
+import { GatewayCalls } from '../../api/Gateway';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
+import type { Failure } from '../../api/outcome';
 import { snapScroll } from '../../common/platform/snapScroll';
 import { Text } from '../../common/Text';
 import { constant } from '../../common/helpers';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { NearbyAgentCard } from '../../detail/nearby/NearbyAgentCard';
+import { LoadFailure } from '../../search/LoadFailure';
 import { agentCardHeight, agentRowWidth as rowWidth } from '../../detail/nearby/nearbyAgentCardStyles';
 import type { ProfileStyles } from '../profile/profileStyles';
 import { loadBranchAgents } from './loadBranchAgents';
 
 const seenSource = `${constant.tracking.branchProfile} - agent`;
+export const branchAgentsFailedText = 'We couldn’t load the branch’s agents.';
 
 export interface BranchAgentsProps {
   branch: BranchRecord;
@@ -22,22 +25,27 @@ export interface BranchAgentsProps {
 
 /** Every agent of the branch, loaded page after page, one card a swipe. */
 export function BranchAgents({ branch, profileStyles, style }: BranchAgentsProps) {
-  const [agents, setAgents] = useState<AgentRecord[]>([]);
+  const [loaded, setLoaded] = useState<{ round: number; agents: AgentRecord[]; failure?: Failure }>({ round: 0, agents: [] });
+  const [round, setRound] = useState(0);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
     let shown = true;
     void loadBranchAgents(
-      (page) => Gateway.fetchBranchAgents(branch.id, page),
-      setAgents,
+      (page) => GatewayCalls.fetchBranchAgents(branch.id, page),
+      (agents) => setLoaded({ round, agents }),
       () => !shown,
-    );
+    ).then((failure) => {
+      if (shown && failure) setLoaded((before) => ({ round, agents: before.round === round ? before.agents : [], failure }));
+    });
     return () => {
       shown = false;
     };
-    // The agents are loaded once, for the branch the page was opened with.
+    // The agents are loaded for the branch the page was opened with; "Try again" loads them afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [round]);
+  const agents = loaded.round === round ? loaded.agents : [];
+  const failure = loaded.round === round ? loaded.failure : undefined;
 
   // The list wants one handler for its life; each agent is reported once.
   const [onViewableItemsChanged] = useState(() => {
@@ -49,6 +57,13 @@ export function BranchAgents({ branch, profileStyles, style }: BranchAgentsProps
     };
   });
 
+  if (failure) {
+    return (
+      <View style={style}>
+        <LoadFailure text={branchAgentsFailedText} failure={failure} onRetry={() => setRound((r) => r + 1)} testID="branch-agents-failed" />
+      </View>
+    );
+  }
   if (agents.length === 0) return null;
   const inset = width >= 768 ? 40 : 20;
   // One card a swipe, each coming to rest where the first card stands.

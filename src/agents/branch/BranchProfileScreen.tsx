@@ -2,27 +2,28 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { CommercialUserServiceApi } from '../../api/CommercialUserServiceApi';
-import { Gateway } from '../../api/Gateway';
+import { CommercialUserServiceCalls } from '../../api/CommercialUserServiceApi';
+import { GatewayCalls } from '../../api/Gateway';
 import type { BranchRecord } from '../../api/models/records';
 import { constant } from '../../common/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { LoadFailure, Loading } from '../../search/LoadFailure';
 import { ListingsSalesCarousel } from '../profile/ListingsSalesCarousel';
 import { profileRowKind, profileRows, type ProfileRow } from '../profile/profileRows';
 import { profileStyles } from '../profile/profileStyles';
-import { useProfileLoad } from '../profile/useProfileLoad';
+import { profileFailedText, useProfileLoad } from '../profile/useProfileLoad';
 import { BranchAgents } from './BranchAgents';
 import { BranchAbout, BranchProfileSummary } from './BranchProfileSummary';
 
 /** The branch's page: the record, its agents, then the listings and the sales. */
 export function BranchProfileContent({ branch: opened }: { branch: BranchRecord }) {
   const styles = useResponsiveSheet(profileStyles);
-  const { record: branch, listings, sales, loaded } = useProfileLoad<BranchRecord>(opened, {
-    fetchRecord: () => CommercialUserServiceApi.fetchBranch(opened.id),
-    fetchListings: () => Gateway.fetchBranchListings(opened.id),
-    fetchSales: () => Gateway.fetchBranchSales(opened.id),
+  const { record: branch, listings, sales, loaded, failure, retry } = useProfileLoad<BranchRecord>(opened, {
+    fetchRecord: () => CommercialUserServiceCalls.fetchBranch(opened.id),
+    fetchListings: () => GatewayCalls.fetchBranchListings(opened.id),
+    fetchSales: () => GatewayCalls.fetchBranchSales(opened.id),
     onRecord: (full) => {
       TrackingHelper.postBranchEvent(constant.tracking.branchProfile, [full], 'view');
       TrackingHelper.postBranchEvent('branchDetails', [full], 'load');
@@ -65,6 +66,13 @@ export function BranchProfileContent({ branch: opened }: { branch: BranchRecord 
       keyExtractor={(row) => String(row.kind)}
       renderItem={renderItem}
       contentContainerStyle={styles.contentContainerStyle}
+      ListFooterComponent={
+        failure ? (
+          <LoadFailure text={profileFailedText} failure={failure} onRetry={retry} testID="profile-failed" />
+        ) : loaded ? null : (
+          <Loading testID="profile-loading" />
+        )
+      }
       testID="branch-profile"
     />
   );

@@ -3,6 +3,7 @@ import { loadBranchAgents } from './loadBranchAgents';
 
 const agents = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Agent ${from + i}` }));
 
+/** Each page's answer; [] stands for a failed one. */
 async function run(pages: (AgentPage | [])[], isClosed: (page: number) => boolean = () => false) {
   const asked: number[] = [];
   const shown: number[] = [];
@@ -11,7 +12,8 @@ async function run(pages: (AgentPage | [])[], isClosed: (page: number) => boolea
     async (page) => {
       asked.push(page);
       lastAsked = page;
-      return pages[page - 1] ?? [];
+      const answer = pages[page - 1];
+      return answer === undefined || Array.isArray(answer) ? { kind: 'server', status: 500 } : { kind: 'ok', value: answer };
     },
     (held) => shown.push(held.length),
     () => isClosed(lastAsked),

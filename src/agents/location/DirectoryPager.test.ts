@@ -1,11 +1,15 @@
 import { DirectoryPager, type DirectoryPage } from './DirectoryPager';
 
-type Ask = { page: number; sortBy: string | undefined; answer: (page: DirectoryPage<number> | undefined | null) => void };
+/** A page asked; its answer is a page, or (for nothing) a timed-out request. */
+type Ask = { page: number; sortBy: string | undefined; answer: (page: DirectoryPage<number> | undefined) => void };
 
 function pagerWithManualAnswers() {
   const asked: Ask[] = [];
   const pager = new DirectoryPager<number>(
-    (page, sortBy) => new Promise((resolve) => asked.push({ page, sortBy, answer: resolve })),
+    (page, sortBy) =>
+      new Promise((resolve) =>
+        asked.push({ page, sortBy, answer: (answer) => resolve(answer ? { kind: 'ok', value: answer } : { kind: 'timeout' }) }),
+      ),
   );
   return { pager, asked };
 }
@@ -77,18 +81,20 @@ describe('DirectoryPager', () => {
     pager.fetchNext();
     asked[0].answer(undefined);
     await flush();
-    expect(pager.current).toMatchObject({ items: [], nextPage: 1, total: 0, failed: true });
+    expect(pager.current).toMatchObject({ items: [], nextPage: 1, total: 0, loading: false, failure: { kind: 'timeout' } });
     pager.fetchNext();
     expect(asked.map((a) => a.page)).toEqual([1, 1]);
-    expect(pager.current.failed).toBe(false);
+    expect(pager.current).toMatchObject({ loading: true, failure: undefined });
   });
 
-  it('a page with nothing to ask changes nothing and is no failure', async () => {
+  it('says a page is under way until its answer comes', async () => {
     const { pager, asked } = pagerWithManualAnswers();
+    expect(pager.current.loading).toBe(false);
     pager.fetchNext();
-    asked[0].answer(null);
+    expect(pager.current.loading).toBe(true);
+    asked[0].answer({ items: [], total: 0 });
     await flush();
-    expect(pager.current).toMatchObject({ items: [], nextPage: 1, total: 0, failed: false });
+    expect(pager.current).toMatchObject({ items: [], loading: false, failure: undefined });
   });
 
   it('a re-sort starts at page 1 and drops the answer of the old sort that was under way', async () => {
@@ -113,9 +119,9 @@ describe('DirectoryPager', () => {
 
   it('changes nothing and asks nothing once closed', async () => {
     const { pager, asked } = pagerWithManualAnswers();
+    pager.fetchNext();
     const seen = jest.fn();
     pager.subscribe(seen);
-    pager.fetchNext();
     pager.close();
     asked[0].answer({ items: rows(0, 10), total: 30 });
     await flush();

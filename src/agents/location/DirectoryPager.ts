@@ -1,19 +1,23 @@
+import type { Failure, Outcome } from '../../api/outcome';
+
 /** One page of a directory list as the client gives it: the records and the server's total. */
 export interface DirectoryPage<T> {
   items: T[] | null | undefined;
   total: number | null | undefined;
 }
 
-/** A page, `undefined` when the request failed, or `null` when there is nothing to ask (no area). */
-export type PageRequest<T> = (page: number, sortBy: string | undefined) => Promise<DirectoryPage<T> | undefined | null>;
+/** A page, or the kind of failure. */
+export type PageRequest<T> = (page: number, sortBy: string | undefined) => Promise<Outcome<DirectoryPage<T>>>;
 
 export interface PagerState<T> {
   items: readonly T[];
   nextPage: number;
   total: number;
   sortBy: string | undefined;
+  /** A page is under way. */
+  loading: boolean;
   /** The last page asked failed: the list says so and offers to ask for it again. */
-  failed: boolean;
+  failure: Failure | undefined;
 }
 
 /**
@@ -23,7 +27,7 @@ export interface PagerState<T> {
  * again from page 1, and an answer for the old sort is dropped.
  */
 export class DirectoryPager<T> {
-  private state: PagerState<T> = { items: [], nextPage: 1, total: 0, sortBy: undefined, failed: false };
+  private state: PagerState<T> = { items: [], nextPage: 1, total: 0, sortBy: undefined, loading: false, failure: undefined };
   private sortRound = 0;
   private pending = false;
   private ended = false;
@@ -59,15 +63,13 @@ export class DirectoryPager<T> {
   fetchNext(): void {
     if (this.pending || this.isComplete) return;
     this.pending = true;
-    if (this.state.failed) {
-      this.state = { ...this.state, failed: false };
-      this.emit();
-    }
+    this.state = { ...this.state, loading: true, failure: undefined };
+    this.emit();
     const round = this.sortRound;
     const { nextPage, sortBy } = this.state;
     void this.request(nextPage, sortBy).then(
       (page) => this.receive(round, page),
-      () => this.receive(round, undefined),
+      () => this.receive(round, { kind: 'bad-answer' }),
     );
   }
 
@@ -78,7 +80,7 @@ export class DirectoryPager<T> {
     this.pending = false;
     this.ended = false;
     this.pageSize = 0;
-    this.state = { items: [], nextPage: 1, total: 0, sortBy, failed: false };
+    this.state = { items: [], nextPage: 1, total: 0, sortBy, loading: false, failure: undefined };
     this.emit();
     this.fetchNext();
   }
@@ -93,17 +95,18 @@ export class DirectoryPager<T> {
     this.closed = false;
   }
 
-  private receive(round: number, page: DirectoryPage<T> | undefined | null): void {
+  private receive(round: number, outcome: Outcome<DirectoryPage<T>>): void {
     if (round !== this.sortRound) return;
     this.pending = false;
-    if (this.closed || page === null) return;
-    // A failure leaves the rows and the page as they were: the next end of the list, or "Try again",
-    // asks for the same page again.
-    if (!page) {
-      this.state = { ...this.state, failed: true };
+    if (this.closed) return;
+    // A failure leaves the rows and the page as they were: "Try again" (or, below rows, the next end of
+    // the list) asks for the same page again.
+    if (outcome.kind !== 'ok') {
+      this.state = { ...this.state, loading: false, failure: outcome };
       this.emit();
       return;
     }
+    const page = outcome.value;
     const items = page.items ?? [];
     if (items.length === 0) this.ended = true;
     this.pageSize = Math.max(this.pageSize, items.length);
@@ -111,6 +114,7 @@ export class DirectoryPager<T> {
       ...this.state,
       items: [...this.state.items, ...items],
       nextPage: this.state.nextPage + 1,
+      loading: false,
       total: typeof page.total === 'number' && Number.isFinite(page.total) ? page.total : 0,
     };
     this.emit();

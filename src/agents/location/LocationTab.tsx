@@ -3,9 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AgentSearchArea } from '../../api/answers';
-import { CommercialUserServiceApi, isDirectoryArea } from '../../api/CommercialUserServiceApi';
+import { CommercialUserServiceCalls } from '../../api/CommercialUserServiceApi';
 import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
+import type { Outcome } from '../../api/outcome';
 import { TealSegmentedControlTab, TextButton } from '../../common/components/commonComponents';
 import { useNextPageAtEnd } from '../../common/components/useNextPageAtEnd';
 import { constant } from '../../common/helpers';
@@ -13,7 +14,7 @@ import type { AgentsLocation, AppParamList, SortByParams } from '../../common/na
 import { Text } from '../../common/Text';
 import { color, font } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { LoadFailure } from '../../search/LoadFailure';
+import { LoadFailure, Loading } from '../../search/LoadFailure';
 import type { DirectoryPage } from './DirectoryPager';
 import { AgentItemView, BranchItemView, PremiumAgentItemView } from './itemViews';
 import { columnsFor, currentSortByText, forSaleTab, rentalTab, type LocationTabConfig } from './locationTabs';
@@ -32,10 +33,7 @@ export function loadFailedText(kind: 'agents' | 'branches', further: boolean): s
   return further ? `We couldn’t load more ${kind}.` : `We couldn’t load the ${kind} here.`;
 }
 
-/** The client's empty answer: a failure for an area the directory lists, else nothing was asked. */
-function emptyAnswerOf(address: AgentsLocation | null | undefined): undefined | null {
-  return isDirectoryArea(address as AgentSearchArea | null) ? undefined : null;
-}
+const noPage: Outcome<DirectoryPage<never>> = { kind: 'ok', value: { items: [], total: 0 } };
 
 const agentCardSource = `${constant.tracking.agents} - agent-card`;
 const branchCardSource = `${constant.tracking.agents} - branch-card`;
@@ -46,18 +44,18 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
   const [selectedTabIndex, setSelectedTabIndex] = useState<0 | 1>(config.defaultTabIndex);
   const isAgentTab = selectedTabIndex === 0;
 
-  const agents = useDirectoryPager<AgentRecord>(async (page, sortBy): Promise<DirectoryPage<AgentRecord> | undefined | null> => {
-    if (!config.loadsAgents) return null;
-    const answer = await CommercialUserServiceApi.fetchAgents(address as AgentSearchArea | null, page, sortBy);
-    if (Array.isArray(answer)) return emptyAnswerOf(address);
-    TrackingHelper.postAgentEvent(agentCardSource, answer.agents ?? [], 'view');
-    return { items: answer.agents, total: answer.total };
+  const agents = useDirectoryPager<AgentRecord>(async (page, sortBy): Promise<Outcome<DirectoryPage<AgentRecord>>> => {
+    if (!config.loadsAgents) return noPage;
+    const answer = await CommercialUserServiceCalls.fetchAgents(address as AgentSearchArea | null, page, sortBy);
+    if (answer.kind !== 'ok') return answer;
+    TrackingHelper.postAgentEvent(agentCardSource, answer.value.agents ?? [], 'view');
+    return { kind: 'ok', value: { items: answer.value.agents, total: answer.value.total } };
   });
-  const branches = useDirectoryPager<BranchRecord>(async (page, sortBy): Promise<DirectoryPage<BranchRecord> | undefined | null> => {
-    const answer = await CommercialUserServiceApi.fetchBranches(address as AgentSearchArea | null, config.searchType, page, sortBy);
-    if (Array.isArray(answer)) return emptyAnswerOf(address);
-    TrackingHelper.postBranchEvent(branchCardSource, answer.branches ?? [], 'view');
-    return { items: answer.branches, total: answer.total };
+  const branches = useDirectoryPager<BranchRecord>(async (page, sortBy): Promise<Outcome<DirectoryPage<BranchRecord>>> => {
+    const answer = await CommercialUserServiceCalls.fetchBranches(address as AgentSearchArea | null, config.searchType, page, sortBy);
+    if (answer.kind !== 'ok') return answer;
+    TrackingHelper.postBranchEvent(branchCardSource, answer.value.branches ?? [], 'view');
+    return { kind: 'ok', value: { items: answer.value.branches, total: answer.value.total } };
   });
 
   // The first pages, and again once the area is known (after the locality lookup).
@@ -82,7 +80,7 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
   // failed page only "Try again" asks again: the failure line changes the list's height, and the list
   // would report its end again at once, asking in a loop for as long as the area fails.
   const nextPage = useNextPageAtEnd(shownList.state.items, () => {
-    if (!navigation.isFocused() || shownList.state.failed) return false;
+    if (!navigation.isFocused() || shownList.state.failure) return false;
     shownList.pager.fetchNext();
     return true;
   });
@@ -128,12 +126,15 @@ function LocationTab({ address, shown, config }: LocationTabProps & { config: Lo
         );
       }}
       ListFooterComponent={
-        shownList.state.failed ? (
+        shownList.state.failure ? (
           <LoadFailure
             text={loadFailedText(isAgentTab ? 'agents' : 'branches', rows.length > 0)}
+            failure={shownList.state.failure}
             onRetry={() => shownList.pager.fetchNext()}
             testID="directory-failed"
           />
+        ) : shownList.state.loading && rows.length === 0 ? (
+          <Loading testID="directory-loading" />
         ) : null
       }
       {...nextPage}

@@ -38,6 +38,7 @@ export function SortByScreen() {
           </View>
         </TouchableHighlight>
       )}
+      testID="sort-options"
     />
   );
 }

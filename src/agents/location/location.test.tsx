@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CommercialUserServiceApi } from '../../api/CommercialUserServiceApi';
+import { CommercialUserServiceCalls } from '../../api/CommercialUserServiceApi';
 import type { SortByParams } from '../../common/navigation/routes';
 import { openedRoutes, renderAgentsScreen } from '../testing/render';
 import { ForSaleTab, RentalTab } from './LocationTab';
@@ -18,8 +18,10 @@ let fetchBranches: jest.SpyInstance;
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  fetchAgents = jest.spyOn(CommercialUserServiceApi, 'fetchAgents').mockImplementation(async (_area, page) => ({ agents: agents(10, (page - 1) * 10), total: 25 }));
-  fetchBranches = jest.spyOn(CommercialUserServiceApi, 'fetchBranches').mockResolvedValue({ branches: branches(3), total: 3 });
+  fetchAgents = jest
+    .spyOn(CommercialUserServiceCalls, 'fetchAgents')
+    .mockImplementation(async (_area, page) => ({ kind: 'ok', value: { agents: agents(10, (page - 1) * 10), total: 25 } }));
+  fetchBranches = jest.spyOn(CommercialUserServiceCalls, 'fetchBranches').mockResolvedValue({ kind: 'ok', value: { branches: branches(3), total: 3 } });
 });
 
 const lastSortBy = () => openedRoutes.filter((route) => route.name === 'SortBy').at(-1)?.params as SortByParams<string>;
@@ -66,9 +68,10 @@ describe('agents and branches of an area', () => {
   it('an area without ids shows the bars and empty lists', async () => {
     fetchAgents.mockRestore();
     fetchBranches.mockRestore();
-    const agentsAsked = jest.spyOn(CommercialUserServiceApi, 'fetchAgents');
+    fetchAgents.mockRestore();
+    const agentsAsked = jest.spyOn(CommercialUserServiceCalls, 'fetchAgents');
     await renderAgentsScreen(<ForSaleTab address={null} shown />);
-    expect(await agentsAsked.mock.results[0].value).toEqual([]);
+    expect(await agentsAsked.mock.results[0].value).toEqual({ kind: 'ok', value: { agents: [], total: 0 } });
     expect(screen.getByText('Sort by: Default')).toBeTruthy();
     expect(screen.queryByTestId('agent-item')).toBeNull();
   });
@@ -76,7 +79,7 @@ describe('agents and branches of an area', () => {
 
 describe('a failed page of an area', () => {
   it('says so instead of an empty list, and "Try again" asks for the same page', async () => {
-    fetchAgents.mockResolvedValueOnce([]);
+    fetchAgents.mockResolvedValueOnce({ kind: 'timeout' });
     await renderAgentsScreen(<ForSaleTab address={ponsonby} shown />);
     expect(await screen.findByText('We couldn’t load the agents here.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Try again'));
@@ -86,7 +89,9 @@ describe('a failed page of an area', () => {
   });
 
   it('a failed further page keeps the rows above its failure line', async () => {
-    fetchAgents.mockResolvedValueOnce({ agents: agents(10), total: 25 }).mockResolvedValueOnce([]);
+    fetchAgents
+      .mockResolvedValueOnce({ kind: 'ok', value: { agents: agents(10), total: 25 } })
+      .mockResolvedValueOnce({ kind: 'server', status: 503 });
     await renderAgentsScreen(<ForSaleTab address={ponsonby} shown />);
     await screen.findByText('Agent 0');
     await act(async () => screen.getByTestId('sales-tab-list').props.onEndReached());

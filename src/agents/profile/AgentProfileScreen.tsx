@@ -2,28 +2,29 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { CommercialUserServiceApi } from '../../api/CommercialUserServiceApi';
-import { Gateway } from '../../api/Gateway';
+import { CommercialUserServiceCalls } from '../../api/CommercialUserServiceApi';
+import { GatewayCalls } from '../../api/Gateway';
 import type { AgentRecord } from '../../api/models/records';
 import { constant } from '../../common/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { LoadFailure, Loading } from '../../search/LoadFailure';
 import { AgentAbout } from './AgentAbout';
 import { AgentProfileSummary } from './AgentProfileSummary';
 import { ListingsSalesCarousel } from './ListingsSalesCarousel';
 import { profileRowKind, profileRows, type ProfileRow } from './profileRows';
 import { profileStyles } from './profileStyles';
 import { Testimonials } from './Testimonials';
-import { useProfileLoad } from './useProfileLoad';
+import { profileFailedText, useProfileLoad } from './useProfileLoad';
 
 /** The agent's page: the record, then the listings and the sales. */
 export function AgentProfileContent({ agent: opened }: { agent: AgentRecord }) {
   const styles = useResponsiveSheet(profileStyles);
-  const { record: agent, listings, sales, loaded } = useProfileLoad<AgentRecord>(opened, {
-    fetchRecord: () => CommercialUserServiceApi.fetchAgent(opened.id),
-    fetchListings: () => Gateway.fetchAgentListings(opened.id),
-    fetchSales: () => Gateway.fetchAgentSales(opened.id),
+  const { record: agent, listings, sales, loaded, failure, retry } = useProfileLoad<AgentRecord>(opened, {
+    fetchRecord: () => CommercialUserServiceCalls.fetchAgent(opened.id),
+    fetchListings: () => GatewayCalls.fetchAgentListings(opened.id),
+    fetchSales: () => GatewayCalls.fetchAgentSales(opened.id),
     onRecord: (full) => {
       TrackingHelper.postAgentEvent(constant.tracking.agentProfile, [full], 'view');
       TrackingHelper.postAgentEvent('agent.details', [full], 'view');
@@ -65,6 +66,13 @@ export function AgentProfileContent({ agent: opened }: { agent: AgentRecord }) {
       keyExtractor={(row) => String(row.kind)}
       renderItem={renderItem}
       contentContainerStyle={styles.contentContainerStyle}
+      ListFooterComponent={
+        failure ? (
+          <LoadFailure text={profileFailedText} failure={failure} onRetry={retry} testID="profile-failed" />
+        ) : loaded ? null : (
+          <Loading testID="profile-loading" />
+        )
+      }
       testID="agent-profile"
     />
   );

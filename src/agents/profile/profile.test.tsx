@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CommercialUserServiceApi } from '../../api/CommercialUserServiceApi';
-import { Gateway } from '../../api/Gateway';
+import { CommercialUserServiceCalls } from '../../api/CommercialUserServiceApi';
+import { GatewayCalls } from '../../api/Gateway';
 import { PropertyCard } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
@@ -97,9 +97,9 @@ describe('texts', () => {
 
 describe('AgentProfileContent', () => {
   function answer({ agent, listings, sales }: { agent?: AgentRecord; listings?: PropertyCard[]; sales?: PropertyCard[] }) {
-    jest.spyOn(CommercialUserServiceApi, 'fetchAgent').mockResolvedValue(agent);
-    jest.spyOn(Gateway, 'fetchAgentListings').mockResolvedValue(listings ?? []);
-    jest.spyOn(Gateway, 'fetchAgentSales').mockResolvedValue(sales ?? []);
+    jest.spyOn(CommercialUserServiceCalls, 'fetchAgent').mockResolvedValue({ kind: 'ok', value: agent });
+    jest.spyOn(GatewayCalls, 'fetchAgentListings').mockResolvedValue({ kind: 'ok', value: listings ?? [] });
+    jest.spyOn(GatewayCalls, 'fetchAgentSales').mockResolvedValue({ kind: 'ok', value: sales ?? [] });
   }
 
   it('shows the figures of a premium agent, the office number alone and "About" without any text', async () => {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { color } from '../../common/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { LoadFailure } from '../../search/LoadFailure';
 import { useAppSelector } from '../../store/hooks';
 import { AgentSearchBar } from './AgentSearchBar';
 import { AgentSearchResultItem } from './AgentSearchResultItem';
@@ -11,11 +12,13 @@ import { isCurrentLocationRow, renderData, rowTitle, type AgentSearchRow, type A
 import { AgentSearchSectionHeader } from './AgentSearchSectionHeader';
 import { useAgentSearch } from './useAgentSearch';
 
+export const agentSearchFailedText = 'We couldn’t search for that.';
+
 /** The Agents tab: one field searching agents, branches and locations, with the recent choices. */
 export function AgentSearchScreen() {
   const list = useRef<SectionList<AgentSearchRow, AgentSearchSection>>(null);
   const recent = useAppSelector((state) => state.appDataReducer.lastFiveSearches.agentSearch);
-  const { agentSearchResults, branchSearchResults, addressSearchResults, fetchSearch } = useAgentSearch(() => {
+  const { agentSearchResults, branchSearchResults, addressSearchResults, failure, retry, fetchSearch } = useAgentSearch(() => {
     try {
       list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false, viewPosition: 0 });
     } catch {
@@ -40,6 +43,9 @@ export function AgentSearchScreen() {
         renderItem={({ item }) => <AgentSearchResultItem item={item} />}
         renderSectionHeader={({ section }) => <AgentSearchSectionHeader title={section.title} />}
         ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          failure ? <LoadFailure text={agentSearchFailedText} failure={failure} onRetry={retry} testID="agent-search-failed" /> : null
+        }
         ListFooterComponent={<View style={styles.footer} />}
         testID="agent-search-list"
       />

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AddressSearchApi } from '../../api/AddressSearchApi';
+import { AddressSearchCalls } from '../../api/AddressSearchApi';
 import type { AgentSearchRecord, BranchSearchRecord } from '../../api/answers';
-import { BrivaneApi } from '../../api/BrivaneApi';
+import { BrivaneCalls } from '../../api/BrivaneApi';
 import type { AddressSearchResult } from '../../api/models';
+import type { Failure } from '../../api/outcome';
+import { useRequest } from '../../common/useRequest';
 
 export const agentSearchDelayMs = 500;
 
@@ -13,54 +15,48 @@ export interface AgentSearchResults {
   addressSearchResults: AddressSearchResult[];
 }
 
-const empty: AgentSearchResults = { agentSearchResults: [], branchSearchResults: [], addressSearchResults: [] };
+const none: never[] = [];
 
 /**
- * The debounced search of the Agents tab: 500 ms after the last change, names from 2 characters and
- * locations from 3. Only answers for the latest text are shown, and none after the screen has gone.
- * `onSearched` runs each time a search starts (the list scrolls to its top).
+ * The debounced search of the Agents tab: 500 ms after the last change, locations from 3 characters and
+ * names from 2, asked in that order. Only answers for the latest text are shown (the last results stay
+ * until they come), and none after the screen has gone. A failed search is told apart from no results:
+ * `failure` says so, and `retry` asks again for what failed. `onSearched` runs each time a search starts
+ * (the list scrolls to its top).
  */
 export function useAgentSearch(onSearched?: () => void) {
-  const [results, setResults] = useState<AgentSearchResults>(empty);
+  const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(0);
-  const mounted = useRef(true);
   const searched = useRef(onSearched);
 
   useEffect(() => {
     searched.current = onSearched;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
-  const fetchSearch = useCallback((text: string) => {
+  const keep = { keepWhileLoading: true };
+  const addresses = useRequest(text.length > 2 ? () => AddressSearchCalls.fetchAddressSearch(text) : null, [text], keep);
+  const agents = useRequest(text.length > 1 ? () => BrivaneCalls.fetchAgentList(text) : null, [text], keep);
+  const branches = useRequest(text.length > 1 ? () => BrivaneCalls.fetchBranchList(text) : null, [text], keep);
+
+  const fetchSearch = useCallback((typed: string) => {
     clearTimeout(timer.current);
-    latest.current += 1;
-    const ask = latest.current;
-    const keep = <K extends keyof AgentSearchResults>(name: K) => (answer: AgentSearchResults[K]) => {
-      if (mounted.current && ask === latest.current) setResults((current) => ({ ...current, [name]: answer }));
-    };
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      // A failed location search leaves that section empty; the names found still show.
-      if (text.length > 2) void AddressSearchApi.fetchAddressSearch(text).then((found) => keep('addressSearchResults')(found ?? []));
-      else keep('addressSearchResults')([]);
-      if (text.length > 1) {
-        void BrivaneApi.fetchAgentList(text).then(keep('agentSearchResults'));
-        void BrivaneApi.fetchBranchList(text).then(keep('branchSearchResults'));
-      } else {
-        keep('agentSearchResults')([]);
-        keep('branchSearchResults')([]);
-      }
+      setText(typed);
       searched.current?.();
     }, agentSearchDelayMs);
   }, []);
 
-  return { ...results, fetchSearch };
+  const searches = [addresses, agents, branches];
+  const failure: Failure | undefined = searches.find((search) => search.failure)?.failure;
+  const retry = () => searches.filter((search) => search.failure).forEach((search) => search.retry());
+
+  const results: AgentSearchResults = {
+    agentSearchResults: agents.data ?? none,
+    branchSearchResults: branches.data ?? none,
+    addressSearchResults: addresses.data ?? none,
+  };
+  return { ...results, failure, retry, fetchSearch };
 }

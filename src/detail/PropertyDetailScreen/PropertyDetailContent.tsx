@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
-import type { PropertyCard, PropertySupplementary, TimelineEvent } from '../../api/models';
+import type { PropertyCard } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
 import { shownOffset, useScrollPlaceWhileCovered, type PlaceKeeping } from '../../common/components/keptScrollPlace';
 import { constant } from '../../common/helpers';
@@ -13,6 +13,7 @@ import { device } from '../../common/platform/device';
 import { color } from '../../common/theme/color';
 import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
+import { LoadFailure } from '../../search/LoadFailure';
 import type { DetailPage, EstimatesHandle, MastheadHandle } from './detailPage';
 import {
   DetailSectionType,
@@ -24,12 +25,12 @@ import {
   type TopNavigationOption,
 } from './detailSections';
 import { fdpStyles } from './fdpStyles';
-import { loadPropertyDetailPage } from './propertyDetailLoad';
 import { isSectionDrawn, sectionRenderers } from './sectionRows';
 import { StickyAgentBar } from '../agents/StickyAgentBar';
 import { agentsOf } from '../agents/ListingAgentCarousel';
 import { PageSchools } from '../neighbourhood';
 import { TopNavigationTabBar } from './TopNavigationTabBar';
+import { usePropertyDetailLoad } from './usePropertyDetailLoad';
 
 export interface PropertyDetailContentProps {
   card: PropertyCard;
@@ -37,9 +38,7 @@ export interface PropertyDetailContentProps {
   isMyHomes?: boolean;
 }
 
-const noEvents: TimelineEvent[] = [];
-const noAgents: AgentRecord[] = [];
-const noCards: PropertyCard[] = [];
+export const propertyDetailFailedText = 'We couldn’t load all of this property’s details.';
 const wideWidth = 1024;
 
 /** Where the floating agent bar rests, hidden or shown, for a window width. */
@@ -62,13 +61,9 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
   const window = useWindowDimensions();
   // The page stays on the property it was opened for.
   const [card] = useState(cardInput);
-  const [propertyDetail, setPropertyDetail] = useState<JsonRecord | undefined>();
-  const [listingDetail, setListingDetail] = useState<JsonRecord | undefined>();
-  const [propertySupplementary, setPropertySupplementary] = useState<PropertySupplementary | undefined>();
-  const [propertyTimeline, setPropertyTimeline] = useState(noEvents);
-  const [nearbyAgents, setNearbyAgents] = useState(noAgents);
-  const [nearbyListings, setNearbyListings] = useState(noCards);
-  const [nearbySales, setNearbySales] = useState(noCards);
+  const load = usePropertyDetailLoad(card);
+  const { propertyDetail, listingDetail, propertySupplementary, propertyTimeline, nearbyAgents, nearbyListings, nearbySales } = load;
+  const { setPropertyDetail } = load;
   const [styles, setStyles] = useState(fdpStyles);
   const [schools] = useState(() => (card.point ? new PageSchools(card.point) : undefined));
   const [selectedAgent, setSelectedAgent] = useState<AgentRecord | undefined>(() =>
@@ -87,26 +82,6 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
   useLayoutEffect(() => {
     latest.current = { propertyDetail, listingDetail, propertySupplementary };
   }, [propertyDetail, listingDetail, propertySupplementary]);
-
-  useEffect(() => {
-    let alive = true;
-    loadPropertyDetailPage(
-      card,
-      {
-        setPropertyDetail,
-        setListingDetail,
-        setPropertySupplementary,
-        setPropertyTimeline,
-        setNearbyAgents,
-        setNearbyListings,
-        setNearbySales,
-      },
-      () => alive,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [card]);
 
   useEffect(
     () =>
@@ -167,7 +142,7 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
       onPropertyDetailUpdate: (record: JsonRecord) => setPropertyDetail(record),
     });
     TrackingHelper.postUserEvent(`${constant.tracking.moreDetails} - show-popup-link`);
-  }, [card, navigation]);
+  }, [card, navigation, setPropertyDetail]);
 
   const onSolarEstimatePress = useCallback(() => {
     scrollToSectionType(DetailSectionType.ESTIMATES);
@@ -192,6 +167,7 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
     card,
     propertyDetail,
     listingDetail,
+    recordsPending: load.recordsPending,
     propertySupplementary,
     propertyTimeline,
     nearbyAgents,
@@ -253,6 +229,11 @@ export function PropertyDetailContent({ card: cardInput }: PropertyDetailContent
         // Every section is its own layout type: no row is ever reused for another section.
         getItemType={(row) => row.sectionType}
         contentContainerStyle={styles.contentContainerStyle}
+        ListHeaderComponent={
+          load.failure ? (
+            <LoadFailure text={propertyDetailFailedText} failure={load.failure} onRetry={load.retry} testID="property-detail-failed" />
+          ) : null
+        }
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
         testID="property-detail-list"

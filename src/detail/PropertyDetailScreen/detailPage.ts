@@ -23,6 +23,8 @@ export interface DetailPage {
   card: PropertyCard;
   propertyDetail: JsonRecord | undefined;
   listingDetail: JsonRecord | undefined;
+  /** The property and listing records are still on their way. */
+  recordsPending: boolean;
   propertySupplementary: PropertySupplementary | undefined;
   propertyTimeline: TimelineEvent[];
   nearbyAgents: AgentRecord[];

@@ -44,6 +44,7 @@ export const sectionRenderers: Partial<Record<SectionType, SectionRenderer>> = {
       card={page.card}
       propertyDetail={page.propertyDetail}
       listingDetail={page.listingDetail}
+      recordsPending={page.recordsPending}
       renderSolarMap={renderEstimatesSolarMap}
     />
   ),

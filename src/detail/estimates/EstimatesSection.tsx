@@ -43,6 +43,8 @@ export interface EstimatesSectionProps {
   card: PropertyCard | null | undefined;
   propertyDetail: ServerRecord | null | undefined;
   listingDetail: ServerRecord | null | undefined;
+  /** The records are still on their way (else an absent one has failed or does not exist); true unless told. */
+  recordsPending?: boolean;
   /** Draws the sponsor's solar map where the solar record has no picture. */
   renderSolarMap?: (card: PropertyCard) => ReactNode;
   ref?: Ref<EstimatesSectionHandle>;
@@ -55,7 +57,7 @@ const dmpEventOfTab: Partial<Record<EstimateTabKey, 'tab_brivaneestimate' | 'tab
 
 /** "Estimated property value": value, rent, solar and council estimates as tabs, the section as tall as the shown page. */
 // eslint-disable-next-line max-lines-per-function -- the estimates section's one class: its four tabs share the shown page and its height
-export function EstimatesSection({ card, propertyDetail, listingDetail, renderSolarMap, ref }: EstimatesSectionProps) {
+export function EstimatesSection({ card, propertyDetail, listingDetail, recordsPending = true, renderSolarMap, ref }: EstimatesSectionProps) {
   const window = useWindowDimensions();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheets follow the window width
   const styles = useMemo(() => estimatesSectionStyles(), [window.width]);
@@ -193,7 +195,14 @@ export function EstimatesSection({ card, propertyDetail, listingDetail, renderSo
       case estimateTabKeys.solarEstimate:
         return <SolarEstimateTab card={card} styles={tabStyles} renderSolarMap={renderSolarMap} />;
       case estimateTabKeys.capitalValuation:
-        return <CapitalValuationTab propertyDetail={propertyDetail} listingDetail={listingDetail} styles={tabStyles} />;
+        return (
+          <CapitalValuationTab
+            propertyDetail={propertyDetail}
+            listingDetail={listingDetail}
+            recordsPending={recordsPending}
+            styles={tabStyles}
+          />
+        );
     }
   };
   const heightStyle = tabViewHeight !== undefined ? { height: tabViewHeight } : null;

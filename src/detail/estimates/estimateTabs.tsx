@@ -303,11 +303,13 @@ export function SolarEstimateTab({ card, styles, renderSolarMap }: SolarTabProps
 export interface CapitalValuationTabProps {
   propertyDetail: ServerRecord | null | undefined;
   listingDetail: ServerRecord | null | undefined;
+  /** The records are still on their way; without them once they have answered, the tab says it has no value. */
+  recordsPending?: boolean;
   styles: EstimateTabStyles;
 }
 
-export function CapitalValuationTab({ propertyDetail, listingDetail, styles }: CapitalValuationTabProps) {
-  const loading = !propertyDetail && !listingDetail;
+export function CapitalValuationTab({ propertyDetail, listingDetail, recordsPending = true, styles }: CapitalValuationTabProps) {
+  const loading = recordsPending && !propertyDetail && !listingDetail;
   const capitalValue = propertyDetail ? textOf(propertyDetail.display_capital_value) : undefined;
   return (
     <>

@@ -34,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the masthead photo placeholder', () => {
   it('opens the claim confirmation for a signed-in visitor, which claims and closes', async () => {
     const store = signedInStore();
-    const claim = jest.spyOn(Gateway, 'claimHome').mockResolvedValue(undefined);
+    const claim = jest.spyOn(Gateway, 'claimHome').mockResolvedValue({ kind: 'ok', value: undefined });
     const placeholder = await renderPlaceholder(store);
     expect(within(placeholder).getByText('Claim this home to upload a photo')).toBeTruthy();
     await fireEvent.press(within(placeholder).getByText('Claim this home'));

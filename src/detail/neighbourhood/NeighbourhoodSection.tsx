@@ -5,12 +5,14 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { PropertyCard, School } from '../../api/models';
+import type { Outcome } from '../../api/outcome';
 import { Text } from '../../common/Text';
 import { constant } from '../../common/helpers';
 import { color } from '../../common/theme/color';
 import { font } from '../../common/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
+import { LoadFailure } from '../../search/LoadFailure';
 import type { SectionStyles } from '../nearby/sectionStyles';
 import type { PageSchools } from './pageSchools';
 import { schoolCountLines } from './schoolKinds';
@@ -40,32 +42,38 @@ export interface NeighbourhoodSectionProps {
   fdpStyles: SectionStyles;
 }
 
+export const schoolsFailedText = 'We couldn’t load the schools here.';
+
 export function NeighbourhoodSection({ card, schools, fdpStyles }: NeighbourhoodSectionProps) {
-  // `schools` is undefined when the load failed: the section is then left out, not shown as no schools.
-  const [loaded, setLoaded] = useState<{ of: PageSchools; schools: School[] | undefined } | undefined>();
+  const [loaded, setLoaded] = useState<{ of: PageSchools; answer: Outcome<School[]> } | undefined>();
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     if (!schools) return;
     let current = true;
-    void schools.load().then((kept) => {
+    void (round === 0 ? schools.load() : schools.retry()).then((answer) => {
       // Only the answer for the schools still shown lands.
-      if (current) setLoaded({ of: schools, schools: kept });
+      if (current) setLoaded({ of: schools, answer });
     });
     return () => {
       current = false;
     };
-  }, [schools]);
+  }, [schools, round]);
 
   // A row drawn again for the same page shows the answer at once.
-  const shown = loaded?.of === schools ? loaded?.schools : schools?.answer?.schools;
-  if (!shown) return null;
+  const answer = loaded?.of === schools ? loaded?.answer : schools?.answer;
+  if (!answer) return null;
   return (
     <View style={fdpStyles.sectionContainer} testID="neighbourhood-section">
       <View style={fdpStyles.sectionSeparator} />
       <Text style={fdpStyles.sectionTitle}>About this neighbourhood</Text>
-      <View style={neighbourhoodStyles.cardContainer}>
-        <SchoolsCard card={card} schools={shown} />
-      </View>
+      {answer.kind === 'ok' ? (
+        <View style={neighbourhoodStyles.cardContainer}>
+          <SchoolsCard card={card} schools={answer.value} />
+        </View>
+      ) : (
+        <LoadFailure text={schoolsFailedText} failure={answer} onRetry={() => setRound((tried) => tried + 1)} testID="schools-failed" />
+      )}
     </View>
   );
 }

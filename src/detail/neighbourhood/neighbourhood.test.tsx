@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { Button } from 'react-native';
 
 import { ExternalDataServiceApi } from '../../api/ExternalDataServiceApi';
-import { Gateway } from '../../api/Gateway';
+import { GatewayCalls } from '../../api/Gateway';
 import { School } from '../../api/models';
+import { ok, type Outcome } from '../../api/outcome';
 import { fakeMap } from '../../common/map/testing/fakeMap';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { makeCard } from '../../search/testing/fixtures';
@@ -21,9 +22,9 @@ import { decodeZoneRings } from './schoolZones';
 const schoolsOf = (card: ReturnType<typeof makeCard>) => (card.point ? new PageSchools(card.point) : undefined);
 
 jest.mock('../../common/map/map', () => jest.requireActual('../../common/map/testing/fakeMap').fakeMapModule);
-jest.mock('../../api/Gateway', () => ({ Gateway: { fetchSchools: jest.fn() } }));
+jest.mock('../../api/Gateway', () => ({ GatewayCalls: { fetchSchools: jest.fn() } }));
 jest.mock('../../api/ExternalDataServiceApi', () => ({ ExternalDataServiceApi: { fetchSchools: jest.fn() } }));
-const fetchNearSchools = Gateway.fetchSchools as jest.Mock;
+const fetchNearSchools = GatewayCalls.fetchSchools as jest.Mock;
 const fetchAreaSchools = ExternalDataServiceApi.fetchSchools as jest.Mock;
 
 const sectionStyles = { sectionContainer: {}, sectionSeparator: {}, sectionTitle: {} };
@@ -60,7 +61,7 @@ describe('the schools card', () => {
 
   test('the section loads once per point and opens the neighbourhood with the kept schools', async () => {
     const kept = school('contributing');
-    fetchNearSchools.mockResolvedValue([kept, school('contributing', { zoned_school: true, in_zone: false })]);
+    fetchNearSchools.mockResolvedValue(ok([kept, school('contributing', { zoned_school: true, in_zone: false })]));
     const card = makeCard(2);
     const post = jest.spyOn(TrackingHelper, 'postUserEvent').mockImplementation(() => undefined);
     await renderOnRoute(<NeighbourhoodSection card={card} schools={schoolsOf(card)} fdpStyles={sectionStyles} />, { routeName: 'PropertyDetail' });
@@ -73,7 +74,7 @@ describe('the schools card', () => {
   });
 
   test("a row drawn again for the same page shows its schools at once and asks nothing more", async () => {
-    fetchNearSchools.mockResolvedValue([school('contributing')]);
+    fetchNearSchools.mockResolvedValue(ok([school('contributing')]));
     const card = makeCard(2);
     const schools = schoolsOf(card);
     const first = await renderOnRoute(<NeighbourhoodSection card={card} schools={schools} fdpStyles={sectionStyles} />);
@@ -85,8 +86,8 @@ describe('the schools card', () => {
   });
 
   test('an answer for a point no longer shown does not land', async () => {
-    const first = deferred<School[]>();
-    fetchNearSchools.mockReturnValueOnce(first.promise).mockResolvedValueOnce([]);
+    const first = deferred<Outcome<School[]>>();
+    fetchNearSchools.mockReturnValueOnce(first.promise).mockResolvedValueOnce(ok([]));
     const cards = [makeCard(2), makeCard(2)];
     const pages = cards.map(schoolsOf);
     function Switcher() {
@@ -100,22 +101,31 @@ describe('the schools card', () => {
     }
     await renderOnRoute(<Switcher />);
     await fireEvent.press(screen.getByText('next'));
-    await act(async () => first.resolve([school('contributing'), school('contributing')]));
+    await act(async () => first.resolve(ok([school('contributing'), school('contributing')])));
     expect(screen.getByTestId('school-counts').props.children).toBe('');
   });
 
-  test('no schools around shows the card without counts; a failed load leaves the section out', async () => {
-    fetchNearSchools.mockResolvedValueOnce([]);
+  test('no schools around shows the card without counts; a failed load says so, and "Try again" loads them', async () => {
+    fetchNearSchools.mockResolvedValueOnce(ok([]));
     const view = await renderOnRoute(<NeighbourhoodSection card={makeCard(2)} schools={schoolsOf(makeCard(2))} fdpStyles={sectionStyles} />);
     expect(await screen.findByText('Schools')).toBeTruthy();
     expect(screen.getByTestId('school-counts').props.children).toBe('');
     await view.unmount();
 
-    fetchNearSchools.mockResolvedValueOnce(undefined);
-    await renderOnRoute(<NeighbourhoodSection card={makeCard(2)} schools={schoolsOf(makeCard(2))} fdpStyles={sectionStyles} />);
-    await act(async () => undefined);
+    fetchNearSchools.mockResolvedValueOnce({ kind: 'timeout' }).mockResolvedValueOnce(ok([school('contributing')]));
+    const card = makeCard(2);
+    const schools = schoolsOf(card);
+    const failed = await renderOnRoute(<NeighbourhoodSection card={card} schools={schools} fdpStyles={sectionStyles} />);
+    expect(await screen.findByText('We couldn’t load the schools here.')).toBeTruthy();
+    expect(screen.queryByText('Schools')).toBeNull();
+    // Drawn again, the row still says the failure, and asks nothing more by itself.
+    await failed.unmount();
+    await renderOnRoute(<NeighbourhoodSection card={card} schools={schools} fdpStyles={sectionStyles} />);
     expect(fetchNearSchools).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('About this neighbourhood')).toBeNull();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Schools')).toBeTruthy();
+    expect(screen.getByTestId('school-counts').props.children).toBe('1  Primary Schools\n');
+    expect(fetchNearSchools).toHaveBeenCalledTimes(3);
   });
 
   test('a card without a point shows no section and asks nothing', async () => {

@@ -1,4 +1,4 @@
-import { Gateway } from '../../api/Gateway';
+import { Gateway, GatewayCalls } from '../../api/Gateway';
 import { PropertyCard, TimelineEvent } from '../../api/models';
 import { salesForceDmpTrackPageView } from '../../common/tracking/salesForceDmp';
 import { fetchPropertyTimelineData } from './timelineData';
@@ -11,11 +11,11 @@ const sale = TimelineEvent.from({ key: 'property_sale', date: '2020-01-01', data
 afterEach(() => jest.restoreAllMocks());
 
 test('the timeline comes back once all three answers are in, and the page view goes with them', async () => {
-  jest.spyOn(Gateway, 'fetchPropertyTimeline').mockResolvedValue([sale]);
+  jest.spyOn(GatewayCalls, 'fetchPropertyTimeline').mockResolvedValue({ kind: 'ok', value: [sale] });
   jest.spyOn(Gateway, 'fetchPropertyEstimateHistory').mockResolvedValue({ property_estimate_history: [{ estimate: 160.4 }] });
   const commute = jest.spyOn(Gateway, 'fetchCommuteTimes').mockResolvedValue([]);
 
-  await expect(fetchPropertyTimelineData(card, { suburb_name: 'Te Aro' })).resolves.toEqual([sale]);
+  await expect(fetchPropertyTimelineData(card, { suburb_name: 'Te Aro' })).resolves.toEqual({ kind: 'ok', value: [sale] });
   expect(commute).toHaveBeenCalledWith({ lat: -41.3, long: 174.8 });
   expect(salesForceDmpTrackPageView).toHaveBeenCalledWith('full-details', {
     properties: expect.objectContaining({ type: 'full-details', property_id: 55, suburb: 'Te Aro', capital_gain: 60 }),
@@ -23,11 +23,11 @@ test('the timeline comes back once all three answers are in, and the page view g
 });
 
 test('failed requests still send the page view with what the card gives', async () => {
-  jest.spyOn(Gateway, 'fetchPropertyTimeline').mockResolvedValue([]);
+  jest.spyOn(GatewayCalls, 'fetchPropertyTimeline').mockResolvedValue({ kind: 'server', status: 502 });
   jest.spyOn(Gateway, 'fetchPropertyEstimateHistory').mockResolvedValue(undefined);
   jest.spyOn(Gateway, 'fetchCommuteTimes').mockResolvedValue([]);
 
-  await expect(fetchPropertyTimelineData(card, undefined)).resolves.toEqual([]);
+  await expect(fetchPropertyTimelineData(card, undefined)).resolves.toEqual({ kind: 'server', status: 502 });
   expect(salesForceDmpTrackPageView).toHaveBeenLastCalledWith('full-details', {
     properties: { type: 'full-details', property_id: 55, status: 'NotListed' },
   });

@@ -1,6 +1,7 @@
-import { Gateway } from '../../api/Gateway';
+import { Gateway, GatewayCalls } from '../../api/Gateway';
 import type { CommuteTimes, EstimateHistory } from '../../api/answers';
 import type { PropertyCard, TimelineEvent } from '../../api/models';
+import { orFallback, type Outcome } from '../../api/outcome';
 import { isPoint } from '../../api/models/check';
 import { salesForceDmpTrackPageView } from '../../common/tracking/salesForceDmp';
 import { FullDetailsPageView } from './FullDetailsPageView';
@@ -23,17 +24,17 @@ export function reportFullDetailsPageView(
 
 /**
  * The property's timeline, fetched with the estimate history and the commute times, which serve only
- * the page view that is sent once all three have answered.
+ * the page view that is sent once all three have answered (a failed timeline counts as none in it).
  */
 export async function fetchPropertyTimelineData(
   card: PropertyCard,
   propertyDetail: Record<string, unknown> | null | undefined,
-): Promise<TimelineEvent[]> {
+): Promise<Outcome<TimelineEvent[]>> {
   const [timeline, estimateHistory, commuteTimes] = await Promise.all([
-    Gateway.fetchPropertyTimeline(card.property_id),
+    GatewayCalls.fetchPropertyTimeline(card.property_id),
     Gateway.fetchPropertyEstimateHistory(card.property_id),
     isPoint(card.point) ? Gateway.fetchCommuteTimes(card.point) : Promise.resolve([] as []),
   ]);
-  reportFullDetailsPageView(card, propertyDetail, estimateHistory, commuteTimes, timeline);
+  reportFullDetailsPageView(card, propertyDetail, estimateHistory, commuteTimes, orFallback(timeline, []));
   return timeline;
 }

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { Gateway } from '../../api/Gateway';
 import type { PropertyCard } from '../../api/models';
+import type { Outcome } from '../../api/outcome';
 import { PrimaryButton, SecondaryButton } from '../../common/components/commonComponents';
 import { constant } from '../../common/helpers';
 import { getSettings } from '../../common/settings';
@@ -14,7 +15,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { userSessionActions } from '../../store/userSession';
 import { ClaimWindow } from './ClaimWindow';
 
-type Request = (propertyId: PropertyCard['property_id']) => Promise<void>;
+type Request = (propertyId: PropertyCard['property_id']) => Promise<Outcome<void>>;
 
 /** One claim or unclaim request at a time: the button is off while it runs, and a failure shows the error line. */
 function useClaimRequest(card: PropertyCard, request: Request, trackedAction: string, onSuccess: () => void) {
@@ -28,16 +29,13 @@ function useClaimRequest(card: PropertyCard, request: Request, trackedAction: st
     setSending(true);
     const done = request(card.property_id);
     TrackingHelper.postUserEvent(`${constant.tracking.claim} - ${trackedAction}`, { $property_id: card.property_id });
-    try {
-      await done;
-    } catch {
-      sendingRef.current = false;
-      setSending(false);
+    const outcome = await done;
+    sendingRef.current = false;
+    setSending(false);
+    if (outcome.kind !== 'ok') {
       setFailed(true);
       return;
     }
-    sendingRef.current = false;
-    setSending(false);
     dispatch(userSessionActions.refreshClaimedProperties());
     onSuccess();
   }, [card.property_id, dispatch, onSuccess, request, trackedAction]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Gateway } from '../../api/Gateway';
+import type { Outcome } from '../../api/outcome';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { makeCard } from '../../search/testing/fixtures';
 import { makeTestStore, renderWithStore } from '../../search/testing/render';
@@ -39,11 +40,11 @@ describe('ClaimSection', () => {
 
   it('claims after confirming, one request at a time, and keeps the window open on failure', async () => {
     const store = signedInStore();
-    let fail: (error: Error) => void = () => undefined;
+    let fail: (outcome: Outcome<void>) => void = () => undefined;
     const claim = jest
       .spyOn(Gateway, 'claimHome')
-      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
-      .mockResolvedValueOnce(undefined);
+      .mockImplementationOnce(() => new Promise((resolve) => (fail = resolve)))
+      .mockResolvedValueOnce({ kind: 'ok', value: undefined });
     await renderWithStore(<ClaimSection card={card} propertyDetail={{ property_id: 4321, claimed: false }} />, store);
     expect(screen.getByText('Are you the owner? Claim your home now.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Claim this home'));
@@ -55,7 +56,7 @@ describe('ClaimSection', () => {
     expect(claim).toHaveBeenCalledTimes(1);
     expect(claim).toHaveBeenCalledWith(4321);
     expect(userEvent).toHaveBeenCalledWith('brivane.claim - claim-button', { $property_id: 4321 });
-    await act(async () => fail(new Error('409')));
+    await act(async () => fail({ kind: 'rejected', status: 409 }));
     expect(screen.getByText('Something went wrong, please try again later.')).toBeTruthy();
     expect(store.getState().userSessionReducer.refreshClaimedProperties).toBeNull();
 
@@ -69,7 +70,7 @@ describe('ClaimSection', () => {
     const store = signedInStore([makeCard(2, { property_id: '4321' as never })]);
     const changePropertyClaimed = jest.fn();
     const onMoreDetailPress = jest.fn();
-    jest.spyOn(Gateway, 'unclaimHome').mockResolvedValue(undefined);
+    jest.spyOn(Gateway, 'unclaimHome').mockResolvedValue({ kind: 'ok', value: undefined });
     await renderWithStore(
       <ClaimSection
         card={card}

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { BrivaneApi } from '../../api/BrivaneApi';
-import { Gateway } from '../../api/Gateway';
+import { GatewayCalls } from '../../api/Gateway';
 import { alert } from '../../common/platform/alert';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { makeCard } from '../../search/testing/fixtures';
@@ -36,7 +36,7 @@ const supplementary = {
 const Stack = createStackNavigator();
 const settle = () => act(async () => undefined);
 
-async function renderScreen({ owner = true, propertyDetail = storedRecord as Record<string, unknown> } = {}) {
+async function renderScreen({ owner = true, propertyDetail = storedRecord as Record<string, unknown> | null } = {}) {
   const store = makeTestStore();
   store.dispatch(userSessionActions.setCredentialsAndUserInfo({ accessToken: 'a', idToken: 'i' }, { email: 'o@x.nz' }));
   if (owner) store.dispatch(userSessionActions.updateClaimedProperties([makeCard(2, { property_id: '880' as never })]));
@@ -89,10 +89,29 @@ beforeEach(() => {
   jest.spyOn(TrackingHelper, 'logScreenView').mockImplementation(() => undefined as never);
   postUserEvents = jest.spyOn(BrivaneApi, 'postUserEvents').mockResolvedValue(true);
   deleteUserEvents = jest.spyOn(BrivaneApi, 'deleteUserEvents').mockResolvedValue(true);
-  fetchPropertyDetail = jest.spyOn(Gateway, 'fetchPropertyDetail').mockResolvedValue(undefined);
+  fetchPropertyDetail = jest.spyOn(GatewayCalls, 'fetchPropertyDetail').mockResolvedValue({ kind: 'ok', value: undefined });
   alerts = jest.spyOn(alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('opened without the property record', () => {
+  it('asks for it, says a failure with "Try again", and hands the record to the page', async () => {
+    fetchPropertyDetail.mockResolvedValueOnce({ kind: 'timeout' }).mockResolvedValueOnce({ kind: 'ok', value: storedRecord });
+    const { onPropertyDetailUpdate } = await renderScreen({ propertyDetail: null });
+    expect(fetchPropertyDetail).toHaveBeenCalledWith(card.property_id);
+    expect(screen.getByText('We couldn’t load this property’s records.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.queryByTestId('more-details-failed')).toBeNull();
+    expect(within(screen.getByTestId('council-records')).getByText('3 *')).toBeTruthy();
+    expect(onPropertyDetailUpdate).toHaveBeenCalledWith(storedRecord);
+  });
+
+  it('opened with it, asks nothing', async () => {
+    await renderScreen();
+    expect(fetchPropertyDetail).not.toHaveBeenCalled();
+  });
+});
 
 describe('council records', () => {
   it('show the badges in order, the owner star, the notes and the council', async () => {
@@ -131,7 +150,7 @@ describe('council records', () => {
 describe('owner features', () => {
   it('edit round trip: condition, a heating toggle and an out-of-range floor area', async () => {
     const refetched = { ...storedRecord, user_events: [...storedRecord.user_events, { key: 'building_condition', value: 'F_' }] };
-    fetchPropertyDetail.mockResolvedValue(refetched);
+    fetchPropertyDetail.mockResolvedValue({ kind: 'ok', value: refetched });
     const { onPropertyDetailUpdate } = await renderScreen();
     const view = within(screen.getByTestId('owner-features-view'));
     expect(view.getByText('Heat pump')).toBeTruthy();
@@ -185,7 +204,7 @@ describe('owner features', () => {
   });
 
   it('a delete and a change send both requests, then re-fetch once', async () => {
-    fetchPropertyDetail.mockResolvedValue(storedRecord);
+    fetchPropertyDetail.mockResolvedValue({ kind: 'ok', value: storedRecord });
     await deleteConditionAndSaveFiveBedrooms();
     expect(postUserEvents).toHaveBeenCalledWith(880, { num_bedrooms: '5' });
     expect(deleteUserEvents).toHaveBeenCalledWith(880, ['decorative_condition']);
@@ -195,7 +214,7 @@ describe('owner features', () => {
   it('a failed save says so and keeps the unsaved edits in the form', async () => {
     postUserEvents.mockResolvedValue(false);
     const afterDelete = { ...storedRecord, user_events: storedRecord.user_events.filter((e) => e.key !== 'decorative_condition') };
-    fetchPropertyDetail.mockResolvedValue(afterDelete);
+    fetchPropertyDetail.mockResolvedValue({ kind: 'ok', value: afterDelete });
     await deleteConditionAndSaveFiveBedrooms();
     expect(alerts).toHaveBeenCalledWith('', 'Oops, we hit a glitch, please try that again');
     // The delete was stored and re-fetched; the bedrooms edit was not, and stays in the open form.

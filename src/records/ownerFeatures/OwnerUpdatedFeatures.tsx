@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { JsonRecord } from '../../api/answers';
 import { BrivaneApi } from '../../api/BrivaneApi';
 import type { PropertyCard } from '../../api/models';
+import type { Outcome } from '../../api/outcome';
 import { SecondaryButton } from '../../common/components/commonComponents';
 import type { ClaimStateCode } from '../../common/constant';
 import { constant, EmailSender } from '../../common/helpers';
@@ -97,8 +98,8 @@ export interface OwnerUpdatedFeaturesProps {
   ownerUpdatedDetails: readonly ResolvableUserUpdate[];
   propertyDetail?: JsonRecord | null;
   card: PropertyCard;
-  /** Re-fetches the property record; gives it, or nothing when the fetch failed. */
-  fetchPropertyDetail: () => Promise<JsonRecord | undefined>;
+  /** Re-fetches the property record. */
+  fetchPropertyDetail: () => Promise<Outcome<JsonRecord | undefined>>;
   /** Rebuilds the values from the screen's record, dropping pending edits. */
   reloadPropertyDetail: () => void;
   onClaimPress?: () => void;
@@ -195,7 +196,7 @@ export function OwnerUpdatedFeatures({
     const somethingStored = (hasValues && posted) || (deletions.length > 0 && deleted);
     // A failed re-fetch keeps the record shown, and the fields keep their edits.
     const refetched = somethingStored ? await fetchPropertyDetail() : undefined;
-    if (!refetched) setUnsaved(undefined);
+    if (refetched?.kind !== 'ok' || !refetched.value) setUnsaved(undefined);
     setSaving(false);
     if (allSaved) setEditing(false);
     else alert.alert('', constant.errorMessage.networkFailure);

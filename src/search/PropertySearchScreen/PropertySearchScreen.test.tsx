@@ -27,9 +27,12 @@ jest.mock('../../common/tracking/TrackingHelper', () => ({
   TrackingHelper: { logScreenView: jest.fn(), postUserEvent: jest.fn() },
 }));
 jest.mock('../../session/authService', () => ({ authService: { authRenewSession: jest.fn() } }));
-jest.mock('../../session/userPropertyFetch', () => ({
-  userPropertyFetch: { fetchFavouritedProperties: jest.fn(), fetchClaimedProperties: jest.fn() },
-}));
+jest.mock('../../session/userPropertyFetch', () => {
+  // The loads' requests are stand-ins; the store's part of the loads is the real one.
+  const actual = jest.requireActual('../../session/userPropertyFetch');
+  Object.assign(actual.userPropertyFetch, { fetchFavouritedProperties: jest.fn(), fetchClaimedProperties: jest.fn() });
+  return actual;
+});
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('./appUpdatePrompt', () => ({ appUpdatePrompt: { offerUpdate: jest.fn(async () => undefined) } }));
 jest.mock('../../common/platform/orientation', () => ({
@@ -68,8 +71,8 @@ const opened = () => mockNavigate.mock.calls.map(([name]) => name);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fetchFavourites.mockResolvedValue([makeCard(0)]);
-  fetchClaimed.mockResolvedValue([makeCard(2)]);
+  fetchFavourites.mockResolvedValue({ kind: 'ok', value: [makeCard(0)] });
+  fetchClaimed.mockResolvedValue({ kind: 'ok', value: [makeCard(2)] });
   Dimensions.set({ window: { width: 375, height: 812, scale: 2, fontScale: 1 } });
 });
 
@@ -162,8 +165,8 @@ test('a reload that failed keeps the lists shown: a logged-in user is not told t
     return { status: 'renewed', credentials };
   });
   const store = await mount(storeWith({ token: 'old' }));
-  fetchFavourites.mockResolvedValue(undefined);
-  fetchClaimed.mockResolvedValue(undefined);
+  fetchFavourites.mockResolvedValue({ kind: 'server', status: 500 });
+  fetchClaimed.mockResolvedValue({ kind: 'server', status: 500 });
   await act(() => {
     store.dispatch(userSessionActions.refreshFavouritedProperties());
     store.dispatch(userSessionActions.refreshClaimedProperties());

@@ -10,7 +10,7 @@ import { useStore } from 'react-redux';
 import { startOrientationChangeRelay } from '../../common/theme/orientationChangeEvent';
 import { authService } from '../../session/authService';
 import type { Credentials, UserInfo } from '../../session/identity.types';
-import { userPropertyFetch } from '../../session/userPropertyFetch';
+import { loadUserList } from '../../session/userPropertyFetch';
 import { appDataActions } from '../../store/appData';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsLoggedIn } from '../../store/selectors';
@@ -89,16 +89,8 @@ export function usePropertySearchSession(): void {
     // A failed reload keeps the list shown until a later one succeeds.
     if (hasLogin) {
       const justLoggedIn = hasLogin !== before.hasLogin;
-      if (justLoggedIn || favouritesStamp !== before.favouritesStamp) {
-        void userPropertyFetch
-          .fetchFavouritedProperties()
-          .then((cards) => cards && dispatch(userSessionActions.updateFavouritedProperties(cards)));
-      }
-      if (justLoggedIn || claimedStamp !== before.claimedStamp) {
-        void userPropertyFetch
-          .fetchClaimedProperties()
-          .then((cards) => cards && dispatch(userSessionActions.updateClaimedProperties(cards)));
-      }
+      if (justLoggedIn || favouritesStamp !== before.favouritesStamp) void loadUserList('favourites', dispatch);
+      if (justLoggedIn || claimedStamp !== before.claimedStamp) void loadUserList('claimed', dispatch);
     }
     // Renewals that bring no new refresh token leave the stored one in place.
     if (credentials !== before.credentials && credentials?.refreshToken) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AddressSearchApi } from '../../api/AddressSearchApi';
+import { AddressSearchApi, AddressSearchCalls } from '../../api/AddressSearchApi';
+import type { Outcome } from '../../api/outcome';
 import { AddressSearchResult } from '../../api/models';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { appDataActions } from '../../store/appData';
@@ -11,14 +12,15 @@ import { titleLines } from './AddressSearchResultItem';
 import { AddressSearchScreen } from './AddressSearchScreen';
 
 jest.mock('../../api/AddressSearchApi', () => ({
-  AddressSearchApi: { fetchAddressSearch: jest.fn(), fetchAddressCentroid: jest.fn() },
+  AddressSearchApi: { fetchAddressCentroid: jest.fn() },
+  AddressSearchCalls: { fetchAddressSearch: jest.fn() },
 }));
 jest.mock('../../common/tracking/TrackingHelper', () => ({
   TrackingHelper: { postUserEvent: jest.fn(), logScreenView: jest.fn() },
 }));
 jest.mock('../map', () => ({ navigateToCurrentLocation: jest.fn(async () => undefined) }));
 
-const search = AddressSearchApi.fetchAddressSearch as jest.Mock;
+const search = AddressSearchCalls.fetchAddressSearch as jest.Mock;
 const centroid = AddressSearchApi.fetchAddressCentroid as jest.Mock;
 
 const result = (fields: Record<string, unknown>) => AddressSearchResult.from(fields);
@@ -34,7 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   answers = new Map();
-  search.mockImplementation(async (text: string) => answers.get(text) ?? []);
+  search.mockImplementation(async (text: string) => ({ kind: 'ok', value: answers.get(text) ?? [] }));
   centroid.mockResolvedValue({});
 });
 
@@ -112,7 +114,7 @@ test('a text of 2 characters or fewer clears the results without a request', asy
 });
 
 test('a slow answer for an older text never replaces the answer for the latest one', async () => {
-  let answerOld: (results: AddressSearchResult[]) => void = () => undefined;
+  let answerOld: (results: Outcome<AddressSearchResult[]>) => void = () => undefined;
   search.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
   answers.set('Auckland', [auckland]);
   await openSearch();
@@ -121,12 +123,12 @@ test('a slow answer for an older text never replaces the answer for the latest o
   await type('Auckland');
   await wait(500);
   expect(resultTitles()).toEqual(['Auckland']);
-  await act(async () => answerOld([ponsonby]));
+  await act(async () => answerOld({ kind: 'ok', value: [ponsonby] }));
   expect(resultTitles()).toEqual(['Auckland']);
 });
 
 test('a failed search says so above the current location, and "Try again" searches the same text at once', async () => {
-  search.mockResolvedValueOnce(undefined);
+  search.mockResolvedValueOnce({ kind: 'server', status: 503 });
   answers.set('12 Queen', [house]);
   await openSearch();
   await type('12 Queen');
@@ -141,7 +143,7 @@ test('a failed search says so above the current location, and "Try again" search
 });
 
 test('a failure line goes as soon as the text changes', async () => {
-  search.mockResolvedValueOnce(undefined);
+  search.mockResolvedValueOnce({ kind: 'server', status: 503 });
   await openSearch();
   await type('12 Queen');
   await wait(500);
@@ -151,7 +153,7 @@ test('a failure line goes as soon as the text changes', async () => {
 });
 
 test('an answer that arrives after the screen was cancelled is dropped', async () => {
-  let answer: (results: AddressSearchResult[]) => void = () => undefined;
+  let answer: (results: Outcome<AddressSearchResult[]>) => void = () => undefined;
   search.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
   const view = await openSearch();
   await type('Ponsonby');
@@ -159,7 +161,7 @@ test('an answer that arrives after the screen was cancelled is dropped', async (
   await fireEvent.press(screen.getByText('Cancel'));
   expect(TrackingHelper.postUserEvent).toHaveBeenCalledWith('brivane.properties.address-search - cancel');
   expect(view.currentRoute()).toBe('Main');
-  await act(async () => answer([ponsonby]));
+  await act(async () => answer({ kind: 'ok', value: [ponsonby] }));
   expect(screen.queryByTestId('address-search-result')).toBeNull();
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AddressSearchApi } from '../../api/AddressSearchApi';
+import { AddressSearchCalls } from '../../api/AddressSearchApi';
 import type { AddressSearchResult } from '../../api/models';
 
 export const addressSearchDelayMs = 500;
@@ -41,10 +41,10 @@ export function useAddressTypeahead() {
         setAddressSearchResults([]);
         return;
       }
-      void AddressSearchApi.fetchAddressSearch(text).then((results) => {
+      void AddressSearchCalls.fetchAddressSearch(text).then((outcome) => {
         if (!mounted.current || ask !== latestText.current) return;
-        setAddressSearchResults(results ?? []);
-        setFailedText(results ? undefined : text);
+        setAddressSearchResults(outcome.kind === 'ok' ? outcome.value : []);
+        setFailedText(outcome.kind === 'ok' ? undefined : text);
       });
     }, delayMs);
   }, []);

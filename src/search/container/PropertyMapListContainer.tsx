@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Gateway } from '../../api/Gateway';
+import { GatewayCalls } from '../../api/Gateway';
 import { constant } from '../../common/helpers';
 import { animation } from '../../common/platform/animation';
 import { onOrientationChangeEvent, useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
@@ -33,7 +33,7 @@ export function PropertyMapListContainer() {
   const [listViewOpacity] = useState(() => new Animated.Value(isTabletLandscape || !isMapViewOn ? 1 : 0));
   const [pagerBounceValue] = useState(() => new Animated.Value(0));
   const [loader] = useState(() =>
-    createMapItemsLoader({ getState: store.getState, dispatch: store.dispatch, gateway: Gateway }),
+    createMapItemsLoader({ getState: store.getState, dispatch: store.dispatch, gateway: GatewayCalls }),
   );
 
   useEffect(() => onOrientationChangeEvent(() => setTabletLandscape(windowIsWide())), []);

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import type { MapCardsQuery, MapDotsQuery } from '../../api/Gateway';
 import { AddressSearchResult, MapItem, PropertyCard } from '../../api/models';
+import { failed, ok, type Outcome } from '../../api/outcome';
 import type { VisibleBounds } from '../../common/helpers/MapHelper';
 import { PROPERTY_SEARCH_UPDATE, updatePropertySearch } from '../../store/propertySearch';
 import { rootReducer } from '../../store/store';
@@ -30,12 +31,17 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** A list answered, or (for nothing) a failed load. */
+function outcomeOf<T>(value: T[] | undefined): Outcome<T[]> {
+  return value === undefined ? failed('server', 500) : ok(value);
+}
+
 function setup(answers: { dots?: MapItem[] | undefined; cards?: PropertyCard[] | undefined } = {}) {
   const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
   const updates: unknown[] = [];
   const gateway = {
-    fetchMapDots: jest.fn(async (_query: MapDotsQuery) => ('dots' in answers ? answers.dots : [dot(1, 0)])),
-    fetchMapCards: jest.fn(async (_query: MapCardsQuery) => ('cards' in answers ? answers.cards : [card(1, 0)])),
+    fetchMapDots: jest.fn(async (_query: MapDotsQuery) => outcomeOf('dots' in answers ? answers.dots : [dot(1, 0)])),
+    fetchMapCards: jest.fn(async (_query: MapCardsQuery) => outcomeOf('cards' in answers ? answers.cards : [card(1, 0)])),
   } satisfies MapItemsGateway;
   const loader = createMapItemsLoader({
     getState: store.getState,
@@ -157,14 +163,14 @@ describe('a street address just chosen', () => {
 });
 
 test('a marker selected while a load runs keeps the shown dots first; new ids follow; no id stands twice', async () => {
-  const cards = deferred<PropertyCard[] | undefined>();
+  const cards = deferred<Outcome<PropertyCard[]>>();
   const { store, gateway, loader, search } = setup({ dots: [dot(2, 0), dot(3, 0), dot(4, 0)] });
   gateway.fetchMapCards.mockReturnValueOnce(cards.promise);
   const shown = [dot(1, 0), dot(2, 0)];
   store.dispatch(updatePropertySearch({ mapItems: shown }));
   const running = loader.fetchMapItems({ zoom: 15, visibleBounds: bounds });
   store.dispatch(updatePropertySearch({ selectedMarkerId: shown[1].markerId }));
-  cards.resolve([card(3, 0)]);
+  cards.resolve(ok([card(3, 0)]));
   await running;
   expect(search().mapItems.slice(0, 2)).toEqual(shown);
   expect(search().mapItems.map((i) => i.id)).toEqual([1, 2, 3, 4]);
@@ -172,13 +178,13 @@ test('a marker selected while a load runs keeps the shown dots first; new ids fo
 });
 
 test('a superseded load changes nothing, whichever answer comes last', async () => {
-  const slowDots = deferred<MapItem[] | undefined>();
+  const slowDots = deferred<Outcome<MapItem[]>>();
   const { gateway, loader, search } = setup();
-  gateway.fetchMapDots.mockReturnValueOnce(slowDots.promise).mockResolvedValueOnce([dot(5, 0)]);
-  gateway.fetchMapCards.mockResolvedValue([card(5, 0)]);
+  gateway.fetchMapDots.mockReturnValueOnce(slowDots.promise).mockResolvedValueOnce(ok([dot(5, 0)]));
+  gateway.fetchMapCards.mockResolvedValue(ok([card(5, 0)]));
   const first = loader.fetchMapItems({ zoom: 15, visibleBounds: bounds });
   await loader.fetchMapItems({ zoom: 15, visibleBounds: bounds });
-  slowDots.resolve([dot(1, 0)]);
+  slowDots.resolve(ok([dot(1, 0)]));
   await first;
   expect(gateway.fetchMapCards).toHaveBeenCalledTimes(1);
   expect(search().mapItems.map((i) => i.id)).toEqual([5]);
@@ -186,23 +192,23 @@ test('a superseded load changes nothing, whichever answer comes last', async () 
 });
 
 test('a load that was overtaken by a zoom below 10 stores nothing', async () => {
-  const slowCards = deferred<PropertyCard[] | undefined>();
+  const slowCards = deferred<Outcome<PropertyCard[]>>();
   const { gateway, loader, search } = setup();
   gateway.fetchMapCards.mockReturnValueOnce(slowCards.promise);
   const first = loader.fetchMapItems({ zoom: 15, visibleBounds: bounds });
   await loader.fetchMapItems({ zoom: 8, visibleBounds: bounds });
-  slowCards.resolve([card(1, 0)]);
+  slowCards.resolve(ok([card(1, 0)]));
   await first;
   expect(search()).toMatchObject({ mapItems: [], cards: [] });
 });
 
 test('a newer address choice is not used up by a load that started before it', async () => {
-  const slowCards = deferred<PropertyCard[] | undefined>();
+  const slowCards = deferred<Outcome<PropertyCard[]>>();
   const { store, gateway, loader, search } = setup();
   gateway.fetchMapCards.mockReturnValueOnce(slowCards.promise);
   const running = loader.fetchMapItems({ zoom: 15, visibleBounds: bounds });
   store.dispatch(updatePropertySearch({ doDirectAddress: true, doShift: true }));
-  slowCards.resolve([card(1, 0)]);
+  slowCards.resolve(ok([card(1, 0)]));
   await running;
   expect(search()).toMatchObject({ doDirectAddress: true, doShift: true });
 });
@@ -232,7 +238,7 @@ describe('a failed load is told apart from an empty area', () => {
     await loader.fetchMapItems({ zoom: 15, visibleBounds: bounds });
     expect(search()).toMatchObject({ cards: null, mapItems: [], doDirectAddress: true, mapItemsLoadFailed: true });
 
-    gateway.fetchMapDots.mockResolvedValue([dot(1, 0)]);
+    gateway.fetchMapDots.mockResolvedValue(ok([dot(1, 0)]));
     await loader.retry();
     expect(gateway.fetchMapDots).toHaveBeenCalledTimes(2);
     const [first, again] = (gateway.fetchMapDots.mock.calls as unknown as [{ polylines: string[] }][]).map(([query]) => query.polylines);
@@ -259,9 +265,9 @@ test('a newer load aborts the requests of the one before', async () => {
   const signals: AbortSignal[] = [];
   gateway.fetchMapDots.mockImplementation(
     ({ signal }) =>
-      new Promise<MapItem[] | undefined>((resolve) => {
+      new Promise<Outcome<MapItem[]>>((resolve) => {
         if (signal) signals.push(signal);
-        signal?.addEventListener('abort', () => resolve(undefined));
+        signal?.addEventListener('abort', () => resolve(failed('aborted')));
       }),
   );
   const loads = [1, 2, 3].map(() => loader.fetchMapItems({ zoom: 15, visibleBounds: bounds }));

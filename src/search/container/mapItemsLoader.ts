@@ -1,6 +1,7 @@
 // The load that turns a camera position into the map's dots and the list's first page of cards.
 import type { MapCardsQuery, MapDotsQuery } from '../../api/Gateway';
 import type { MapItem, PropertyCard } from '../../api/models';
+import type { Outcome } from '../../api/outcome';
 import { constant, MapHelper } from '../../common/helpers';
 import type { VisibleBounds } from '../../common/helpers/MapHelper';
 import type { PropertySearchState, PropertySearchUpdateAction } from '../../store/propertySearch';
@@ -14,8 +15,8 @@ export interface MapItemsQuery {
 }
 
 export interface MapItemsGateway {
-  fetchMapDots(query: MapDotsQuery): Promise<MapItem[] | undefined>;
-  fetchMapCards(query: MapCardsQuery): Promise<PropertyCard[] | undefined>;
+  fetchMapDots(query: MapDotsQuery): Promise<Outcome<MapItem[]>>;
+  fetchMapCards(query: MapCardsQuery): Promise<Outcome<PropertyCard[]>>;
 }
 
 export interface MapItemsLoaderDeps {
@@ -79,20 +80,22 @@ export function createMapItemsLoader({ getState, dispatch, gateway }: MapItemsLo
 
     const area = MapHelper.getPolylines(visibleBounds);
     const areaPolylines = typeof area === 'string' ? [area] : [];
-    const dots = await gateway.fetchMapDots({ polylines: areaPolylines, filterData, signal });
+    const dotsOutcome = await gateway.fetchMapDots({ polylines: areaPolylines, filterData, signal });
     if (!isLatest()) return;
-    if (!dots) {
+    if (dotsOutcome.kind !== 'ok') {
       fail();
       return;
     }
+    const dots = dotsOutcome.value;
 
     const cardPolylines = suburbPolylines && suburbPolylines.length > 0 ? suburbPolylines : areaPolylines;
-    const cards = await gateway.fetchMapCards({ polylines: cardPolylines, filterData, signal });
+    const cardsOutcome = await gateway.fetchMapCards({ polylines: cardPolylines, filterData, signal });
     if (!isLatest()) return;
-    if (!cards) {
+    if (cardsOutcome.kind !== 'ok') {
       fail();
       return;
     }
+    const cards = cardsOutcome.value;
 
     running = undefined;
     const now: PropertySearchState = getState().propertySearchReducer;

@@ -6,7 +6,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Gateway } from '../../api/Gateway';
+import { GatewayCalls } from '../../api/Gateway';
 import type { VisibleBounds } from '../../common/helpers/MapHelper';
 import { rootReducer } from '../../store/createAppStore';
 import { MarkerFeatureBuilder } from '../map/markerFeatures';
@@ -69,12 +69,12 @@ async function main(): Promise<void> {
       });
       let parsedAt = 0;
       const gateway = {
-        fetchMapDots: async (query: Parameters<typeof Gateway.fetchMapDots>[0]) => {
-          const parsed = await Gateway.fetchMapDots(query);
+        fetchMapDots: async (query: Parameters<typeof GatewayCalls.fetchMapDots>[0]) => {
+          const parsed = await GatewayCalls.fetchMapDots(query);
           parsedAt = now();
           return parsed;
         },
-        fetchMapCards: Gateway.fetchMapCards,
+        fetchMapCards: GatewayCalls.fetchMapCards,
       };
       const loader = createMapItemsLoader({ getState: store.getState, dispatch: store.dispatch, gateway });
       await loader.fetchMapItems({ zoom, visibleBounds: bounds });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Linking, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Gateway } from '../../api/Gateway';
+import { GatewayCalls } from '../../api/Gateway';
 import { AddressSearchResult } from '../../api/models';
 import { constant } from '../../common/constant';
 import { emitOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
@@ -106,7 +106,10 @@ describe('what the list shows', () => {
   });
 
   test('a failed further page shows its failure row in place of the closing row; "Try again" asks for it again', async () => {
-    const fetchMapCards = jest.spyOn(Gateway, 'fetchMapCards').mockResolvedValueOnce(makeCards(2, 0)).mockResolvedValue([]);
+    const fetchMapCards = jest
+      .spyOn(GatewayCalls, 'fetchMapCards')
+      .mockResolvedValueOnce({ kind: 'ok', value: makeCards(2, 0) })
+      .mockResolvedValue({ kind: 'ok', value: [] });
     const { store } = await renderOnRoute(<PropertyListView />);
     await act(async () => {
       store.dispatch(

@@ -1,4 +1,5 @@
-import { Gateway } from '../../api/Gateway';
+import { GatewayCalls } from '../../api/Gateway';
+import type { Outcome } from '../../api/outcome';
 import type { PropertyCard } from '../../api/models';
 import { updatePropertySearch } from '../../store/propertySearch';
 import { updatePropertySearchFilter } from '../../store/propertySearchFilter';
@@ -8,7 +9,7 @@ import { abortPageRequest, fetchMoreCards } from './listPaging';
 
 let store: TestStore;
 let fetchMapCards: jest.SpyInstance;
-let answers: ((cards: PropertyCard[] | undefined) => void)[];
+let answers: ((outcome: Outcome<PropertyCard[]>) => void)[];
 
 let firstPage: PropertyCard[];
 const area = ['encoded-area'];
@@ -21,7 +22,7 @@ beforeEach(() => {
   );
   answers = [];
   fetchMapCards = jest
-    .spyOn(Gateway, 'fetchMapCards')
+    .spyOn(GatewayCalls, 'fetchMapCards')
     .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -29,8 +30,9 @@ afterEach(() => jest.restoreAllMocks());
 const search = () => store.getState().propertySearchReducer;
 const more = () => store.dispatch(fetchMoreCards());
 
+/** Answers a page request with the cards, or (for nothing) as a failure. */
 async function answer(cards: PropertyCard[] | undefined, index = answers.length - 1) {
-  answers[index](cards);
+  answers[index](cards === undefined ? { kind: 'server', status: 503 } : { kind: 'ok', value: cards });
   await new Promise((resolve) => setImmediate(resolve));
 }
 

@@ -1,4 +1,4 @@
-import { Gateway } from '../../api/Gateway';
+import { GatewayCalls } from '../../api/Gateway';
 import type { PropertyCard } from '../../api/models';
 import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { StoreThunk } from '../cards/viewTracking';
@@ -35,7 +35,7 @@ export function fetchMoreCards(): StoreThunk<Promise<void>> {
     if (start.fetchMapCardsFailed) dispatch(propertySearchIntents.setNextPageFailed(false));
     try {
       const page = start.fetchMapCardsPage + 1;
-      const answer = await Gateway.fetchMapCards({
+      const answer = await GatewayCalls.fetchMapCards({
         polylines,
         filterData: getState().propertySearchFilterReducer,
         page,
@@ -44,11 +44,11 @@ export function fetchMoreCards(): StoreThunk<Promise<void>> {
       if (controller.signal.aborted) return;
       const now = getState().propertySearchReducer;
       if (now.cards !== snapshot || now.fetchMapCardsPolyline !== polylines || now.fetchMapCardsEnd) return;
-      if (!answer) {
+      if (answer.kind !== 'ok') {
         dispatch(propertySearchIntents.setNextPageFailed(true));
         return;
       }
-      const kept = answer.filter((card) => card.minZoomLevel <= start.zoom);
+      const kept = answer.value.filter((card) => card.minZoomLevel <= start.zoom);
       if (kept.length === 0) {
         dispatch(propertySearchIntents.endPages());
       } else {
