@@ -114,7 +114,8 @@ export async function serveWebBuild(dist: string, port: number, serverRoot = roo
   return {
     stop: async () => {
       server.stop();
-      for (let i = 0; i < 100 && (await isUp(url)); i++) await new Promise((done) => setTimeout(done, 50));
+      // Free once nothing listens there any more (answering no request comes a moment earlier).
+      for (let i = 0; i < 200 && (await portInUse(port)); i++) await new Promise((done) => setTimeout(done, 50));
     },
   };
 }

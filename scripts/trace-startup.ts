@@ -49,7 +49,7 @@ async function main(): Promise<void> {
       });
     });
     const file = join(tmpdir(), `startup-trace-${process.pid}.json`);
-    await browser.startTracing(page, { path: file, categories: ['devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute'] });
+    await browser.startTracing(page, { path: file, categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute'] });
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await page.waitForFunction(() => (window as unknown as { firstDots?: number }).firstDots !== undefined, undefined, { timeout: 60_000 });
     const firstDots = await page.evaluate(() => (window as unknown as { firstDots: number }).firstDots);

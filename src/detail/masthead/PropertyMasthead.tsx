@@ -16,7 +16,7 @@ import { getClaimState, useClaimHomeWindow } from '../../records';
 import { useAppSelector } from '../../store/hooks';
 import type { MastheadHandle } from '../PropertyDetailScreen/detailPage';
 import { MastheadTabBar, type MastheadTab } from './MastheadTabBar';
-import { gridGap, photosAreaFor } from './mastheadLayout';
+import { gridGap, mastheadStyles, photosAreaFor } from './mastheadLayout';
 import { isPropertyImageOpenableOf, propertyImageUrlsOf, videoUrlsOf } from './mastheadPhotos';
 import { PhotoCarousel } from './PhotoCarousel';
 import { pickLimitedPhoto } from './pickPhoto';
@@ -169,7 +169,7 @@ export function PropertyMasthead({ card, propertyDetail, listingDetail, onSolarE
   }
 
   return (
-    <View testID="property-masthead">
+    <View style={mastheadStyles.masthead} testID="property-masthead">
       {page === 'solar' && isSolarSupported ? (
         <SolarPage card={card} width={area.width} height={area.height} onSolarEstimatePress={onSolarEstimatePress} />
       ) : (
