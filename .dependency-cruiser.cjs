@@ -3,10 +3,10 @@
 const foundation = '^src/(store|api|session|common|images)/';
 
 // The foundation's own order, lowest first: each part imports only the parts before it. Common's basics
-// (settings, constants, helpers, platform services, theme, the map) sit under the data layers; its
-// app-wide parts (shared components, navigation, tracking) sit over the store. The store instance itself
-// is made in src/app, which nothing below the app may import.
-const commonBasics = '^src/common/((settings|constant|currentUser|Text)\\.tsx?$|(helpers|platform|theme|map)/)';
+// (src/common/basics: settings, constants, helpers, platform services, theme, the map) sit under the data
+// layers; its app-wide parts (src/common/components, navigation, tracking) sit over the store. The store
+// instance itself is made in src/app, which nothing below the app may import.
+const commonBasics = '^src/common/basics/';
 const foundationOrder = [
   { name: 'images', path: '^src/images/' },
   { name: 'common-basics', path: commonBasics },
@@ -52,6 +52,9 @@ module.exports = {
     ...foundationOrderRules,
     { name: 'no-circular', severity: 'error', from: { path: '^src/' }, to: { circular: true } },
     ...subsystemOrderRules,
+    // A module loose in src/common would belong to no layer: each lives in one of its folders.
+    { name: 'common-in-its-layers', severity: 'error', from: { path: '^src/common/[^/]+$' }, to: {} },
+    { name: 'common-in-its-layers-imported', severity: 'error', from: {}, to: { path: '^src/common/[^/]+$' } },
     {
       name: 'app-code-never-imports-devserver',
       severity: 'error',
@@ -91,7 +94,8 @@ module.exports = {
       conditionNames: ['import', 'require', 'react-native', 'browser', 'default'],
       extensions: ['.ios.ts', '.ios.tsx', '.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
     },
-    // Tests and their support modules may reach anything they set up.
-    exclude: { path: '\\.test\\.tsx?$|__tests__|/testing/' },
+    // Tests and the test kit (src/testing) may reach anything they set up; test support anywhere else is
+    // app code, where a development package fails `not-to-dev-dep`.
+    exclude: { path: '\\.test\\.tsx?$|__tests__|^src/testing/' },
   },
 };

@@ -6,7 +6,7 @@ const { withIdentityPlaceholders, withLinkQueries } = require('./plugins/nativeC
 // Every deployment setting of the app. Each comes from the environment variable EXPO_PUBLIC_<NAME>;
 // outside production builds a missing one falls back to the local stand-in back-end, so a fresh
 // checkout runs with no configuration at all. Production builds get no defaults: a missing setting
-// stops the app at start with its name (src/common/settings.ts).
+// stops the app at start with its name (src/common/basics/settings.ts).
 const standInPort = process.env.STANDIN_PORT ?? '4010';
 const standIn = `http://127.0.0.1:${standInPort}`;
 
@@ -59,7 +59,7 @@ const developmentDefaults: Record<string, string> = {
   TWITTER_SHARE_URL: `${standIn}/share/twitter`,
   FACEBOOK_SHARE_URL: `${standIn}/share/facebook/sharer.php`,
   GOOGLE_MAPS_URL: `${standIn}/share/google-maps`,
-  // Every build may leave this out: the app then gives a request 15 s (src/common/settings.ts).
+  // Every build may leave this out: the app then gives a request 15 s (src/common/basics/settings.ts).
   REQUEST_TIMEOUT_MS: '15000',
 };
 
@@ -149,7 +149,7 @@ const config: ExpoConfig = {
     '@rnmapbox/maps',
     ['expo-tracking-transparency', { userTrackingPermission: purpose.tracking }],
   ],
-  // The app checks the settings again at start (src/common/settings.ts): production builds refuse
+  // The app checks the settings again at start (src/common/basics/settings.ts): production builds refuse
   // service addresses that are not https.
   extra: { settings, production: isProduction },
 };

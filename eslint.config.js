@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const textRestriction = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: 'Use Text and TextInput from src/common/Text, which keep the designed text size.',
+  message: 'Use Text and TextInput from src/common/basics/Text, which keep the designed text size.',
 };
 
 const searchUpdateRestriction = {
@@ -29,9 +29,9 @@ const componentNames = [
 ];
 const sharedIndexes = [
   {
-    regex: '(^|/)common/(constant|helpers/[A-Za-z]+)$',
+    regex: '(^|/)common/basics/(constant|helpers/[A-Za-z]+)$',
     importNames: helperNames,
-    message: 'Import the shared helpers from src/common/helpers, their index.',
+    message: 'Import the shared helpers from src/common/basics/helpers, their index.',
   },
   {
     regex: '(^|/)common/components/(?!commonComponents$)[A-Za-z]+$',
@@ -55,7 +55,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Text keeps its designed size whatever the system font scale: every text goes through src/common/Text.
+    // Text keeps its designed size whatever the system font scale: every text goes through src/common/basics/Text.
     // The search slice changes only through its named intents, which alone build its raw update record.
     files: ['src/**/*.tsx', 'src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
@@ -71,12 +71,18 @@ module.exports = defineConfig([
     }),
   },
   {
-    files: ['src/common/Text.tsx'],
+    files: ['src/common/basics/Text.tsx'],
     rules: restrictedImports({ patterns: [searchUpdateRestriction, bareCurrencyFormat] }),
   },
   {
     files: ['src/store/propertySearchIntents.ts'],
     rules: restrictedImports({ paths: [textRestriction], patterns: [bareCurrencyFormat] }),
+  },
+  {
+    // Test support lives in the one kit, src/testing: other code that needs jest is a test.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/testing/**', 'src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
+    rules: { 'no-restricted-globals': ['error', { name: 'jest', message: 'Test support lives in src/testing; tests beside what they test.' }] },
   },
   {
     // Small functions: a longer one usually holds two things. The few longer ones say why where they start.
@@ -87,13 +93,13 @@ module.exports = defineConfig([
   {
     // Which platform runs is asked in platform modules only; screens import the service or fact they need.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/common/platform/**', 'src/**/*.{native,web,ios,android}.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/common/basics/platform/**', 'src/**/*.{native,web,ios,android}.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
-          message: 'Ask the platform in a platform module (src/common/platform, or an x.native / x.web pair).',
+          message: 'Ask the platform in a platform module (src/common/basics/platform, or an x.native / x.web pair).',
         },
       ],
     },

@@ -342,7 +342,8 @@ test('the account tabs with favourites and one claimed home: the lists, the home
   const claimButton = page.getByTestId('claim-section').getByRole('button', { name: 'Claim this home' });
   if ((await claimButton.count()) > 0) {
     await claimButton.click();
-    await expect(page.getByTestId('claim-home-modal')).toBeVisible();
+    // The window is a dialog once it is the top one, named by its title.
+    await expect(page.getByRole('dialog', { name: 'Please confirm to continue' })).toBeVisible();
     await axe.check('claim window');
     await page.getByText("No I don't own this home").click();
     await expect(page.getByTestId('claim-home-modal')).toHaveCount(0);
@@ -355,7 +356,7 @@ test('the account tabs with favourites and one claimed home: the lists, the home
   await axe.checkWhileScrolling('my home in place', detailList, 20);
   await scrollListTo(page, detailList, page.getByTestId('claim-section').filter({ visible: true }));
   await page.getByTestId('claim-section').filter({ visible: true }).getByRole('button', { name: 'Unclaim this home' }).click();
-  await expect(page.getByTestId('unclaim-home-modal')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Are you sure you want to unclaim this home?' })).toBeVisible();
   await axe.check('unclaim window');
   await close(page);
   await expect(page.getByTestId('unclaim-home-modal')).toHaveCount(0);

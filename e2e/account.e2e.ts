@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import appConfig from '../app.config';
 import { threePageSpot } from './listHelpers';
 import { untilSteady } from './waits';
+import { storedSlice } from './returningUser';
 
 // The user's account from a first start to a restart logged out: the walkthrough, the log-in reminder
 // once the remote settings ask for log-in, a log-in from the reminder, two favourites on the
@@ -73,7 +74,7 @@ test('first start, log-in from the reminder, favourites, My homes in place, prof
   await shot('walkthrough-last');
   await page.getByText('Skip', { exact: true }).click();
   await expect(page.getByTestId('walkthrough-screen')).toHaveCount(0);
-  expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').appDataReducer ?? '{}').isWalkthroughShown)).toBe(true);
+  expect((await storedSlice<{ isWalkthroughShown?: boolean }>(page, 'appDataReducer'))?.isWalkthroughShown).toBe(true);
 
   // The remote settings arrive asking for log-in: nobody is logged in, so the reminder opens.
   remote.release();
@@ -214,7 +215,7 @@ test('with log-in required, Back from the walkthrough leads to the reminder, and
   await expect(page.getByText('Welcome home')).toBeVisible();
   await expect(page.getByTestId('walkthrough-screen')).toHaveCount(0);
   // Nothing was recorded: the walkthrough is not marked shown.
-  expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').appDataReducer ?? '{}').isWalkthroughShown)).toBe(false);
+  expect((await storedSlice<{ isWalkthroughShown?: boolean }>(page, 'appDataReducer'))?.isWalkthroughShown).toBe(false);
   await back();
   await expect(page).toHaveURL(/login-reminder/);
   await expect(page.getByText('Welcome home')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { drawnFeatures, openMapAt, persistedSlice, type Camera } from './addressSearchSupport';
+import { drawnFeatures, openMapAt, type Camera } from './addressSearchSupport';
+import { storedSlice } from './returningUser';
 import { untilMapSettled } from './waits';
 
 // The address search screen in the web build against the stand-in: the typeahead, a suburb chosen and
@@ -69,7 +70,7 @@ test('a suburb typed and picked moves the map there with its outline and its car
   // The camera fits the suburb: the stored position stands inside Ponsonby.
   await expect
     .poll(async () => {
-      const position = (await persistedSlice<AppData>(page, 'appDataReducer'))?.addressSearchMapPosition;
+      const position = (await storedSlice<AppData>(page, 'appDataReducer'))?.addressSearchMapPosition;
       return Boolean(position && near(position.lat, -36.857, 0.01) && near(position.lng, 174.743, 0.01));
     })
     .toBe(true);
@@ -114,7 +115,7 @@ test('recent searches: newest first, at most five, no duplicates, kept after a r
   await page.getByTestId('address-search-clear').click();
   await expect(page.getByText('Recent searches')).toBeVisible();
   const firstLines = async () =>
-    (await persistedSlice<AppData>(page, 'appDataReducer'))?.lastFiveSearches.addressSearch.map((entry) => entry.Title);
+    (await storedSlice<AppData>(page, 'appDataReducer'))?.lastFiveSearches.addressSearch.map((entry) => entry.Title);
   await expect.poll(firstLines).toEqual([
     'Mount Eden, Auckland',
     'Herne Bay, Auckland',
@@ -162,7 +163,7 @@ test('a street without a position is placed by its centroid, asked with its addr
   expect(position.Lat).not.toBe(0);
   await expect
     .poll(async () => {
-      const stored = (await persistedSlice<AppData>(page, 'appDataReducer'))?.addressSearchMapPosition;
+      const stored = (await storedSlice<AppData>(page, 'appDataReducer'))?.addressSearchMapPosition;
       return Boolean(stored && near(stored.lat, position.Lat, 0.002) && near(stored.lng, position.Long, 0.002) && stored.zoom === 17);
     })
     .toBe(true);

@@ -3,6 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { recordMapEvents } from './waits';
+import { startAsReturningUser } from './returningUser';
 
 export interface Camera {
   lat: number;
@@ -33,27 +34,7 @@ export const centralAuckland: Camera = { lat: -36.8485, lng: 174.7633, zoom: 13 
  * recording the sources the map draws; gives the first dots answer.
  */
 export async function openMapAt(page: Page, camera: Camera = centralAuckland, recent: object[] = []): Promise<DotsAnswer> {
-  await page.addInitScript(
-    ({ position, addressSearch }) => {
-      // Seeded once per test: a reload finds what the app itself stored.
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.clear();
-        localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            appDataReducer: JSON.stringify({
-              isWalkthroughShown: true,
-              addressSearchMapPosition: position,
-              lastFiveSearches: { addressSearch, agentSearch: [] },
-            }),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      }
-    },
-    { position: camera, addressSearch: recent },
-  );
+  await startAsReturningUser(page, { camera, recentAddresses: recent });
   await recordMapEvents(page);
   const firstDots = page.waitForResponse((r) => r.url().endsWith('/gateway/map/dots'));
   await page.goto('/');
@@ -66,16 +47,6 @@ export async function drawnFeatures(page: Page, sourceId: string): Promise<numbe
     () => (window as unknown as { drawnSources: { id: string; features: number }[] }).drawnSources.slice(),
   );
   return drawn.filter((entry) => entry.id === sourceId).pop()?.features;
-}
-
-/** The persisted record of one slice, as the app last wrote it. */
-export async function persistedSlice<T>(page: Page, slice: string): Promise<T | undefined> {
-  return page.evaluate((name) => {
-    const text = localStorage.getItem('persist:root');
-    if (!text) return undefined;
-    const outer = JSON.parse(text) as Record<string, string>;
-    return outer[name] ? JSON.parse(outer[name]) : undefined;
-  }, slice);
 }
 
 /** Where a point is drawn on the page, for a map at `camera` filling the element `mapTestId`. */

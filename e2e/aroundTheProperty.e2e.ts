@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { pixelOf, type Camera } from './addressSearchSupport';
 import { dragWithFinger } from './touch';
 import { recordMapEvents, untilSteady } from './waits';
+import { startAsReturningUser } from './returningUser';
 
 // Around one property in the web build against the stand-in: its photos in the viewer, sharing, its own
 // map, a nearby listing's page and back, and the schools of its neighbourhood with a zone's outline.
@@ -138,9 +139,7 @@ async function showSection(page: Page, testId: string): Promise<void> {
 
 /** Finds the home with the address search and opens its page from its card, as a user would. */
 async function openHomePage(page: Page, home: Home): Promise<void> {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('persist:root')) localStorage.setItem('walkthrough_complete', 'true');
-  });
+  await startAsReturningUser(page);
   await recordMapEvents(page);
   await page.goto('/');
   await page.getByTestId('address-search-open').click();

@@ -10,11 +10,11 @@ import { appStore } from '../src/app/appStore';
 import { HostedPageWebview } from '../src/common/components/HostedPageWebview';
 import { ModalHost } from '../src/common/components/ModalHost';
 import { ModalDropdown, PrimaryButton, SecondaryButton } from '../src/common/components/commonComponents';
-import type { WebViewMessageEvent } from '../src/common/platform/webview.types';
-import { getSettings } from '../src/common/settings';
-import { loadFonts } from '../src/common/theme/appFonts';
-import { dropdownStyle } from '../src/common/theme';
-import { initResponsiveStyles } from '../src/common/theme/responsiveStyles';
+import type { WebViewMessageEvent } from '../src/common/basics/platform/webview.types';
+import { getSettings } from '../src/common/basics/settings';
+import { loadFonts } from '../src/common/basics/theme/appFonts';
+import { dropdownStyle } from '../src/common/basics/theme';
+import { initResponsiveStyles } from '../src/common/basics/theme/responsiveStyles';
 import { useAppDispatch } from '../src/store/hooks';
 import { hideModal, showModal } from '../src/store/modal';
 

@@ -2,19 +2,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { recordMapEvents, untilSteady } from './waits';
+import { startAsReturningUser } from './returningUser';
 
 /** A part of central Auckland in the stand-in's world with three pages of cards at zoom 16. */
 export const threePageSpot = { lat: -36.8485, lng: 174.7633, zoom: 16 };
 
 /** Opens the app with the walkthrough done and the map at `camera`, as a returning user would find it. */
 export async function openAppAt(page: Page, camera: { lat: number; lng: number; zoom: number }): Promise<void> {
-  await page.addInitScript((position) => {
-    // Old storage keys: the start-up migration moves them into the persisted state once.
-    if (!localStorage.getItem('persist:root')) {
-      localStorage.setItem('walkthrough_complete', 'true');
-      localStorage.setItem('map_current_position', JSON.stringify(position));
-    }
-  }, camera);
+  await startAsReturningUser(page, { camera });
   await recordMapEvents(page);
   await page.goto('/');
 }

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { drawnFeatures, openMapAt, type DotsAnswer } from './addressSearchSupport';
 import { drawnCount, untilDrawnAgain, untilMapSettled } from './waits';
+import { storedSlice } from './returningUser';
 
 // The Properties tab's map in the web build against the stand-in: the dots and clusters it serves for the
 // area shown, panning and zooming, marker taps, a suburb search with its outline and cards, satellite.
@@ -98,8 +99,8 @@ test('the map draws the dots and clusters served for the area shown; a pan and a
   await page.mouse.move(middle.x, middle.y);
   for (let i = 0; i < 9; i++) await page.mouse.wheel(0, 300);
   const storedZoom = async () => {
-    const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')!).appDataReducer));
-    return (stored as { addressSearchMapPosition: { zoom: number } }).addressSearchMapPosition.zoom;
+    const stored = await storedSlice<{ addressSearchMapPosition: { zoom: number } }>(page, 'appDataReducer');
+    return stored!.addressSearchMapPosition.zoom;
   };
   await expect.poll(storedZoom).toBeLessThan(12.5);
   await expect.poll(() => latest?.clusters.length ?? 0).toBeGreaterThan(0);

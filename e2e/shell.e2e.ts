@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { storedSlices } from './returningUser';
 
 const tabs = [
   ['Properties', 'Properties'],
@@ -7,15 +8,6 @@ const tabs = [
   ['MyHomes', 'My Homes'],
   ['Profile', 'Profile'],
 ] as const;
-
-async function persistedRoot(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(() => {
-    const text = window.localStorage.getItem('persist:root');
-    if (!text) return null;
-    const outer = JSON.parse(text) as Record<string, string>;
-    return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
-  });
-}
 
 test('a first launch opens the walkthrough over the tabs', async ({ page }) => {
   await page.goto('/');
@@ -48,7 +40,7 @@ test('old storage keys are migrated once and the persisted state survives a relo
   });
   await page.reload();
   await expect(page.getByTestId('tab-Properties')).toBeVisible();
-  await expect.poll(async () => (await persistedRoot(page))?.appDataReducer).toMatchObject({
+  await expect.poll(async () => (await storedSlices(page))?.appDataReducer).toMatchObject({
     isWalkthroughShown: true,
     addressSearchMapPosition: { lat: -41.29, lng: 174.78, zoom: 14 },
   });
@@ -61,5 +53,5 @@ test('old storage keys are migrated once and the persisted state survives a relo
 
   await page.reload();
   await expect(page.getByTestId('tab-Properties')).toBeVisible();
-  expect((await persistedRoot(page))?.appDataReducer).toMatchObject({ isWalkthroughShown: true });
+  expect((await storedSlices(page))?.appDataReducer).toMatchObject({ isWalkthroughShown: true });
 });

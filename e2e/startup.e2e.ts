@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { openMapAt } from './addressSearchSupport';
 import { recordMapEvents, untilMapSettled } from './waits';
+import { startAsReturningUser } from './returningUser';
 
 // A cold start: the first position, the restored or initial camera, the window's size, the fonts and the
 // remote settings all arrive while the app starts, and only the position they settle on is loaded.
@@ -38,15 +39,7 @@ const openings: [string, (page: Page) => Promise<unknown>][] = [
   [
     'at the first run, with no position saved',
     async (page) => {
-      await page.addInitScript(() => {
-        localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            appDataReducer: JSON.stringify({ isWalkthroughShown: true, lastFiveSearches: { addressSearch: [], agentSearch: [] } }),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      });
+      await startAsReturningUser(page);
       await recordMapEvents(page);
       await page.goto('/');
     },

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { persistedSlice } from './addressSearchSupport';
+import { startAsReturningUser, storedSlice } from './returningUser';
 
 // A stored record that another version wrote, or that was damaged on the device: the app starts, and the
 // screens that read the stored fields work, with the wrong fields back at their initial values.
@@ -13,19 +13,7 @@ const damagedRecords: [string, Record<string, unknown>, string | null][] = [
 ];
 
 async function openWithStored(page: Page, appData: Record<string, unknown>) {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        appDataReducer: JSON.stringify(stored),
-        firebaseConfigReducer: JSON.stringify({ enableAdmob: 'no', solarBranding: null }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, appData);
+  await startAsReturningUser(page, { appData, firebaseConfig: { enableAdmob: 'no', solarBranding: null } });
   await page.goto('/');
 }
 
@@ -48,7 +36,7 @@ for (const [name, appData, recentTitle] of damagedRecords) {
     await expect(page.getByTestId('address-search-input')).toHaveCount(0);
     // The choice is stored as the first recent search, the list sound again.
     await expect
-      .poll(async () => (await persistedSlice<{ lastFiveSearches: { addressSearch: { Title: string }[] } }>(page, 'appDataReducer'))?.lastFiveSearches.addressSearch[0]?.Title)
+      .poll(async () => (await storedSlice<{ lastFiveSearches: { addressSearch: { Title: string }[] } }>(page, 'appDataReducer'))?.lastFiveSearches.addressSearch[0]?.Title)
       .toMatch(/^Mount Eden/);
 
     await page.getByTestId('tab-Agents').click();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { drawnFeatures, openMapAt, persistedSlice, type Camera } from './addressSearchSupport';
+import { drawnFeatures, openMapAt, type Camera } from './addressSearchSupport';
+import { storedSlice } from './returningUser';
 
 // A street address with a number chosen in the address search, which hides the map while it is open:
 // the map goes there, shifted so that the property stands above its preview tile, and shows its dots
@@ -23,7 +24,7 @@ test('a street address with a number shows its dots and its card', async ({ page
 
   await expect.poll(() => drawnFeatures(page, 'propertyShapeSource')).toBeGreaterThan(0);
   // Where it loaded: just south of the address, not at latitude 0.
-  const appData = await persistedSlice<{ addressSearchMapPosition: Camera }>(page, 'appDataReducer');
+  const appData = await storedSlice<{ addressSearchMapPosition: Camera }>(page, 'appDataReducer');
   expect(Math.abs(appData!.addressSearchMapPosition.lat - -36.857932)).toBeLessThan(0.01);
   expect(appData!.addressSearchMapPosition.zoom).toBe(18);
 

@@ -42,7 +42,7 @@ interface MapEventLog {
   regionStops: { at: number }[];
 }
 
-/** Keeps the map's events in the page (see src/common/map/web/mapEvents.ts), from the first script on. */
+/** Keeps the map's events in the page (see src/common/basics/map/web/mapEvents.ts), from the first script on. */
 export async function recordMapEvents(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const log = window as unknown as MapEventLog;

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
 
+import { startAsReturningUser } from '../e2e/returningUser';
 import { untilSteady } from '../e2e/waits';
 import { bundleForNode, isUp, launchChromium, refuseBusyPorts, root } from './benchSupport';
 
@@ -119,10 +120,8 @@ async function browserFigures(): Promise<void> {
       const page = await browser.newPage({ viewport: { width, height }, hasTouch: true });
       // tsx names the functions it compiles with a helper that functions sent to the page call: give the page one.
       await page.addInitScript('window.__name = (fn) => fn');
-      await page.addInitScript(() => {
-        // The walkthrough is done: the tab opens on its map.
-        if (!localStorage.getItem('persist:root')) localStorage.setItem('walkthrough_complete', 'true');
-      });
+      // The walkthrough is done: the tab opens on its map.
+      await startAsReturningUser(page);
       await thousandCards(page);
       await page.goto(webUrl);
       const toggle = page.getByText('List', { exact: true });

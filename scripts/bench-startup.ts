@@ -16,7 +16,8 @@ import type { Browser, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
-import { launchChromium, median, refuseBusyPorts, returningUser, serveWebBuild, stopAll, variants, type Variant } from './benchSupport';
+import { startAsReturningUser } from '../e2e/returningUser';
+import { launchChromium, median, refuseBusyPorts, serveWebBuild, stopAll, variants, type Variant } from './benchSupport';
 import { firstScreenSizes, kib, scriptSizes } from './bundleSizes';
 
 const runs = Number(process.env.BENCH_COLD_RUNS ?? 9);
@@ -61,7 +62,7 @@ async function coldLoad(browser: Browser, width: number, height: number, cpuSlow
   try {
     const cdp = await context.newCDPSession(page);
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(returningUser, savedPosition);
+    await startAsReturningUser(page, { camera: savedPosition });
     await page.addInitScript(() => {
       const log = window as unknown as PageLog;
       window.addEventListener('mapsourcedrawn', (event) => {

@@ -20,7 +20,8 @@ import { createServer, request, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
-import { bundleForNode, launchChromium, median, percentile, refuseBusyPorts, returningUser, serveWebBuild, stopAll, variants, type Variant } from './benchSupport';
+import { startAsReturningUser } from '../e2e/returningUser';
+import { bundleForNode, launchChromium, median, percentile, refuseBusyPorts, serveWebBuild, stopAll, variants, type Variant } from './benchSupport';
 
 const sizes = [700, 1400, 2800];
 const runs = Number(process.env.BENCH_RUNS ?? 15);
@@ -220,7 +221,7 @@ const viewports = [
 /** The app opened at the benchmark's camera in a page of its own; gives the map's middle. */
 async function openMap(browser: Browser, port: number, width: number, height: number): Promise<{ page: Page; middle: { x: number; y: number } }> {
   const page = await browser.newPage({ viewport: { width, height } });
-  await page.addInitScript(returningUser, camera);
+  await startAsReturningUser(page, { camera });
   await page.addInitScript(() => {
     const events: unknown[] = [];
     (window as unknown as { mapEvents: unknown[] }).mapEvents = events;

@@ -125,7 +125,7 @@ export async function serveWebBuild(dist: string, port: number, serverRoot = roo
 const nodeModules = ['@mapbox/polyline', 'dayjs', '@reduxjs/toolkit', 'redux', 'redux-persist', 'redux-thunk', 'immer', 'reselect', 'react', 'react-redux'];
 /** Every setting the app reads (their names from its settings module), each naming the local machine. */
 function standInSettings(): Record<string, string> {
-  const source = readFileSync(join(root, 'src/common/settings.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src/common/basics/settings.ts'), 'utf8');
   const list = /settingNames = \[([^\]]*)\]/.exec(source)?.[1] ?? '';
   const names = [...list.matchAll(/'([A-Z0-9_]+)'/g)].map((match) => match[1]);
   return Object.fromEntries(names.map((name) => [name, name.endsWith('_MS') ? '60000' : 'http://127.0.0.1']));
@@ -207,20 +207,3 @@ export const percentile = (values: readonly number[], share: number): number => 
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 };
 
-/**
- * Run in the page before its scripts (`page.addInitScript(returningUser, camera)`): the stored state of a
- * returning user, walkthrough done and the map's last position saved.
- */
-export function returningUser(position: { lat: number; lng: number; zoom: number }): void {
-  localStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      appDataReducer: JSON.stringify({
-        isWalkthroughShown: true,
-        addressSearchMapPosition: position,
-        lastFiveSearches: { addressSearch: [], agentSearch: [] },
-      }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-}

@@ -8,7 +8,8 @@ import { join, resolve } from 'node:path';
 import { tmpdir } from 'node:os';
 
 import { startStandIn } from '../devserver/src';
-import { launchChromium, refuseBusyPorts, returningUser, serveWebBuild, stopAll } from './benchSupport';
+import { startAsReturningUser } from '../e2e/returningUser';
+import { launchChromium, refuseBusyPorts, serveWebBuild, stopAll } from './benchSupport';
 
 const standInPort = Number(process.env.STANDIN_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 4020);
@@ -36,7 +37,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.addInitScript(returningUser, { lat: -36.8485, lng: 174.7633, zoom: 15 });
+    await startAsReturningUser(page, { camera: { lat: -36.8485, lng: 174.7633, zoom: 15 } });
     await page.addInitScript(() => {
       window.addEventListener('mapsourcedrawn', (event) => {
         const { id, features, at } = (event as CustomEvent<{ id: string; features: number; at: number }>).detail;

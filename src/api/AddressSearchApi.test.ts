@@ -1,6 +1,6 @@
 import { AddressSearchApi, AddressSearchCalls } from './AddressSearchApi';
 import { AddressSearchResult } from './models';
-import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from '../testing/recordingServer';
 
 const server = recordingServerForTests();
 

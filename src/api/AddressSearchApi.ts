@@ -1,5 +1,5 @@
 // The address typeahead and its centroid lookup.
-import { getSettings } from '../common/settings';
+import { getSettings } from '../common/basics/settings';
 import { isAddressCentroid, type AddressCentroid } from './answers';
 import { AddressSearchResult } from './models';
 import { withFallbacks, type Outcome } from './outcome';

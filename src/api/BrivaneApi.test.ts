@@ -1,7 +1,7 @@
-import { store } from '../store/testing/connectedStore';
+import { store } from '../testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
 import { BrivaneApi } from './BrivaneApi';
-import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from '../testing/recordingServer';
 
 const server = recordingServerForTests();
 

@@ -1,5 +1,5 @@
 // The product's web API: agent and branch name search, owner features and the photo upload.
-import { getSettings } from '../common/settings';
+import { getSettings } from '../common/basics/settings';
 import type { AgentSearchRecord, BranchSearchRecord } from './answers';
 import { isFilledText, isGivenId, isRecord } from './models/check';
 import { isAgentRecord, isBranchRecord, type Id } from './models/records';

@@ -1,6 +1,6 @@
 import { CommercialUserServiceApi } from './CommercialUserServiceApi';
 import { AddressSearchResult, Locality } from './models';
-import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from '../testing/recordingServer';
 
 const server = recordingServerForTests();
 

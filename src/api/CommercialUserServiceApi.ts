@@ -1,5 +1,5 @@
 // The directory of agents and branches.
-import { getSettings } from '../common/settings';
+import { getSettings } from '../common/basics/settings';
 import { agentPageOf, branchPageOf, type AgentPage, type AgentSearchArea, type BranchPage } from './answers';
 import { isGivenId, isRecord } from './models/check';
 import { isAgentRecord, isBranchRecord, type AgentRecord, type BranchRecord, type Id } from './models/records';

@@ -1,6 +1,6 @@
 import { ExternalDataServiceApi } from './ExternalDataServiceApi';
 import { Locality, School } from './models';
-import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from '../testing/recordingServer';
 
 const server = recordingServerForTests();
 

@@ -1,6 +1,6 @@
 // Localities at a point and school zones.
-import { MapHelper, type VisibleBounds } from '../common/helpers/MapHelper';
-import { getSettings } from '../common/settings';
+import { MapHelper, type VisibleBounds } from '../common/basics/helpers/MapHelper';
+import { getSettings } from '../common/basics/settings';
 import { Locality, School } from './models';
 import { ok, withFallbacks, type Outcome } from './outcome';
 import { attempt, each, field, uriValue } from './request';

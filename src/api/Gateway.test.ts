@@ -1,12 +1,12 @@
 import polyline from '@mapbox/polyline';
 
-import * as deviceModule from '../common/platform/device';
-import { store } from '../store/testing/connectedStore';
+import * as deviceModule from '../common/basics/platform/device';
+import { store } from '../testing/connectedStore';
 import { updatePropertySearchFilter } from '../store/propertySearchFilter';
 import { userSessionActions } from '../store/userSession';
 import { Gateway } from './Gateway';
 import { MapItem, PropertyCard, PropertySupplementary, School, TimelineEvent } from './models';
-import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from '../testing/recordingServer';
 
 const card = { id: 11, property_id: 5, listing_id: 77, state: 0, point: { lat: -36.85, long: 174.76 } };
 const point = { lat: -36.85, long: 174.76 };

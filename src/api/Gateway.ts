@@ -1,6 +1,6 @@
 // The client of the product's API gateway: cards, details, the map, favourites, claiming and tracking.
-import { device } from '../common/platform/device';
-import { getSettings } from '../common/settings';
+import { device } from '../common/basics/platform/device';
+import { getSettings } from '../common/basics/settings';
 import {
   agentPageOf,
   isCommuteTimes,

@@ -1,6 +1,6 @@
 import { PropertyCard } from './models';
 import { PropertyServiceApi } from './PropertyServiceApi';
-import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from '../testing/recordingServer';
 
 const server = recordingServerForTests();
 

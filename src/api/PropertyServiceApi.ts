@@ -1,5 +1,5 @@
 // Listings in a box around a point.
-import { getSettings } from '../common/settings';
+import { getSettings } from '../common/basics/settings';
 import { PropertyCard } from './models';
 import type { Point } from './models/records';
 import { withFallbacks, type Outcome } from './outcome';

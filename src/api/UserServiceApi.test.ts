@@ -1,8 +1,8 @@
-import { getSettings } from '../common/settings';
-import { store } from '../store/testing/connectedStore';
+import { getSettings } from '../common/basics/settings';
+import { store } from '../testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
 import { PropertyCard } from './models';
-import { pointServicesAt, recordingServerForTests, unreachable } from './testing/recordingServer';
+import { pointServicesAt, recordingServerForTests, unreachable } from '../testing/recordingServer';
 import { UserServiceApi, UserServiceCalls } from './UserServiceApi';
 
 const server = recordingServerForTests();

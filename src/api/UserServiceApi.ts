@@ -1,5 +1,5 @@
 // The user's profile and claimed homes.
-import { getSettings } from '../common/settings';
+import { getSettings } from '../common/basics/settings';
 import { PropertyCard } from './models';
 import { isFilledText } from './models/check';
 import { failed, withFallbacks, type Outcome } from './outcome';

@@ -7,9 +7,9 @@
 import * as fc from 'fast-check';
 import { isDeepStrictEqual } from 'node:util';
 
-import * as deviceModule from '../common/platform/device';
-import { getSettings } from '../common/settings';
-import { store } from '../store/testing/connectedStore';
+import * as deviceModule from '../common/basics/platform/device';
+import { getSettings } from '../common/basics/settings';
+import { store } from '../testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
 import { AddressSearchApi, AddressSearchCalls } from './AddressSearchApi';
 import { BrivaneApi, BrivaneCalls } from './BrivaneApi';
@@ -30,7 +30,7 @@ import { isRecord } from './models/check';
 import { isAgentRecord, isBranchRecord } from './models/records';
 import { statusFailure, type Failure, type Outcome } from './outcome';
 import { PropertyServiceApi, PropertyServiceCalls } from './PropertyServiceApi';
-import { pointServicesAt, startRecordingServer, installNodeFetch, type RecordingServer, type Reply } from './testing/recordingServer';
+import { pointServicesAt, startRecordingServer, installNodeFetch, type RecordingServer, type Reply } from '../testing/recordingServer';
 import { UserServiceApi, UserServiceCalls } from './UserServiceApi';
 
 // --- Texts, ids and points as the services send them, and as they sometimes do. ---

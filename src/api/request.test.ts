@@ -1,6 +1,6 @@
-import * as settingsModule from '../common/settings';
+import * as settingsModule from '../common/basics/settings';
 import { attempt } from './request';
-import { recordingServerForTests, type Reply } from './testing/recordingServer';
+import { recordingServerForTests, type Reply } from '../testing/recordingServer';
 
 const server = recordingServerForTests();
 

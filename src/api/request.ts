@@ -1,7 +1,7 @@
 // The one way the API clients talk to the back-end. A request gives its outcome: the value read from the
 // answer, or the kind of failure (no network, no answer within the time limit, an error status the call does
 // not accept, an answer that is not JSON or lacks what the call reads). Nothing is shown here.
-import { getSettings } from '../common/settings';
+import { getSettings } from '../common/basics/settings';
 import { failed, ok, statusFailure, type Failure, type Outcome } from './outcome';
 
 export type HeaderRecord = Record<string, string>;

@@ -4,14 +4,14 @@
 import polyline from '@mapbox/polyline';
 
 import { startStandIn, type StandIn } from '../../devserver/src/index';
-import * as deviceModule from '../common/platform/device';
-import { getSettings } from '../common/settings';
-import { store } from '../store/testing/connectedStore';
+import * as deviceModule from '../common/basics/platform/device';
+import { getSettings } from '../common/basics/settings';
+import { store } from '../testing/connectedStore';
 import { userSessionActions } from '../store/userSession';
 import { GatewayCalls } from './Gateway';
 import { api } from './index';
 import { AddressSearchResult, Locality, MapItem, PropertyCard, PropertySupplementary, School, TimelineEvent } from './models';
-import { pointServicesAt, installNodeFetch } from './testing/recordingServer';
+import { pointServicesAt, installNodeFetch } from '../testing/recordingServer';
 
 const { Gateway, AddressSearchApi, CommercialUserServiceApi, ExternalDataServiceApi, BrivaneApi, PropertyServiceApi, UserServiceApi } = api;
 

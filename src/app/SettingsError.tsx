@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '../common/Text';
+import { Text } from '../common/basics/Text';
 
 /** Shown instead of the app when the build lacks settings, so the missing names are plain to see. */
 export function SettingsError({ message }: { message: string }) {

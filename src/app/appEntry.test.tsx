@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { device } from '../common/platform/device';
-import { getSettings } from '../common/settings';
+import { device } from '../common/basics/platform/device';
+import { getSettings } from '../common/basics/settings';
 import { appEntry } from './appEntry';
 import { AppRoot } from './AppRoot';
 
@@ -12,17 +12,17 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
   lockAsync: jest.fn(async () => void mockCalls.push('lockPortrait')),
 }));
-jest.mock('../common/platform/device', () => ({ device: { isTablet: jest.fn(() => false) } }));
-jest.mock('../common/platform/errorReporting', () => ({
+jest.mock('../common/basics/platform/device', () => ({ device: { isTablet: jest.fn(() => false) } }));
+jest.mock('../common/basics/platform/errorReporting', () => ({
   errorReporting: { start: jest.fn(() => mockCalls.push('errorReporting')) },
 }));
-jest.mock('../common/theme/responsiveStyles', () => ({
+jest.mock('../common/basics/theme/responsiveStyles', () => ({
   initResponsiveStyles: jest.fn(() => mockCalls.push('styles')),
 }));
 jest.mock('./startup', () => ({ startDataStartup: jest.fn(() => mockCalls.push('migrationsAndRemoteSettings')) }));
 jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
 jest.mock('./appStore', () => ({ appStore: jest.fn(() => mockCalls.push('store')) }));
-jest.mock('../common/settings', () => ({ getSettings: jest.fn(() => ({})) }));
+jest.mock('../common/basics/settings', () => ({ getSettings: jest.fn(() => ({})) }));
 
 beforeEach(() => {
   mockCalls.length = 0;

@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { map } from '../common/map/map';
-import { device } from '../common/platform/device';
-import { errorReporting } from '../common/platform/errorReporting';
-import { getSettings } from '../common/settings';
-import { initResponsiveStyles } from '../common/theme/responsiveStyles';
+import { map } from '../common/basics/map/map';
+import { device } from '../common/basics/platform/device';
+import { errorReporting } from '../common/basics/platform/errorReporting';
+import { getSettings } from '../common/basics/settings';
+import { initResponsiveStyles } from '../common/basics/theme/responsiveStyles';
 import { AppRoot } from './AppRoot';
 import { appStore } from './appStore';
 import { SettingsError } from './SettingsError';

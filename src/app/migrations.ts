@@ -1,5 +1,5 @@
-import { constant } from '../common/constant';
-import { keyValueStore } from '../common/platform/keyValueStore';
+import { constant } from '../common/basics/constant';
+import { keyValueStore } from '../common/basics/platform/keyValueStore';
 import {
   appDataActions,
   type AgentSearchEntry,

@@ -1,5 +1,5 @@
-import { type RemoteConfigClient } from '../common/platform/remoteConfig.types';
-import { textValue } from '../common/platform/remoteConfigValue';
+import { type RemoteConfigClient } from '../common/basics/platform/remoteConfig.types';
+import { textValue } from '../common/basics/platform/remoteConfigValue';
 import { fetchRemoteSettings } from './remoteSettings';
 
 function clientWith(values: Record<string, string>, { activated = true, fetchError }: { activated?: boolean; fetchError?: Error } = {}) {

@@ -1,4 +1,4 @@
-import type { RemoteConfigClient } from '../common/platform/remoteConfig.types';
+import type { RemoteConfigClient } from '../common/basics/platform/remoteConfig.types';
 import { updateFirebaseConfig, type Branding } from '../store/firebaseConfig';
 import type { AppDispatch } from '../store/store';
 

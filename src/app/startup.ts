@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { remoteConfig } from '../common/platform/remoteConfig';
+import { remoteConfig } from '../common/basics/platform/remoteConfig';
 import { retryPendingRevocations, retrySessionClearing } from '../session/logOut';
 import { appStore } from './appStore';
 import { runMigrations } from './migrations';

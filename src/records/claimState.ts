@@ -1,7 +1,7 @@
 // The claim state of a property for the signed-in user.
 import type { JsonRecord } from '../api/answers';
-import type { ClaimStateCode } from '../common/constant';
-import { constant } from '../common/helpers';
+import type { ClaimStateCode } from '../common/basics/constant';
+import { constant } from '../common/basics/helpers';
 
 interface WithPropertyId {
   property_id?: unknown;

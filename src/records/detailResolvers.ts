@@ -1,5 +1,5 @@
 // The display functions of the property facts and the council lookups, with their code tables.
-import { getSettings } from '../common/settings';
+import { getSettings } from '../common/basics/settings';
 import { isPresent, readChoiceObject, type RawValue } from './DetailValue';
 import { updateInputTypes } from './updateInputTypes';
 

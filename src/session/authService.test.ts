@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { alert } from '../common/platform/alert';
+import { alert } from '../common/basics/platform/alert';
 import { authService, loginFailedMessage } from './authService';
 import { identity } from './identity';
 import type { Credentials, UserInfo } from './identity.types';
@@ -18,8 +18,8 @@ jest.mock('./identity', () => ({
     resumeSession: jest.fn(),
   },
 }));
-jest.mock('../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
-jest.mock('../common/platform/secureStore', () => {
+jest.mock('../common/basics/platform/alert', () => ({ alert: { alert: jest.fn() } }));
+jest.mock('../common/basics/platform/secureStore', () => {
   const entries = new Map<string, string>();
   return {
     secureStore: {

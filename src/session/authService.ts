@@ -1,4 +1,4 @@
-import { alert } from '../common/platform/alert';
+import { alert } from '../common/basics/platform/alert';
 import { identity } from './identity';
 import { endIdentitySession } from './logOut';
 import { forgetSignOut, readSignOutMark } from './signOutMark';

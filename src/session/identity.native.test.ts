@@ -1,4 +1,4 @@
-import { getSettings } from '../common/settings';
+import { getSettings } from '../common/basics/settings';
 import { identity } from './identity.native';
 import { USER_CANCELLED, hostedLoginParameters } from './identityService';
 

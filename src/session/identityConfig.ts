@@ -1,4 +1,4 @@
-import { getSettings } from '../common/settings';
+import { getSettings } from '../common/basics/settings';
 import type { IdentityConfig } from './identity.types';
 
 export function identityConfig(): IdentityConfig {

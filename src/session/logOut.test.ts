@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
-import { secureStore } from '../common/platform/secureStore';
+import { secureStore } from '../common/basics/platform/secureStore';
 import { appDataActions } from '../store/appData';
 import { rootReducer } from '../store/createAppStore';
 import { userSessionActions } from '../store/userSession';
-import { pendingRevocationsEntry, readPendingRevocations, refreshTokenEntry } from '../common/platform/credentialStore';
+import { pendingRevocationsEntry, readPendingRevocations, refreshTokenEntry } from '../common/basics/platform/credentialStore';
 import { identity } from './identity';
 import { IdentityError } from './identityService';
 import { logOut, retryPendingRevocations, retrySessionClearing } from './logOut';
@@ -14,7 +14,7 @@ import { readSignOutMark } from './signOutMark';
 jest.mock('./identity', () => ({
   identity: { renewsFromHostedSession: false, authorize: jest.fn(), userInfo: jest.fn(), renew: jest.fn(), revoke: jest.fn(), clearSession: jest.fn(), resumeSession: jest.fn() },
 }));
-jest.mock('../common/platform/secureStore', () => {
+jest.mock('../common/basics/platform/secureStore', () => {
   const entries = new Map<string, string>();
   return {
     secureStore: {

@@ -4,10 +4,10 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { secureStore } from '../common/platform/secureStore';
+import { secureStore } from '../common/basics/platform/secureStore';
 import { appDataActions, type AppDataState } from '../store/appData';
 import { userSessionActions } from '../store/userSession';
-import { addPendingRevocation, forgetPendingRevocation, readPendingRevocations, refreshTokenEntry } from '../common/platform/credentialStore';
+import { addPendingRevocation, forgetPendingRevocation, readPendingRevocations, refreshTokenEntry } from '../common/basics/platform/credentialStore';
 import { identity } from './identity';
 import { describeError, IdentityError } from './identityService';
 import { markSessionCleared, markSignedOut, readSignOutMark } from './signOutMark';

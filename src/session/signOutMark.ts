@@ -1,7 +1,7 @@
 // What a sign-out leaves on the device until the next log-in: the mark that the user signed out, so no
 // later start renews a session from the identity service's own web session (a shared computer must not
 // log the next person in as the last one), and whether that web session still has to be ended.
-import { keyValueStore } from '../common/platform/keyValueStore';
+import { keyValueStore } from '../common/basics/platform/keyValueStore';
 
 /** Name of the device storage entry; it holds no token, only the state of the last sign-out. */
 export const signOutMarkKey = 'brivane_signed_out';

@@ -1,4 +1,4 @@
-import { getSettings } from '../common/settings';
+import { getSettings } from '../common/basics/settings';
 import { userPropertyFetch } from './userPropertyFetch';
 
 // The real clients over a fake network: the loaders must hold up whatever the requests do.

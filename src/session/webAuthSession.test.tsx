@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { alert } from '../common/platform/alert';
+import { alert } from '../common/basics/platform/alert';
 import { userSessionReducer } from '../store/userSession';
 import { loginFailedMessage } from './authService';
 import { identity } from './identity';
@@ -14,7 +14,7 @@ import { webAuthSession } from './webAuthSession';
 jest.mock('./identity', () => ({
   identity: { authorize: jest.fn(), userInfo: jest.fn(), renew: jest.fn(), revoke: jest.fn(), clearSession: jest.fn(), resumeSession: jest.fn() },
 }));
-jest.mock('../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
+jest.mock('../common/basics/platform/alert', () => ({ alert: { alert: jest.fn() } }));
 
 const mocked = identity as jest.Mocked<typeof identity>;
 const credentials: Credentials = { accessToken: 'a', idToken: 'T', refreshToken: 'r' };

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../common/platform/secureStore';
+import { secureStore } from '../common/basics/platform/secureStore';
 import { appDataActions } from './appData';
 import { updateFirebaseConfig } from './firebaseConfig';
-import { pendingRevocationsEntry } from '../common/platform/credentialStore';
+import { pendingRevocationsEntry } from '../common/basics/platform/credentialStore';
 import { refreshTokenEntry } from './persistence';
 import { updatePropertySearch } from './propertySearch';
 import { createAppStore } from './createAppStore';
 
-jest.mock('../common/platform/secureStore', () => {
+jest.mock('../common/basics/platform/secureStore', () => {
   const entries = new Map<string, string>();
   return {
     secureStore: {

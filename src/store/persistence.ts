@@ -6,9 +6,9 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
-import { constant } from '../common/constant';
-import { secureStore } from '../common/platform/secureStore';
-import { addPendingRevocation, refreshTokenEntry } from '../common/platform/credentialStore';
+import { constant } from '../common/basics/constant';
+import { secureStore } from '../common/basics/platform/secureStore';
+import { addPendingRevocation, refreshTokenEntry } from '../common/basics/platform/credentialStore';
 import { isRecord } from '../api/models/check';
 import type { AppDataState } from './appData';
 import { readStoredAppData, readStoredFirebaseConfig } from './storedState';

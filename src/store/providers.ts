@@ -1,5 +1,5 @@
 import { installSessionHeaders } from '../api/session';
-import { installCurrentUser } from '../common/currentUser';
+import { installCurrentUser } from '../common/basics/currentUser';
 import type { RootState } from './createAppStore';
 
 /**

@@ -1,4 +1,4 @@
-import { getSettings } from '../common/settings';
+import { getSettings } from '../common/basics/settings';
 import type { Credentials, UserInfo } from '../api/models/identity';
 import {
   initialUserSessionState,

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../common/Text';
-import { color } from '../common/theme/color';
-import { font } from '../common/theme/font';
+import { Text } from '../common/basics/Text';
+import { color } from '../common/basics/theme/color';
+import { font } from '../common/basics/theme/font';
 
 /** Stands in for every screen in tests of the navigators: it shows its route's name, and a pushed one can be left. */
 export function PlaceholderScreen() {

@@ -5,7 +5,8 @@ import { PagingFlatList } from '../../common/components/PagingFlatList';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { authService } from '../../session/authService';
 import { navigateToCurrentLocation } from '../../search/map';
-import { makeTestStore, renderWithStore, type ActionLog, type TestStore } from '../../search/testing/render';
+import { renderWithStore } from '../../testing/render';
+import { makeTestStore, type ActionLog, type TestStore } from '../../testing/store';
 import { updateFirebaseConfig } from '../../store/firebaseConfig';
 import { userSessionActions } from '../../store/userSession';
 import { LoginReminderScreen, reminderTexts } from '../reminder/LoginReminderScreen';
@@ -33,7 +34,7 @@ jest.mock('../../session/authService', () => ({
 }));
 jest.mock('../../search/map', () => ({ navigateToCurrentLocation: jest.fn(async () => undefined) }));
 const mockTurns: ((name: string) => void)[] = [];
-jest.mock('../../common/platform/orientation', () => ({
+jest.mock('../../common/basics/platform/orientation', () => ({
   orientation: {
     getCurrentOrientation: () => 'PORTRAIT',
     addOrientationListener: (listener: (name: string) => void) => {

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../api';
-import { EmailSender } from '../../common/helpers/EmailSender';
-import { InAppBrowserOpener } from '../../common/helpers/InAppBrowserOpener';
-import { alert } from '../../common/platform/alert';
-import { device } from '../../common/platform/device';
-import { getSettings } from '../../common/settings';
+import { EmailSender } from '../../common/basics/helpers/EmailSender';
+import { InAppBrowserOpener } from '../../common/basics/helpers/InAppBrowserOpener';
+import { alert } from '../../common/basics/platform/alert';
+import { device } from '../../common/basics/platform/device';
+import { getSettings } from '../../common/basics/settings';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { authService } from '../../session/authService';
 import { useLogOut } from '../../session/logOut';
-import { makeTestStore, renderWithStore, type TestStore } from '../../search/testing/render';
+import { renderWithStore } from '../../testing/render';
+import { makeTestStore, type TestStore } from '../../testing/store';
 import { appDataActions } from '../../store/appData';
 import { userSessionActions } from '../../store/userSession';
 import { ProfileMenuScreen } from '../profile/ProfileMenuScreen';
@@ -24,11 +25,11 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../common/tracking/TrackingHelper', () => ({
   TrackingHelper: { logScreenView: jest.fn(), postUserEvent: jest.fn() },
 }));
-jest.mock('../../common/helpers/InAppBrowserOpener', () => ({
+jest.mock('../../common/basics/helpers/InAppBrowserOpener', () => ({
   InAppBrowserOpener: { openURL: jest.fn(async () => undefined), openInSystemBrowser: jest.fn(async () => true) },
 }));
-jest.mock('../../common/helpers/EmailSender', () => ({ EmailSender: { sendEmailWithKeyword: jest.fn(async () => undefined) } }));
-jest.mock('../../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
+jest.mock('../../common/basics/helpers/EmailSender', () => ({ EmailSender: { sendEmailWithKeyword: jest.fn(async () => undefined) } }));
+jest.mock('../../common/basics/platform/alert', () => ({ alert: { alert: jest.fn() } }));
 jest.mock('../../session/authService', () => ({ authService: { authWebAuth: jest.fn(), authRefreshToken: jest.fn() } }));
 const logOut = jest.fn(async () => undefined);
 jest.mock('../../session/logOut', () => ({ useLogOut: jest.fn() }));

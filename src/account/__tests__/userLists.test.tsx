@@ -6,8 +6,9 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { authService } from '../../session/authService';
 import { userPropertyFetch } from '../../session/userPropertyFetch';
 import { userSessionActions } from '../../store/userSession';
-import { makeCard } from '../../search/testing/fixtures';
-import { makeTestStore, renderOnRoute, type TestStore } from '../../search/testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { renderOnRoute } from '../../testing/render';
+import { makeTestStore, type TestStore } from '../../testing/store';
 import { FavouritesScreen } from '../lists/FavouritesScreen';
 import { MyHomesScreen } from '../lists/MyHomesScreen';
 import { columnCount, userPropertyRows } from '../lists/UserPropertyList';
@@ -16,7 +17,7 @@ jest.mock('../../common/tracking/TrackingHelper', () => ({
   TrackingHelper: { logScreenView: jest.fn(), postUserEvent: jest.fn(), postPropertyCardEvent: jest.fn() },
 }));
 const mockTurns = new Set<(name: string) => void>();
-jest.mock('../../common/platform/orientation', () => ({
+jest.mock('../../common/basics/platform/orientation', () => ({
   orientation: {
     getCurrentOrientation: () => 'PORTRAIT',
     addOrientationListener: (listener: (name: string) => void) => {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { PrimaryButton } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { useAppSelector } from '../../store/hooks';

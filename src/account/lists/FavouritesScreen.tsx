@@ -2,12 +2,12 @@ import { useEffect, type ReactElement } from 'react';
 import { ScrollView, type RefreshControlProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PullRefreshControl } from '../../common/platform/refreshControl';
-import { Text } from '../../common/Text';
-import { constant } from '../../common/helpers';
-import { color } from '../../common/theme/color';
+import { PullRefreshControl } from '../../common/basics/platform/refreshControl';
+import { Text } from '../../common/basics/Text';
+import { constant } from '../../common/basics/helpers';
+import { color } from '../../common/basics/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { LoadFailure, Loading } from '../../search/LoadFailure';
+import { LoadFailure, Loading } from '../../common/components/LoadFailure';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsLoggedIn } from '../../store/selectors';
 import { NoFavouritesView } from './EmptyUserListViews';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
-import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
+import { responsiveSheetFactory } from '../../common/basics/theme/responsiveStyles';
 
 export const userListScreenStyles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'column', alignItems: 'stretch', backgroundColor: color.white },

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenteredTextButton } from '../../common/components/commonComponents';
-import { constant, EmailSender } from '../../common/helpers';
+import { constant, EmailSender } from '../../common/basics/helpers';
 import type { AppParamList } from '../../common/navigation/routes';
-import { getSettings } from '../../common/settings';
-import { globalStyles } from '../../common/theme';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { getSettings } from '../../common/basics/settings';
+import { globalStyles } from '../../common/basics/theme';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useLogOut } from '../../session/logOut';
 import { useAppSelector } from '../../store/hooks';

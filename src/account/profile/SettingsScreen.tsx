@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { device } from '../../common/platform/device';
-import { getSettings } from '../../common/settings';
-import { color } from '../../common/theme/color';
+import { device } from '../../common/basics/platform/device';
+import { getSettings } from '../../common/basics/settings';
+import { color } from '../../common/basics/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { ProfileMenuRow, ProfileValueRow } from './profileRows';
 

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { api } from '../../api';
 import type { RootStackParamList } from '../../common/navigation/routes';
-import { alert } from '../../common/platform/alert';
-import { Text, TextInput } from '../../common/Text';
-import { globalStyles } from '../../common/theme';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { alert } from '../../common/basics/platform/alert';
+import { Text, TextInput } from '../../common/basics/Text';
+import { globalStyles } from '../../common/basics/theme';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { authService } from '../../session/authService';
 import type { Credentials, UserInfo } from '../../session/identity.types';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../../common/Text';
-import { InAppBrowserOpener } from '../../common/helpers';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { Text } from '../../common/basics/Text';
+import { InAppBrowserOpener } from '../../common/basics/helpers';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { images } from '../../images';
 
 /** The profile picture in a white circle. */

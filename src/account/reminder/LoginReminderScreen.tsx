@@ -3,12 +3,12 @@ import { useEffect, useRef } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { PrimaryButton, SecondaryButton } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
-import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
+import { constant } from '../../common/basics/helpers';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
+import { responsiveSheetFactory } from '../../common/basics/theme/responsiveStyles';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { useAppSelector } from '../../store/hooks';

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { PagingFlatList, TextButton } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
-import { orientation } from '../../common/platform/orientation';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
-import { restyleDelayMs } from '../../common/theme/orientationChangeEvent';
+import { constant } from '../../common/basics/helpers';
+import { orientation } from '../../common/basics/platform/orientation';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
+import { restyleDelayMs } from '../../common/basics/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { navigateToCurrentLocation } from '../../search/map';
 import { appDataActions } from '../../store/appData';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { HighlightButton } from '../../common/components/HighlightButton';
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { PrimaryButton, SecondaryButton } from '../../common/components/commonComponents';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
-import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
+import { responsiveSheetFactory } from '../../common/basics/theme/responsiveStyles';
 import { images } from '../../images';
 import type { WalkthroughPageItem } from './walkthroughPages';
 

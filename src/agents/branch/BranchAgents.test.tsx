@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GatewayCalls } from '../../api/Gateway';
 import type { AgentRecord } from '../../api/models/records';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { openedRoutes, renderAgentsScreen } from '../testing/render';
+import { openedRoutes, renderAgentsScreen } from '../../testing/render';
 import { BranchAgents } from './BranchAgents';
 
 const profileStyles = { sectionSeparator: {}, sectionTitleContainer: {}, sectionTitle: {} } as never;

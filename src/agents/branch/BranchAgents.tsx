@@ -4,12 +4,12 @@ import { FlatList, View, useWindowDimensions, type StyleProp, type ViewStyle, ty
 import { GatewayCalls } from '../../api/Gateway';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
 import type { Failure } from '../../api/outcome';
-import { snapScroll } from '../../common/platform/snapScroll';
-import { Text } from '../../common/Text';
-import { constant } from '../../common/helpers';
+import { snapScroll } from '../../common/basics/platform/snapScroll';
+import { Text } from '../../common/basics/Text';
+import { constant } from '../../common/basics/helpers';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { NearbyAgentCard } from '../../detail/nearby/NearbyAgentCard';
-import { LoadFailure } from '../../search/LoadFailure';
+import { LoadFailure } from '../../common/components/LoadFailure';
 import { agentCardHeight, agentRowWidth as rowWidth } from '../../detail/nearby/nearbyAgentCardStyles';
 import type { ProfileStyles } from '../profile/profileStyles';
 import { loadBranchAgents } from './loadBranchAgents';

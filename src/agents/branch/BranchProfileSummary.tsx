@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { BranchRecord } from '../../api/models/records';
 import { SecondaryButton } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
-import { getSettings } from '../../common/settings';
-import { Text } from '../../common/Text';
+import { constant } from '../../common/basics/helpers';
+import { getSettings } from '../../common/basics/settings';
+import { Text } from '../../common/basics/Text';
 import { useAppDispatch } from '../../store/hooks';
 import { AboutText } from '../profile/AboutText';
 import { detailOf } from '../profile/AgentProfileSummary';

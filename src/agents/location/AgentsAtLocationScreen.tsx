@@ -5,8 +5,8 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 import { ExternalDataServiceCalls } from '../../api/ExternalDataServiceApi';
 import { isGivenId } from '../../api/models/check';
 import type { AgentsLocation, MainStackParamList } from '../../common/navigation/routes';
-import { Text } from '../../common/Text';
-import { color, font } from '../../common/theme';
+import { Text } from '../../common/basics/Text';
+import { color, font } from '../../common/basics/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useRequest } from '../../common/useRequest';
 import { LoadFailure, Loading } from '../../search/LoadFailure';

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import type { MainStackParamList } from '../../common/navigation/routes';
-import { Text } from '../../common/Text';
-import { color, font } from '../../common/theme';
+import { Text } from '../../common/basics/Text';
+import { color, font } from '../../common/basics/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 

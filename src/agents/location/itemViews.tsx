@@ -4,9 +4,9 @@ import { Image, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewS
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
 import { DynamicWidthImage, PremiumAgentProfileImage } from '../../common/components/commonComponents';
 import type { AgentProfileParams, AgentsLocation, AppParamList, BranchProfileParams } from '../../common/navigation/routes';
-import { getSettings } from '../../common/settings';
-import { Text } from '../../common/Text';
-import { color, font, globalStyles } from '../../common/theme';
+import { getSettings } from '../../common/basics/settings';
+import { Text } from '../../common/basics/Text';
+import { color, font, globalStyles } from '../../common/basics/theme';
 import { salesListingCountText } from './salesListingCountText';
 
 // A one-line text does not wrap, and a browser then folds a run of blanks into one: the five between the

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CommercialUserServiceCalls } from '../../api/CommercialUserServiceApi';
 import type { SortByParams } from '../../common/navigation/routes';
-import { openedRoutes, renderAgentsScreen } from '../testing/render';
+import { openedRoutes, renderAgentsScreen } from '../../testing/render';
 import { ForSaleTab, RentalTab } from './LocationTab';
 
 jest.mock('../../common/tracking/TrackingHelper', () => ({

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { fakeMap } from '../../common/map/testing/fakeMap';
+import { fakeMap } from '../../testing/fakeMap';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { makeCard } from '../../search/testing/fixtures';
-import { openedRoutes, renderAgentsScreen } from '../testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { openedRoutes, renderAgentsScreen } from '../../testing/render';
 import { ListingsSalesMapScreen } from './ListingsSalesMapScreen';
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../common/map/testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
 
 beforeEach(() => {
   fakeMap.reset();

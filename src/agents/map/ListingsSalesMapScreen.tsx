@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { constant } from '../../common/helpers';
-import { MapView } from '../../common/map/map';
-import type { CameraTarget, MapViewHandle } from '../../common/map/map.types';
+import { constant } from '../../common/basics/helpers';
+import { MapView } from '../../common/basics/map/map';
+import type { CameraTarget, MapViewHandle } from '../../common/basics/map/map.types';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { PropertyCardMarkerLayer } from '../../detail/propertyMap/PropertyCardMarkerLayer';

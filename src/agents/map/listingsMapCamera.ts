@@ -1,6 +1,6 @@
 import type { PropertyCard } from '../../api/models';
-import { constant } from '../../common/helpers';
-import type { CameraTarget, LngLat } from '../../common/map/map.types';
+import { constant } from '../../common/basics/helpers';
+import type { CameraTarget, LngLat } from '../../common/basics/map/map.types';
 import { initialPropertySearchState } from '../../store/propertySearch';
 
 /** Room between the markers and each edge of the map. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ReadMoreText } from '../../common/components/ReadMoreText';
-import { color, font } from '../../common/theme';
+import { color, font } from '../../common/basics/theme';
 
 export interface AboutTextProps {
   about?: unknown;

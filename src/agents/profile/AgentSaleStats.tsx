@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../../api/models/check';
-import { Text } from '../../common/Text';
-import { color, font } from '../../common/theme';
-import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
-import { useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
+import { Text } from '../../common/basics/Text';
+import { color, font } from '../../common/basics/theme';
+import { responsiveSheetFactory } from '../../common/basics/theme/responsiveStyles';
+import { useResponsiveSheet } from '../../common/basics/theme/orientationChangeEvent';
 
 const read = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 const shown = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');

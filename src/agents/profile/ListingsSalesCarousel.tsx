@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle, type ViewTo
 
 import type { PropertyCard } from '../../api/models';
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
-import { snapScroll } from '../../common/platform/snapScroll';
-import { Text } from '../../common/Text';
+import { snapScroll } from '../../common/basics/platform/snapScroll';
+import { Text } from '../../common/basics/Text';
 import { SecondaryButton } from '../../common/components/commonComponents';
-import { useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
+import { useResponsiveSheet } from '../../common/basics/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { PropertyListCard } from '../../search/cards';

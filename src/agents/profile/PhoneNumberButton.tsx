@@ -3,9 +3,9 @@ import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react
 
 import type { AgentRecord, BranchRecord } from '../../api/models/records';
 import { TextButton } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
-import { telAddress } from '../../common/helpers/telAddress';
-import { color, font } from '../../common/theme';
+import { constant } from '../../common/basics/helpers';
+import { telAddress } from '../../common/basics/helpers/telAddress';
+import { color, font } from '../../common/basics/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRecord } from '../../api/models/check';
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { ReadMoreButton } from '../../common/components/commonComponents';
-import { color, font } from '../../common/theme';
+import { color, font } from '../../common/basics/theme';
 import type { ProfileStyles } from './profileStyles';
 
 export interface Testimonial {

@@ -1,5 +1,5 @@
 import type { Id } from '../../api/models/records';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import { openAgentEnquiry, type EnquiryOpener } from '../../detail/enquiry';
 
 /** The enquiry form of an agent ("Email", "Get a free property appraisal"). */

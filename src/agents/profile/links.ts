@@ -1,6 +1,6 @@
 // Addresses that come from agent and branch records, made safe before anything opens them (a phone number
 // goes through `telAddress`): web and social links open only as http(s) pages.
-import { isWebAddress, urlParser } from '../../common/helpers/format';
+import { isWebAddress, urlParser } from '../../common/basics/helpers/format';
 
 /**
  * A web or social link as it may be opened: with a scheme added when it has none, and only a web page. A

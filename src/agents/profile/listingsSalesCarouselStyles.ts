@@ -1,4 +1,4 @@
-import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
+import { responsiveSheetFactory } from '../../common/basics/theme/responsiveStyles';
 
 const cardFactor = 0.6925373134328359;
 

@@ -6,7 +6,7 @@ import { GatewayCalls } from '../../api/Gateway';
 import { PropertyCard } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { openedRoutes, renderAgentsScreen } from '../testing/render';
+import { openedRoutes, renderAgentsScreen } from '../../testing/render';
 import { AboutText } from './AboutText';
 import { AgentProfileContent } from './AgentProfileScreen';
 import { unconfirmedSalesText } from './AgentSaleStats';

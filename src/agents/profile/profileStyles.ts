@@ -1,5 +1,5 @@
-import { color, font } from '../../common/theme';
-import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
+import { color, font } from '../../common/basics/theme';
+import { responsiveSheetFactory } from '../../common/basics/theme/responsiveStyles';
 
 /** The sheet that the agent and the branch profile share, built for the current window. */
 export const profileStyles = responsiveSheetFactory(() => ({

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { PropertyCard } from '../../api/models';
 import type { Failure, Outcome } from '../../api/outcome';
-import { useRequest } from '../../common/useRequest';
+import { useRequest } from '../../common/components/useRequest';
 
 /** Said under a profile whose record, listings or sales could not be loaded. */
 export const profileFailedText = 'We couldn’t load all of this page.';

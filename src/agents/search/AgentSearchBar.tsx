@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextButton } from '../../common/components/commonComponents';
-import { color, font } from '../../common/theme';
+import { color, font } from '../../common/basics/theme';
 import { AddressSearchInput } from '../../search/addressSearch/AddressSearchInput';
-import { searchHeaderStyles, searchStyles } from '../../search/addressSearch/searchStyles';
+import { searchHeaderStyles, searchStyles } from '../../common/basics/theme/searchStyles';
 
 export interface AgentSearchBarProps {
   style?: StyleProp<ViewStyle>;

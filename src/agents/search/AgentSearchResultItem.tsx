@@ -7,7 +7,7 @@ import type { AgentProfileParams, AppParamList, BranchProfileParams } from '../.
 import { appDataActions } from '../../store/appData';
 import type { RootState } from '../../store/createAppStore';
 import { useAppDispatch } from '../../store/hooks';
-import { searchStyles } from '../../search/addressSearch/searchStyles';
+import { searchStyles } from '../../common/basics/theme/searchStyles';
 import { UseCurrentLocationRow } from '../../search/addressSearch/UseCurrentLocationRow';
 import { agentSearchCurrentLocation } from './agentSearchCurrentLocation';
 import {

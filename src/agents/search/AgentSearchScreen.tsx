@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../../common/theme';
+import { color } from '../../common/basics/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { LoadFailure } from '../../search/LoadFailure';
+import { LoadFailure } from '../../common/components/LoadFailure';
 import { useAppSelector } from '../../store/hooks';
 import { AgentSearchBar } from './AgentSearchBar';
 import { AgentSearchResultItem } from './AgentSearchResultItem';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { TextButton } from '../../common/components/commonComponents';
-import { color, font } from '../../common/theme';
+import { color, font } from '../../common/basics/theme';
 import { appDataActions } from '../../store/appData';
 import { useAppDispatch } from '../../store/hooks';
-import { searchStyles } from '../../search/addressSearch/searchStyles';
+import { searchStyles } from '../../common/basics/theme/searchStyles';
 import { recentSearchesTitle } from './agentSearchRows';
 
 /** "Recent searches" with "Clear". */

@@ -4,7 +4,7 @@ import * as Location from 'expo-location';
 
 import { ExternalDataServiceApi } from '../../api/ExternalDataServiceApi';
 import type { Locality } from '../../api/models';
-import { alert } from '../../common/platform/alert';
+import { alert } from '../../common/basics/platform/alert';
 import {
   askLocationPermission,
   LOCATION_GRANTED,

@@ -5,7 +5,7 @@ import type { AgentSearchRecord, BranchSearchRecord } from '../../api/answers';
 import { BrivaneCalls } from '../../api/BrivaneApi';
 import type { AddressSearchResult } from '../../api/models';
 import type { Failure } from '../../api/outcome';
-import { useRequest } from '../../common/useRequest';
+import { useRequest } from '../../common/components/useRequest';
 
 export const agentSearchDelayMs = 500;
 

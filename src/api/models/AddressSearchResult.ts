@@ -1,5 +1,5 @@
-import { constant } from '../../common/constant';
-import { shortenAddressFormat } from '../../common/helpers/format';
+import { constant } from '../../common/basics/constant';
+import { shortenAddressFormat } from '../../common/basics/helpers/format';
 import { checked, copyFields, isFilledText, isRecord, isText } from './check';
 import { isAddressSearchRecord, type AddressSearchRecord } from './records';
 

@@ -1,4 +1,4 @@
-import { distanceFormat } from '../../common/helpers/format';
+import { distanceFormat } from '../../common/basics/helpers/format';
 import { checked, copyFields, isNumber, isPoint, isRecord, isText } from './check';
 import { isSchoolRecord, type SchoolRecord } from './records';
 

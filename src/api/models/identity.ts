@@ -1,5 +1,5 @@
 // The identity service's tokens and profile, and what the app reads from the profile's custom claims.
-import { getSettings } from '../../common/settings';
+import { getSettings } from '../../common/basics/settings';
 
 /** The tokens of a log-in or a renewal. Only `idToken` goes into request headers. */
 export interface Credentials {

@@ -1,4 +1,4 @@
-import { getSettings } from '../../common/settings';
+import { getSettings } from '../../common/basics/settings';
 import { MapItem, PropertyCard } from './index';
 
 const point = { lat: -36.85, long: 174.76 };

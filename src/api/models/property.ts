@@ -1,7 +1,7 @@
 // The property models: the shared base, the card and the map item.
-import { constant } from '../../common/constant';
-import { shortenAddressFormat } from '../../common/helpers/format';
-import { getSettings } from '../../common/settings';
+import { constant } from '../../common/basics/constant';
+import { shortenAddressFormat } from '../../common/basics/helpers/format';
+import { getSettings } from '../../common/basics/settings';
 import { checked, copyFields, copyOwnFields, isFilledText, isGivenId, isId, isPoint, isPremiumRole, isRecord, isText } from './check';
 import {
   isMapItemRecord,

@@ -5,8 +5,8 @@ import { useEffect, useRef } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import type { HomeTabParamList } from '../../common/navigation/routes';
-import { inactiveScene } from '../../common/platform/inactiveScene';
-import { tabBarStyle } from '../../common/theme/tabBarStyle';
+import { inactiveScene } from '../../common/basics/platform/inactiveScene';
+import { tabBarStyle } from '../../common/basics/theme/tabBarStyle';
 import { usePropertySearchSession } from '../../search/PropertySearchScreen';
 import { headerOptions, routesOf, tabTable, type TabName } from './routeTable';
 import { tabBoundary } from './routeBoundary';

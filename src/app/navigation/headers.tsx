@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { NavigateBackButton, NavigateCloseButton, NavigateTextButton } from '../../common/components/commonComponents';
-import { headerStyles } from '../../common/theme';
+import { headerStyles } from '../../common/basics/theme';
 
 /** What a header needs of its navigation: the way back. */
 export interface HeaderNavigation {

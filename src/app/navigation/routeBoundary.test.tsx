@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderFailedText } from '../../common/components/ErrorBoundary';
 import { navigationRef } from '../../common/navigation/navigationRef';
-import { errorReporting } from '../../common/platform/errorReporting';
+import { errorReporting } from '../../common/basics/platform/errorReporting';
 import { AppRoot } from '../AppRoot';
 
 // Every route shows the placeholder, but for the routes named in `mockFailing`, which throw while drawn.
@@ -19,7 +19,7 @@ jest.mock('./screens', () => {
 });
 jest.mock('../../search/PropertySearchScreen/usePropertySearchSession', () => ({ usePropertySearchSession: () => undefined }));
 jest.mock('../startup', () => ({ startDataStartup: () => Promise.resolve() }));
-jest.mock('../../common/theme/appFonts', () => ({ useAppFonts: () => true }));
+jest.mock('../../common/basics/theme/appFonts', () => ({ useAppFonts: () => true }));
 
 let report: jest.SpyInstance;
 beforeEach(() => {

@@ -12,7 +12,7 @@ jest.mock('./screens', () => {
   return { screens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
 jest.mock('../startup', () => ({ startDataStartup: () => Promise.resolve() }));
-jest.mock('../../common/theme/appFonts', () => ({ useAppFonts: () => true }));
+jest.mock('../../common/basics/theme/appFonts', () => ({ useAppFonts: () => true }));
 
 const card = { shortenAddress: '12 High Street' } as PropertyCard;
 

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-import { afterFirstDrawn } from '../../common/map/web/mapEvents';
+import { afterFirstDrawn } from '../../common/basics/map/web/mapEvents';
 import { markerSourceId } from '../../search/map/markerFeatures';
 import { LoginReminderScreen, PropertySearchScreen, WalkthroughScreen } from './firstScreens';
 import { routeTable, type RouteName } from './routeTable';

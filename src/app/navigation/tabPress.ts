@@ -1,4 +1,4 @@
-import { constant } from '../../common/constant';
+import { constant } from '../../common/basics/constant';
 import { salesForceDmpFireEvent, SalesforceTrackEvent } from '../../common/tracking/salesForceDmp';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 

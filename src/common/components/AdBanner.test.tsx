@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { constant } from '../constant';
-import type { AdBannerViewProps } from '../platform/ads.types';
+import { constant } from '../basics/constant';
+import type { AdBannerViewProps } from '../basics/platform/ads.types';
 import { updateFirebaseConfig } from '../../store/firebaseConfig';
-import { store } from '../../store/testing/connectedStore';
+import { store } from '../../testing/connectedStore';
 import { AdBanner } from './AdBanner';
 
 const mockBanners: AdBannerViewProps[] = [];
-jest.mock('../platform/ads', () => ({ ads: { available: true, BannerView: mockBannerView } }));
+jest.mock('../basics/platform/ads', () => ({ ads: { available: true, BannerView: mockBannerView } }));
 function mockBannerView(props: AdBannerViewProps) {
   mockBanners.push(props);
   return <View testID="banner" />;

@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import { ads } from '../platform/ads';
-import type { AdBannerViewProps } from '../platform/ads.types';
+import { ads } from '../basics/platform/ads';
+import type { AdBannerViewProps } from '../basics/platform/ads.types';
 
 export interface AdBannerProps extends AdBannerViewProps {
   /** The view around the banner. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { animation } from '../platform/animation';
-import { color } from '../theme/color';
+import { animation } from '../basics/platform/animation';
+import { color } from '../basics/theme/color';
 
 export interface BrivaneSwitchProps extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
   value: boolean;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorReporting } from '../platform/errorReporting';
+import { errorReporting } from '../basics/platform/errorReporting';
 import { ErrorBoundary, renderFailedText } from './ErrorBoundary';
 
 let failing = true;

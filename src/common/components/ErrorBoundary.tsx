@@ -3,10 +3,10 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorReporting } from '../platform/errorReporting';
-import { Text } from '../Text';
-import { color } from '../theme/color';
-import { font } from '../theme/font';
+import { errorReporting } from '../basics/platform/errorReporting';
+import { Text } from '../basics/Text';
+import { color } from '../basics/theme/color';
+import { font } from '../basics/theme/font';
 import { SecondaryButton, TextButton } from './textButtons';
 
 export const renderFailedText = 'Sorry, something went wrong here.';

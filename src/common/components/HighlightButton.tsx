@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color } from '../theme/color';
+import { color } from '../basics/theme/color';
 
 export interface HighlightButtonProps extends Omit<TouchableHighlightProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;

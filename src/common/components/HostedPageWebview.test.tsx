@@ -1,20 +1,20 @@
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { InAppBrowserOpener } from '../helpers/InAppBrowserOpener';
-import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewProps } from '../platform/webview.types';
-import { getSettings } from '../settings';
+import { InAppBrowserOpener } from '../basics/helpers/InAppBrowserOpener';
+import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewProps } from '../basics/platform/webview.types';
+import { getSettings } from '../basics/settings';
 import { hostedPagePolicy } from './hostedPagePolicy';
 import { HostedPageWebview, hostedPageBridgeScript } from './HostedPageWebview';
 
 // The platform web view is replaced by a stand-in that keeps the props it was given.
 const mockShown: WebViewProps[] = [];
-jest.mock('../platform/webview', () => ({ webview: { WebView: mockWebView } }));
+jest.mock('../basics/platform/webview', () => ({ webview: { WebView: mockWebView } }));
 function mockWebView(props: WebViewProps) {
   mockShown.push(props);
   return null;
 }
-jest.mock('../helpers/InAppBrowserOpener', () => ({
+jest.mock('../basics/helpers/InAppBrowserOpener', () => ({
   InAppBrowserOpener: { openURL: jest.fn(async () => undefined) },
 }));
 

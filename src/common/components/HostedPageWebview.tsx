@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
 
-import { webview } from '../platform/webview';
-import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebViewProps } from '../platform/webview.types';
-import { getSettings } from '../settings';
+import { webview } from '../basics/platform/webview';
+import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebViewProps } from '../basics/platform/webview.types';
+import { getSettings } from '../basics/settings';
 import { hostedPagePolicy } from './hostedPagePolicy';
 import { stayOnSite } from './outsideLinks';
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { hideModal, showModal } from '../../store/modal';
-import { store } from '../../store/testing/connectedStore';
+import { store } from '../../testing/connectedStore';
 import { ModalHost } from './ModalHost';
 
 const hosted = (...hosts: React.ReactElement[]) => <Provider store={store}>{hosts}</Provider>;

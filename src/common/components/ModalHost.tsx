@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideModal } from '../../store/modal';
-import { Text } from '../Text';
-import { color } from '../theme/color';
-import { font } from '../theme/font';
+import { Text } from '../basics/Text';
+import { color } from '../basics/theme/color';
+import { font } from '../basics/theme/font';
 import { ErrorBoundary } from './ErrorBoundary';
 import { allModalOrientations } from './modalOrientations';
 import { NavigateCloseButton } from './navigateButtons';

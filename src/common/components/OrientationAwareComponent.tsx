@@ -1,6 +1,6 @@
 import { Component } from 'react';
 
-import { orientation, type OrientationName } from '../platform/orientation';
+import { orientation, type OrientationName } from '../basics/platform/orientation';
 
 export interface OrientationAwareState {
   /** Used only to tell one orientation from another: the key of the list that must be laid out anew. */

@@ -1,8 +1,8 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { device } from '../platform/device';
-import { snapScroll } from '../platform/snapScroll';
+import { device } from '../basics/platform/device';
+import { snapScroll } from '../basics/platform/snapScroll';
 
 type ScrollToIndexParams = Parameters<FlatList['scrollToIndex']>[0];
 type ScrollToOffsetParams = Parameters<FlatList['scrollToOffset']>[0];

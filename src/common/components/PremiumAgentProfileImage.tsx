@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getSettings } from '../settings';
+import { getSettings } from '../basics/settings';
 import { useImageAspectRatio } from './imageSize';
 import { pictures } from './pictures';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { images } from '../../images';
-import { Text } from '../Text';
+import { Text } from '../basics/Text';
 import { ReadMoreButton } from './textButtons';
 
 export interface ReadMoreTextProps {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { visibility } from '../platform/visibility';
+import { visibility } from '../basics/platform/visibility';
 
 export interface WhenWhollyShownProps {
   /** What is watched: a new subject is watched anew. */

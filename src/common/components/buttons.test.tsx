@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { color } from '../theme/color';
+import { color } from '../basics/theme/color';
 import { OffWhiteButton, PrimaryButton } from './buttons';
 import { NavigateCloseButton, NavigateTextButton } from './navigateButtons';
 import { CenteredTextButton, ReadMoreButton, SecondaryButton, TextButton } from './textButtons';

@@ -15,9 +15,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../Text';
-import { color } from '../theme/color';
-import { font } from '../theme/font';
+import { Text } from '../basics/Text';
+import { color } from '../basics/theme/color';
+import { font } from '../basics/theme/font';
 
 export interface PrimaryButtonProps extends Omit<TouchableHighlightProps, 'style' | 'children'> {
   title?: string;

@@ -1,6 +1,6 @@
 import * as commonComponents from './commonComponents';
 
-jest.mock('../platform/webview', () => ({ webview: { WebView: () => null } }));
+jest.mock('../basics/platform/webview', () => ({ webview: { WebView: () => null } }));
 
 test('the index holds exactly the shared components', () => {
   expect(Object.keys(commonComponents).sort()).toEqual(

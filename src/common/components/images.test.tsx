@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 
 import { images } from '../../images';
-import { getSettings } from '../settings';
+import { getSettings } from '../basics/settings';
 import { DataProvider, dataProvider } from './dataProvider';
 import { DynamicWidthImage } from './DynamicWidthImage';
 import { PremiumAgentProfileImage } from './PremiumAgentProfileImage';

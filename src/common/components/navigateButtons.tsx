@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '../theme/color';
-import { font } from '../theme/font';
+import { color } from '../basics/theme/color';
+import { font } from '../basics/theme/font';
 import { ImageButton } from './buttons';
 import { pictures } from './pictures';
 import { TextButton, type TextButtonProps } from './textButtons';

@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
-import { InAppBrowserOpener } from '../helpers/InAppBrowserOpener';
-import type { ShouldStartLoadRequest } from '../platform/webview.types';
+import { InAppBrowserOpener } from '../basics/helpers/InAppBrowserOpener';
+import type { ShouldStartLoadRequest } from '../basics/platform/webview.types';
 import { openOutside, stayOnSite, type OfferedLink } from './outsideLinks';
 import { playerPage } from './videoEmbed';
 
-jest.mock('../helpers/InAppBrowserOpener', () => ({ InAppBrowserOpener: { openURL: jest.fn(async () => undefined) } }));
+jest.mock('../basics/helpers/InAppBrowserOpener', () => ({ InAppBrowserOpener: { openURL: jest.fn(async () => undefined) } }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => {

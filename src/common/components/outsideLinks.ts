@@ -3,9 +3,9 @@
 // offers them, anything else (another app's scheme, a script, a file) nowhere.
 import { Linking } from 'react-native';
 
-import { InAppBrowserOpener } from '../helpers/InAppBrowserOpener';
-import { isWebAddress } from '../helpers/format';
-import type { ShouldStartLoadRequest } from '../platform/webview.types';
+import { InAppBrowserOpener } from '../basics/helpers/InAppBrowserOpener';
+import { isWebAddress } from '../basics/helpers/format';
+import type { ShouldStartLoadRequest } from '../basics/platform/webview.types';
 
 /** The kinds of link besides web pages that a screen may offer: mail and phone calls. */
 export type OfferedLink = 'mailto' | 'tel';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { color } from '../theme/color';
+import { color } from '../basics/theme/color';
 import { TextInPill, statePill } from './pills';
 
 describe('state pill', () => {

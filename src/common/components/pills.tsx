@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { constant } from '../constant';
-import { Text } from '../Text';
-import { color } from '../theme/color';
-import { font } from '../theme/font';
+import { constant } from '../basics/constant';
+import { Text } from '../basics/Text';
+import { color } from '../basics/theme/color';
+import { font } from '../basics/theme/font';
 
 /** What a pill reads of a property card. */
 export interface PillCard {

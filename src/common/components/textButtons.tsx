@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../Text';
-import { color } from '../theme/color';
-import { font } from '../theme/font';
+import { Text } from '../basics/Text';
+import { color } from '../basics/theme/color';
+import { font } from '../basics/theme/font';
 import { HighlightButton, type HighlightButtonProps } from './HighlightButton';
 import { pictures } from './pictures';
 

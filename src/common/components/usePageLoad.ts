@@ -3,7 +3,7 @@
 // (or spins) for good and an error page shows its raw body.
 import { useCallback, useEffect, useState } from 'react';
 
-import { getSettings } from '../settings';
+import { getSettings } from '../basics/settings';
 
 export type PageLoadState = 'loading' | 'loaded' | 'failed';
 

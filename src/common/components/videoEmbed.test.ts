@@ -1,4 +1,4 @@
-import { getSettings } from '../settings';
+import { getSettings } from '../basics/settings';
 import { knownHostEmbedAddress, youtubeEmbedAddress } from './videoEmbed';
 
 const embed = getSettings().VIDEO_EMBED_URL;

@@ -1,9 +1,9 @@
 // Which addresses a video player frame may load. A property's video plays only as a YouTube link made
 // into the configured embed address; an agent's video may also be an embed address of another known
 // host. Both make a YouTube link into a player address by the same rule.
-import { youtubeParser } from '../helpers/format';
-import { originOf } from '../platform/webviewFrame';
-import { getSettings } from '../settings';
+import { youtubeParser } from '../basics/helpers/format';
+import { originOf } from '../basics/platform/webviewFrame';
+import { getSettings } from '../basics/settings';
 import { hostedPagePolicy } from './hostedPagePolicy';
 
 const videoId = /^[A-Za-z0-9_-]{11}$/;

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressSearchResult, Locality, PropertyCard, PropertySupplementary, School } from '../../api/models';
-import type { AgentEnquiryTypeCode } from '../constant';
+import type { AgentEnquiryTypeCode } from '../basics/constant';
 
 /** How a root route arrives: sliding up from below (the default) or fading in. */
 export type Transition = 'default' | 'fadeIn';

@@ -1,6 +1,6 @@
 import { Gateway } from '../../api/Gateway';
-import { installCurrentUser, type CurrentUser } from '../currentUser';
-import { getSettings } from '../settings';
+import { installCurrentUser, type CurrentUser } from '../basics/currentUser';
+import { getSettings } from '../basics/settings';
 import { analytics } from './analytics';
 import { TrackingHelper, type TrackedAgent, type TrackedCard } from './TrackingHelper';
 
@@ -15,7 +15,7 @@ jest.mock('./analytics', () => ({
 }));
 
 const mockDevice = { os: 'ios' };
-jest.mock('../platform/device', () => ({
+jest.mock('../basics/platform/device', () => ({
   get device() {
     return mockDevice;
   },

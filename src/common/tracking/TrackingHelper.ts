@@ -1,10 +1,10 @@
 import { Gateway } from '../../api/Gateway';
 import { isPremiumRole } from '../../api/models/check';
 import { rolesClaim } from '../../api/models/identity';
-import { constant } from '../constant';
-import { currentUser } from '../currentUser';
-import { device } from '../platform/device';
-import type { Device } from '../platform/device.types';
+import { constant } from '../basics/constant';
+import { currentUser } from '../basics/currentUser';
+import { device } from '../basics/platform/device';
+import type { Device } from '../basics/platform/device.types';
 import { analytics } from './analytics';
 import type { ScreenViewParams } from './analytics.types';
 import { TrackingPermissionHelper } from './TrackingPermissionHelper';

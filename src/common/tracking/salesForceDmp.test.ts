@@ -1,6 +1,6 @@
 import { digestStringAsync } from 'expo-crypto';
 
-import { installCurrentUser, type CurrentUser } from '../currentUser';
+import { installCurrentUser, type CurrentUser } from '../basics/currentUser';
 import { dmpSdk } from './dmpSdk';
 import { SalesforceTrackEvent, salesForceDmpFireEvent, salesForceDmpTrackPageView } from './salesForceDmp';
 

@@ -1,7 +1,7 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 
-import { currentUser } from '../currentUser';
-import { getSettings } from '../settings';
+import { currentUser } from '../basics/currentUser';
+import { getSettings } from '../basics/settings';
 import { dmpSdk } from './dmpSdk';
 import type { DmpEventAttributes, DmpUserAttributes } from './dmpSdk.types';
 

@@ -7,13 +7,13 @@ import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
 import { shownOffset, useScrollPlaceWhileCovered, type PlaceKeeping } from '../../common/components/keptScrollPlace';
-import { constant } from '../../common/helpers';
-import { animation } from '../../common/platform/animation';
-import { device } from '../../common/platform/device';
-import { color } from '../../common/theme/color';
-import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
+import { constant } from '../../common/basics/helpers';
+import { animation } from '../../common/basics/platform/animation';
+import { device } from '../../common/basics/platform/device';
+import { color } from '../../common/basics/theme/color';
+import { onOrientationChangeEvent } from '../../common/basics/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { LoadFailure } from '../../search/LoadFailure';
+import { LoadFailure } from '../../common/components/LoadFailure';
 import type { DetailPage, EstimatesHandle, MastheadHandle } from './detailPage';
 import {
   DetailSectionType,

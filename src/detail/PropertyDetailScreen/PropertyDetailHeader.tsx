@@ -3,13 +3,13 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
 import { openTab } from '../../common/navigation/openTab';
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { NavigateBackButton } from '../../common/components/commonComponents';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
-import { createResponsiveSheet } from '../../common/theme/responsiveStyles';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
+import { createResponsiveSheet } from '../../common/basics/theme/responsiveStyles';
 import { images } from '../../images';
-import { searchHeaderStyles } from '../../search/addressSearch/searchStyles';
+import { searchHeaderStyles } from '../../common/basics/theme/searchStyles';
 import { FavouriteImageButton, ShareImageButton } from '../summary/headerButtons';
 
 export const propertyDetailHeaderStyles = createResponsiveSheet({

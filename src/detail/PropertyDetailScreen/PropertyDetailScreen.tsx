@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModalHost } from '../../common/components/ModalHost';
 import type { RootStackParamList } from '../../common/navigation/routes';
-import { device } from '../../common/platform/device';
-import { color } from '../../common/theme/color';
+import { device } from '../../common/basics/platform/device';
+import { color } from '../../common/basics/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { FavouriteImageButton, ShareImageButton } from '../summary/headerButtons';
 import { PropertyDetailContent } from './PropertyDetailContent';

@@ -1,10 +1,10 @@
 import { Component, createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../common/Text';
-import { globalStyles } from '../../common/theme';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { Text } from '../../common/basics/Text';
+import { globalStyles } from '../../common/basics/theme';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { tabIndexForRow, type SectionRow, type TopNavigationOption } from './detailSections';
 import { topTabStripHeight } from './fdpStyles';
 

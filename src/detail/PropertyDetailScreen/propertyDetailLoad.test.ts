@@ -4,7 +4,7 @@ import { GatewayCalls } from '../../api/Gateway';
 import { ok, type Outcome } from '../../api/outcome';
 import { PropertyServiceCalls } from '../../api/PropertyServiceApi';
 import { salesForceDmpTrackPageView } from '../../common/tracking/salesForceDmp';
-import { makeCard } from '../../search/testing/fixtures';
+import { makeCard } from '../../testing/fixtures';
 import { nearbyCardsFor } from './propertyDetailLoad';
 import { usePropertyDetailLoad } from './usePropertyDetailLoad';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { PropertyCard } from '../../api/models';
 
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import { DetailSectionType, type SectionType } from './detailSections';
 import type { DetailPage } from './detailPage';
 import { PropertyMasthead } from '../masthead/PropertyMasthead';

@@ -10,9 +10,9 @@ import { isGivenId, isPoint } from '../../api/models/check';
 import type { AgentRecord } from '../../api/models/records';
 import { ok, type Failure, type Outcome } from '../../api/outcome';
 import { PropertyServiceCalls } from '../../api/PropertyServiceApi';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { useRequest, type RequestState } from '../../common/useRequest';
+import { useRequest, type RequestState } from '../../common/components/useRequest';
 import { fetchPropertyTimelineData } from '../pageView';
 import { nearbyCardsFor } from './propertyDetailLoad';
 

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { PropertyCard } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
 import { SecondaryButton } from '../../common/components/commonComponents';
-import { alert } from '../../common/platform/alert';
+import { alert } from '../../common/basics/platform/alert';
 import { callAgent, noNumberMessage, phoneNumberOf } from './agentContact';
 
 /** "Call": the first press shows the number, every later press dials it. */

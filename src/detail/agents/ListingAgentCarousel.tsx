@@ -3,9 +3,9 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View, type NativeScrollE
 
 import type { PropertyCard } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { images } from '../../images';
 import { ListingAgentPanel } from './ListingAgentPanel';
 

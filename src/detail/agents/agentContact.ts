@@ -2,10 +2,10 @@ import { Linking } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
 import type { AgentRecord } from '../../api/models/records';
-import { constant } from '../../common/helpers';
-import { telAddress } from '../../common/helpers/telAddress';
+import { constant } from '../../common/basics/helpers';
+import { telAddress } from '../../common/basics/helpers/telAddress';
 import type { AgentEnquiryParams } from '../../common/navigation/routes';
-import { alert } from '../../common/platform/alert';
+import { alert } from '../../common/basics/platform/alert';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../common/navigation/routes';
-import { color } from '../../common/theme';
+import { color } from '../../common/basics/theme';
 import { AgentEnquiryHostedPage } from './AgentEnquiryHostedPage';
 import { agentEnquiryTitle } from './enquiryPages';
 

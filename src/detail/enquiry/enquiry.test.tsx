@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { constant } from '../../common/constant';
-import type { WebViewMessageEvent, WebViewProps } from '../../common/platform/webview.types';
-import { getSettings } from '../../common/settings';
+import { constant } from '../../common/basics/constant';
+import type { WebViewMessageEvent, WebViewProps } from '../../common/basics/platform/webview.types';
+import { getSettings } from '../../common/basics/settings';
 import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
-import { makeTestStore, renderRoute } from '../../search/testing/screen';
+import { renderRoute } from '../../testing/renderRoute';
+import { makeTestStore } from '../../testing/store';
 import { showModal } from '../../store/modal';
 import { initialUserSessionState, userSessionActions } from '../../store/userSession';
 import { AgentEnquiryHostedPage, enquiryLoadFailedText } from './AgentEnquiryHostedPage';
@@ -14,7 +15,7 @@ import { agentEnquiryTitle, agentEnquiryUrl } from './enquiryPages';
 import { openAgentEnquiry } from './openAgentEnquiry';
 
 const mockShown: WebViewProps[] = [];
-jest.mock('../../common/platform/webview', () => ({ webview: { WebView: mockWebView } }));
+jest.mock('../../common/basics/platform/webview', () => ({ webview: { WebView: mockWebView } }));
 function mockWebView(props: WebViewProps) {
   mockShown.push(props);
   return null;
@@ -24,8 +25,8 @@ jest.mock('../../common/tracking/salesForceDmp', () => ({
   salesForceDmpFireEvent: jest.fn(),
 }));
 const mockTablet = { value: false };
-jest.mock('../../common/platform/device', () => ({
-  device: { ...jest.requireActual('../../common/platform/device').device, isTablet: () => mockTablet.value },
+jest.mock('../../common/basics/platform/device', () => ({
+  device: { ...jest.requireActual('../../common/basics/platform/device').device, isTablet: () => mockTablet.value },
 }));
 
 const root = getSettings().ROOT_URL;

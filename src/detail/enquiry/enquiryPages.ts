@@ -1,5 +1,5 @@
-import type { AgentEnquiryTypeCode } from '../../common/constant';
-import { constant } from '../../common/helpers';
+import type { AgentEnquiryTypeCode } from '../../common/basics/constant';
+import { constant } from '../../common/basics/helpers';
 import type { AgentEnquiryParams } from '../../common/navigation/routes';
 import type { SalesforceEventKey } from '../../common/tracking/salesForceDmp';
 

@@ -1,5 +1,5 @@
 import type { AgentEnquiryParams } from '../../common/navigation/routes';
-import { device } from '../../common/platform/device';
+import { device } from '../../common/basics/platform/device';
 import { showModal, type ModalAction } from '../../store/modal';
 import { AgentEnquiryHostedPage } from './AgentEnquiryHostedPage';
 import { agentEnquiryTitle } from './enquiryPages';

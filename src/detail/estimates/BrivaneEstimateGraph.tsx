@@ -5,10 +5,10 @@ import type { PropertyCard } from '../../api/models';
 import { isGivenId } from '../../api/models/check';
 import { HostedPageWebview } from '../../common/components/commonComponents';
 import { usePageLoad } from '../../common/components/usePageLoad';
-import type { WebViewHandle } from '../../common/platform/webview.types';
-import { getSettings } from '../../common/settings';
-import { color } from '../../common/theme/color';
-import { LoadFailure } from '../../search/LoadFailure';
+import type { WebViewHandle } from '../../common/basics/platform/webview.types';
+import { getSettings } from '../../common/basics/settings';
+import { color } from '../../common/basics/theme/color';
+import { LoadFailure } from '../../common/components/LoadFailure';
 import { bvestGraphPath, graphRecord, injectBrivaneDataScript, signalBrivaneDataUpdatedScript } from './graphScripts';
 
 export interface BrivaneEstimateGraphProps {

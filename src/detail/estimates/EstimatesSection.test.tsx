@@ -4,18 +4,18 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PropertyCard } from '../../api/models';
-import type { WebViewHandle, WebViewProps } from '../../common/platform/webview.types';
-import { getSettings } from '../../common/settings';
+import type { WebViewHandle, WebViewProps } from '../../common/basics/platform/webview.types';
+import { getSettings } from '../../common/basics/settings';
 import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { makeTestStore } from '../../search/testing/screen';
+import { makeTestStore } from '../../testing/store';
 import { initialFirebaseConfigState } from '../../store/firebaseConfig';
 import { EstimatesSection, type EstimatesSectionHandle } from './EstimatesSection';
 import { SolarQuoteWebView } from './SolarQuoteWebView';
 import { graphLoadFailedText } from './BrivaneEstimateGraph';
 
 const mockPages: { props: WebViewProps; inject: jest.Mock }[] = [];
-jest.mock('../../common/platform/webview', () => ({ webview: { WebView: MockWebView } }));
+jest.mock('../../common/basics/platform/webview', () => ({ webview: { WebView: MockWebView } }));
 function MockWebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
   const inject = jest.fn();
   mockPages.push({ props, inject });
@@ -30,8 +30,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 const mockTablet = { value: false };
-jest.mock('../../common/platform/device', () => ({
-  device: { ...jest.requireActual('../../common/platform/device').device, isTablet: () => mockTablet.value },
+jest.mock('../../common/basics/platform/device', () => ({
+  device: { ...jest.requireActual('../../common/basics/platform/device').device, isTablet: () => mockTablet.value },
 }));
 jest.mock('../../common/tracking/salesForceDmp', () => ({
   ...jest.requireActual('../../common/tracking/salesForceDmp'),

@@ -21,9 +21,9 @@ import {
 
 import type { PropertyCard } from '../../api/models';
 import { shownOffset, useScrollPlaceWhileCovered, type PlaceKeeping } from '../../common/components/keptScrollPlace';
-import { Text } from '../../common/Text';
-import { constant } from '../../common/helpers';
-import { globalStyles } from '../../common/theme';
+import { Text } from '../../common/basics/Text';
+import { constant } from '../../common/basics/helpers';
+import { globalStyles } from '../../common/basics/theme';
 import { SalesforceTrackEvent, salesForceDmpFireEvent } from '../../common/tracking/salesForceDmp';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppSelector } from '../../store/hooks';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import { stayOnSite } from '../../common/components/outsideLinks';
-import { isWebAddress } from '../../common/helpers/format';
-import { webview } from '../../common/platform/webview';
-import { originOf } from '../../common/platform/webviewFrame';
-import type { WebViewProps } from '../../common/platform/webview.types';
+import { isWebAddress } from '../../common/basics/helpers/format';
+import { webview } from '../../common/basics/platform/webview';
+import { originOf } from '../../common/basics/platform/webviewFrame';
+import type { WebViewProps } from '../../common/basics/platform/webview.types';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { fillAddressScript } from './graphScripts';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PropertyCard } from '../../api/models';
-import { StringHelper } from '../../common/helpers';
+import { StringHelper } from '../../common/basics/helpers';
 import type { Branding } from '../../store/firebaseConfig';
 
 export const estimateTabKeys = {

@@ -1,6 +1,6 @@
-import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { responsiveSheetFactory } from '../../common/basics/theme/responsiveStyles';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 
 /** Room the tab bar takes above the shown page. */
 export const tabBarAllowance = 50;

@@ -1,5 +1,5 @@
 import type { PropertyCard } from '../../api/models';
-import { scriptLiteral } from '../../common/platform/webviewFrame';
+import { scriptLiteral } from '../../common/basics/platform/webviewFrame';
 
 /** The page the estimate graph is drawn by, under the web site. */
 export const bvestGraphPath = '/_native-component/bvest_graph';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard } from '../../api/models';
 import type { RootStackParamList } from '../../common/navigation/routes';
-import { color } from '../../common/theme/color';
+import { color } from '../../common/basics/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppSelector } from '../../store/hooks';
 import { HomeloanCalculatorForm } from './HomeloanCalculatorForm';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AdBanner } from '../../common/components/AdBanner';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import type { DetailPage } from '../PropertyDetailScreen/detailPage';
 import { HomeloanRepaymentSection } from './HomeloanRepaymentSection';
 

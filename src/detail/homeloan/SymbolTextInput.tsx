@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { Text, TextInput } from '../../common/Text';
-import { dropdownStyle } from '../../common/theme';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { Text, TextInput } from '../../common/basics/Text';
+import { dropdownStyle } from '../../common/basics/theme';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 
 /** A text input with the numeric keyboard whose border turns teal while it has the focus. */
 export function NumericTextInput({ style, onFocus, onBlur, ...props }: TextInputProps) {

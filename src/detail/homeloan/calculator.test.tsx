@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeCard } from '../../search/testing/fixtures';
-import { makeTestStore, renderWithStore, type ActionLog } from '../../search/testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/render';
+import { makeTestStore, type ActionLog } from '../../testing/store';
 import { setHomeloanPrice } from '../../store/homeloanCalculator';
 import {
   calculateActions,

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { makeCard } from '../../search/testing/fixtures';
-import { makeTestStore, renderOnRoute } from '../../search/testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { renderOnRoute } from '../../testing/render';
+import { makeTestStore } from '../../testing/store';
 import { updateHomeloanSetting, frequencies } from '../../store/homeloanCalculator';
 import { HomeloanRepaymentSection } from './HomeloanRepaymentSection';
 import { homeloanPriceOf, isBrandingFor, priceValue } from './homeloanPrice';

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard } from '../../api/models';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import type { Branding } from '../../store/firebaseConfig';
 
 /** Prices below this are not a house price (a weekly rent, a placeholder): the default stands in. */

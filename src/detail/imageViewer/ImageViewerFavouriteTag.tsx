@@ -2,9 +2,9 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect, useStore } from 'react-redux';
 
 import type { PropertyCard } from '../../api/models';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { images } from '../../images';
 import { favouriteToggle, type FavouriteToggleInputs } from '../../search/favourite';
 import type { RootState } from '../../store/store';

@@ -7,7 +7,7 @@ import { Gallery, type GalleryRefType, type PanGestureEvent, type SwipeDirection
 
 import type { PropertyCard } from '../../api/models';
 import { TextInPill } from '../../common/components/commonComponents';
-import { color } from '../../common/theme/color';
+import { color } from '../../common/basics/theme/color';
 import { galleryItems, settledItem } from './loopingGallery';
 
 export interface PhotoGalleryProps {

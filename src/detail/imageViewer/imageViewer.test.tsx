@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { GalleryProps } from 'react-native-zoom-toolkit';
 
-import { makeCard } from '../../search/testing/fixtures';
-import { renderWithStore } from '../../search/testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/render';
 import { counterText, galleryItems, initialItem, settledItem } from './loopingGallery';
 import { PropertyImageViewerScreen } from './PropertyImageViewerScreen';
 
@@ -41,7 +41,7 @@ const mockOrientation = {
   lockToPortrait: jest.fn(async () => undefined),
   unlockAllOrientations: jest.fn(async () => undefined),
 };
-jest.mock('../../common/platform/orientation', () => ({
+jest.mock('../../common/basics/platform/orientation', () => ({
   get orientation() {
     return mockOrientation;
   },

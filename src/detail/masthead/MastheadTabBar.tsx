@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableHighlight, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { NewPill } from '../../common/components/commonComponents';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { tabBarHeight } from './mastheadLayout';
 
 export interface MastheadTabButtonProps {

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Gateway } from '../../api/Gateway';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { makeCard } from '../../search/testing/fixtures';
-import { makeTestStore, renderOnRoute } from '../../search/testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { renderOnRoute } from '../../testing/render';
+import { makeTestStore } from '../../testing/store';
 import { identity } from '../../session/identity';
 import { userSessionActions } from '../../store/userSession';
 import { PropertyMasthead } from './PropertyMasthead';

@@ -7,16 +7,16 @@ import { BrivaneApi } from '../../api/BrivaneApi';
 import type { PropertyCard } from '../../api/models';
 import { isGivenId } from '../../api/models/check';
 import { OffWhiteButton } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
-import { alert } from '../../common/platform/alert';
-import { color } from '../../common/theme/color';
+import { constant } from '../../common/basics/helpers';
+import { alert } from '../../common/basics/platform/alert';
+import { color } from '../../common/basics/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { getClaimState, useClaimHomeWindow } from '../../records';
 import { useAppSelector } from '../../store/hooks';
 import type { MastheadHandle } from '../PropertyDetailScreen/detailPage';
 import { MastheadTabBar, type MastheadTab } from './MastheadTabBar';
-import { gridGap, photosAreaFor } from './mastheadLayout';
+import { gridGap, mastheadStyles, photosAreaFor } from './mastheadLayout';
 import { isPropertyImageOpenableOf, propertyImageUrlsOf, videoUrlsOf } from './mastheadPhotos';
 import { PhotoCarousel } from './PhotoCarousel';
 import { pickLimitedPhoto } from './pickPhoto';
@@ -169,7 +169,7 @@ export function PropertyMasthead({ card, propertyDetail, listingDetail, onSolarE
   }
 
   return (
-    <View testID="property-masthead">
+    <View style={mastheadStyles.masthead} testID="property-masthead">
       {page === 'solar' && isSolarSupported ? (
         <SolarPage card={card} width={area.width} height={area.height} onSolarEstimatePress={onSolarEstimatePress} />
       ) : (

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OffWhiteButton, PrimaryButton } from '../../common/components/commonComponents';
-import type { ClaimStateCode } from '../../common/constant';
-import { Text } from '../../common/Text';
-import { constant } from '../../common/helpers';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import type { ClaimStateCode } from '../../common/basics/constant';
+import { Text } from '../../common/basics/Text';
+import { constant } from '../../common/basics/helpers';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { images } from '../../images';
 import { useSignedInAction } from '../../records';
 

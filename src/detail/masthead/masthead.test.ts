@@ -1,9 +1,11 @@
-import { makeCard } from '../../search/testing/fixtures';
+import { makeCard } from '../../testing/fixtures';
 import { isPropertyImageOpenableOf, propertyImageUrlsOf, videoUrlsOf } from './mastheadPhotos';
 import { carouselRows, loopTarget } from './PhotoCarousel';
 import { limitedSize } from './pickPhoto';
+import { resolveSheet } from '../../common/theme/responsiveStyles';
+import { mastheadSheetDefinition } from './mastheadLayout';
 
-jest.mock('../../common/settings', () => ({ getSettings: () => ({ IMAGE_SERVER: 'http://img' }) }));
+jest.mock('../../common/basics/settings', () => ({ getSettings: () => ({ IMAGE_SERVER: 'http://img' }) }));
 
 describe('the masthead photos', () => {
   const listing = makeCard(0);
@@ -55,5 +57,15 @@ describe('photo limits', () => {
     [1600, 900, undefined],
   ])('brings %i x %i down to the longest side limit', (width, height, size) => {
     expect(limitedSize(width, height)).toEqual(size);
+  });
+});
+
+describe('the masthead ratio', () => {
+  test.each([
+    ['android', { aspectRatio: 75 / 62 }],
+    ['ios', {}],
+    ['web', {}],
+  ])('on %s', (os, expected) => {
+    expect(resolveSheet(mastheadSheetDefinition, { width: 375, height: 812, os }).masthead).toEqual(expected);
   });
 });

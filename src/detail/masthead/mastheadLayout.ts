@@ -1,3 +1,5 @@
+import { createResponsiveSheet } from '../../common/theme/responsiveStyles';
+
 /** Gap between the grid's columns and between its stacked tiles. */
 export const gridGap = 5;
 export const tabBarHeight = 50;
@@ -24,3 +26,10 @@ export function photosAreaFor(width: number): PhotosArea {
   const height = width >= 768 ? Math.round((width * 514) / 768) : Math.round((width * 2) / 3);
   return { width, height, leftWidth: width, rightWidth: 0 };
 }
+
+/** The masthead as a whole: on Android it keeps a width-to-height ratio of exactly 75:62. */
+export const mastheadSheetDefinition = {
+  masthead: {},
+  '@media android': { masthead: { aspectRatio: 75 / 62 } },
+};
+export const mastheadStyles = createResponsiveSheet(mastheadSheetDefinition);

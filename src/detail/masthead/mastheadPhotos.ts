@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard } from '../../api/models';
-import { getSettings } from '../../common/settings';
+import { getSettings } from '../../common/basics/settings';
 
 function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : [];

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View, useWindowDimensions, type ViewToken } from 'react-native';
 
 import type { AgentRecord } from '../../api/models/records';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import type { AgentEnquiryParams } from '../../common/navigation/routes';
-import { snapScroll } from '../../common/platform/snapScroll';
-import { Text } from '../../common/Text';
+import { snapScroll } from '../../common/basics/platform/snapScroll';
+import { Text } from '../../common/basics/Text';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { NearbyAgentCard } from './NearbyAgentCard';
 import { agentRowWidth, nearbyAgentCardStyles as styles } from './nearbyAgentCardStyles';

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
-import { snapScroll } from '../../common/platform/snapScroll';
-import { Text } from '../../common/Text';
+import { snapScroll } from '../../common/basics/platform/snapScroll';
+import { Text } from '../../common/basics/Text';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { PropertyListCard } from '../../search/cards';
 import { nearbyPropertiesStyles } from './nearbyPropertiesStyles';

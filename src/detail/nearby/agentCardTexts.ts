@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { isPremiumRole } from '../../api/models/check';
 import type { AgentRecord } from '../../api/models/records';
-import { distanceFormat, shortenAddressFormat } from '../../common/helpers/format';
+import { distanceFormat, shortenAddressFormat } from '../../common/basics/helpers/format';
 
 export interface AgentStats {
   sales_in_area?: number | null;

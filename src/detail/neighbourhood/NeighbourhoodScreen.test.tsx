@@ -4,18 +4,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { School, type PropertyCard } from '../../api/models';
-import { fakeMap } from '../../common/map/testing/fakeMap';
+import { fakeMap } from '../../testing/fakeMap';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { makeCard } from '../../search/testing/fixtures';
-import { makeTestStore, type TestStore } from '../../search/testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { makeTestStore, type TestStore } from '../../testing/store';
 import { initialSchoolSearchState } from '../../store/schoolSearch';
 import { NeighbourhoodScreen } from './NeighbourhoodScreen';
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../common/map/testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
 
 const mockDevice = { tablet: false };
-jest.mock('../../common/platform/device', () => ({
-  device: { ...jest.requireActual('../../common/platform/device').device, isTablet: () => mockDevice.tablet },
+jest.mock('../../common/basics/platform/device', () => ({
+  device: { ...jest.requireActual('../../common/basics/platform/device').device, isTablet: () => mockDevice.tablet },
 }));
 
 let serial = 0;

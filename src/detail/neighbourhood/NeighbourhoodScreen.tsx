@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageButton, NavigateTextButton } from '../../common/components/commonComponents';
 import { pictures } from '../../common/components/pictures';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
-import { device } from '../../common/platform/device';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { device } from '../../common/basics/platform/device';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { dismissDisclaimer, switchView, updateSchoolSearch } from '../../store/schoolSearch';

@@ -6,13 +6,13 @@ import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native'
 
 import type { PropertyCard, School } from '../../api/models';
 import type { Outcome } from '../../api/outcome';
-import { Text } from '../../common/Text';
-import { constant } from '../../common/helpers';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { Text } from '../../common/basics/Text';
+import { constant } from '../../common/basics/helpers';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
-import { LoadFailure } from '../../search/LoadFailure';
+import { LoadFailure } from '../../common/components/LoadFailure';
 import type { SectionStyles } from '../nearby/sectionStyles';
 import type { PageSchools } from './pageSchools';
 import { schoolCountLines } from './schoolKinds';

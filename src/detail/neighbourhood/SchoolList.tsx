@@ -3,12 +3,12 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Linking, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import type { School } from '../../api/models';
-import { InAppBrowserOpener } from '../../common/helpers';
-import { telAddress } from '../../common/helpers/telAddress';
-import { device } from '../../common/platform/device';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { InAppBrowserOpener } from '../../common/basics/helpers';
+import { telAddress } from '../../common/basics/helpers/telAddress';
+import { device } from '../../common/basics/platform/device';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateSchoolSearch } from '../../store/schoolSearch';
 

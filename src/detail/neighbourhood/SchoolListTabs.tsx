@@ -2,11 +2,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../common/Text';
-import { constant } from '../../common/helpers';
-import { globalStyles } from '../../common/theme';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { Text } from '../../common/basics/Text';
+import { constant } from '../../common/basics/helpers';
+import { globalStyles } from '../../common/basics/theme';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateSchoolSearch } from '../../store/schoolSearch';

@@ -6,12 +6,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { School } from '../../api/models';
-import { constant } from '../../common/helpers';
-import { MapView, ShapeSource } from '../../common/map/map';
-import type { CameraTarget, MapLayer, LngLat, MapFeature, MapFeatureCollection, MapViewHandle, SourcePressEvent } from '../../common/map/map.types';
-import { nearestPressed } from '../../common/map/pressPoint';
-import { device } from '../../common/platform/device';
-import { color } from '../../common/theme/color';
+import { constant } from '../../common/basics/helpers';
+import { MapView, ShapeSource } from '../../common/basics/map/map';
+import type { CameraTarget, MapLayer, LngLat, MapFeature, MapFeatureCollection, MapViewHandle, SourcePressEvent } from '../../common/basics/map/map.types';
+import { nearestPressed } from '../../common/basics/map/pressPoint';
+import { device } from '../../common/basics/platform/device';
+import { color } from '../../common/basics/theme/color';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateSchoolSearch } from '../../store/schoolSearch';
 import type { RootState } from '../../store/store';

@@ -3,10 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ExternalDataServiceApi } from '../../api/ExternalDataServiceApi';
 import type { School } from '../../api/models';
-import { ShapeSource } from '../../common/map/map';
-import type { MapLayer, VisibleBounds } from '../../common/map/map.types';
-import { color } from '../../common/theme/color';
-import { ringsToShape } from '../../search/map/BoundaryLayers';
+import { ShapeSource } from '../../common/basics/map/map';
+import type { MapLayer, VisibleBounds } from '../../common/basics/map/map.types';
+import { color } from '../../common/basics/theme/color';
+import { ringsToShape } from '../../common/basics/map/ringsToShape';
 import { zoneRingsOf, type Ring } from './schoolZones';
 
 const zoneLayers: readonly MapLayer[] = [{ type: 'line', id: 'routeFill', style: { lineColor: color.teal, lineWidth: 2 } }];

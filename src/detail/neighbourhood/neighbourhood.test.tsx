@@ -7,10 +7,11 @@ import { ExternalDataServiceApi } from '../../api/ExternalDataServiceApi';
 import { GatewayCalls } from '../../api/Gateway';
 import { School } from '../../api/models';
 import { ok, type Outcome } from '../../api/outcome';
-import { fakeMap } from '../../common/map/testing/fakeMap';
+import { fakeMap } from '../../testing/fakeMap';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { makeCard } from '../../search/testing/fixtures';
-import { makeTestStore, renderOnRoute, renderWithStore } from '../../search/testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { renderOnRoute, renderWithStore } from '../../testing/render';
+import { makeTestStore } from '../../testing/store';
 import { NeighbourhoodSection } from './NeighbourhoodSection';
 import { PageSchools } from './pageSchools';
 import { SchoolListItem } from './SchoolList';
@@ -21,7 +22,7 @@ import { decodeZoneRings } from './schoolZones';
 /** The page's schools of a card, as the property page makes them. */
 const schoolsOf = (card: ReturnType<typeof makeCard>) => (card.point ? new PageSchools(card.point) : undefined);
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../common/map/testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
 jest.mock('../../api/Gateway', () => ({ GatewayCalls: { fetchSchools: jest.fn() } }));
 jest.mock('../../api/ExternalDataServiceApi', () => ({ ExternalDataServiceApi: { fetchSchools: jest.fn() } }));
 const fetchNearSchools = GatewayCalls.fetchSchools as jest.Mock;

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard } from '../../api/models';
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { ReadMoreButton, TextButton } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
-import { globalStyles } from '../../common/theme';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { constant } from '../../common/basics/helpers';
+import { globalStyles } from '../../common/basics/theme';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { calendar } from './calendar';
 import { openHomeEvent, openHomesOf, openHomeText, type OpenHome } from './openHomeTimes';

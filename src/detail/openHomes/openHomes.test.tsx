@@ -3,8 +3,8 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { makeCard } from '../../search/testing/fixtures';
-import { renderWithStore } from '../../search/testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/render';
 // The platform's calendar (mocked below) and the web's calendar file are two modules under jest.
 // eslint-disable-next-line import/no-duplicates
 import { calendar } from './calendar';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { fakeMap } from '../../common/map/testing/fakeMap';
-import { makeCards } from '../../search/testing/fixtures';
-import { openedRoutes, renderOnRoute } from '../../search/testing/render';
+import { fakeMap } from '../../testing/fakeMap';
+import { makeCards } from '../../testing/fixtures';
+import { openedRoutes, renderOnRoute } from '../../testing/render';
 import { PropertyCardMarkerLayer } from './PropertyCardMarkerLayer';
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../common/map/testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
 
 beforeEach(() => fakeMap.reset());
 

@@ -2,8 +2,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { PropertyCard } from '../../api/models';
-import type { SourcePressEvent } from '../../common/map/map.types';
-import { useTapGuard } from '../../common/helpers/tapGuard';
+import type { SourcePressEvent } from '../../common/basics/map/map.types';
+import { useTapGuard } from '../../common/basics/helpers/tapGuard';
 import { PropertyMarkerLayer, useMarkerShape } from '../../search/map/PropertyMarkerLayer';
 
 export interface PropertyCardMarkerLayerProps {

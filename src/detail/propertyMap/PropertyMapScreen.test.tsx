@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { constant } from '../../common/constant';
-import { fakeMap } from '../../common/map/testing/fakeMap';
-import { getSettings } from '../../common/settings';
-import { makeCard } from '../../search/testing/fixtures';
-import { renderWithStore } from '../../search/testing/render';
+import { constant } from '../../common/basics/constant';
+import { fakeMap } from '../../testing/fakeMap';
+import { getSettings } from '../../common/basics/settings';
+import { makeCard } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/render';
 import { mapDelayMs, PropertyMapScreen } from './PropertyMapScreen';
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../common/map/testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
 
 const mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({

@@ -3,12 +3,12 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OffWhiteButton } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
-import { MapView } from '../../common/map/map';
-import type { CameraTarget } from '../../common/map/map.types';
+import { constant } from '../../common/basics/helpers';
+import { MapView } from '../../common/basics/map/map';
+import type { CameraTarget } from '../../common/basics/map/map.types';
 import type { RootStackParamList } from '../../common/navigation/routes';
-import { getSettings } from '../../common/settings';
-import { color } from '../../common/theme/color';
+import { getSettings } from '../../common/basics/settings';
+import { color } from '../../common/basics/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { PropertyBoundaryLayer } from '../../search/map/BoundaryLayers';
 import { FavouriteImageButton, ShareImageButton } from '../summary/headerButtons';

@@ -1,7 +1,7 @@
 import { ActionSheetIOS, Linking } from 'react-native';
 
-import { getSettings } from '../../common/settings';
-import { makeCard } from '../../search/testing/fixtures';
+import { getSettings } from '../../common/basics/settings';
+import { makeCard } from '../../testing/fixtures';
 import { appleMapsLink, googleMapsLink, showDirections } from './directions';
 
 const address = "2/15 O'Neill St & Co, Ōtāhuhu, Auckland";

@@ -3,8 +3,8 @@
 import { ActionSheetIOS, Linking } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
-import { getSettings } from '../../common/settings';
-import { device } from '../../common/platform/device';
+import { getSettings } from '../../common/basics/settings';
+import { device } from '../../common/basics/platform/device';
 
 export type DirectionsCard = Pick<PropertyCard, 'displayAddress' | 'shortenAddress' | 'point'>;
 

@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { constant, EmailSender, InAppBrowserOpener } from '../../common/helpers';
+import { constant, EmailSender, InAppBrowserOpener } from '../../common/basics/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { ShareOptionRow } from './ShareOptionRow';

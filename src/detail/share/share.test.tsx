@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { getSettings } from '../../common/settings';
+import { getSettings } from '../../common/basics/settings';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { makeCard } from '../../search/testing/fixtures';
-import { renderWithStore } from '../../search/testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/render';
 import { SharePropertyScreen } from './SharePropertyScreen';
 import { propertyLink, shareMailBody, twitterShareUrl, twitterText } from './shareLinks';
 

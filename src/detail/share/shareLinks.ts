@@ -1,7 +1,7 @@
 // The addresses the share screen hands to other apps and pages. Every value put into an address is
 // percent-encoded, so an address such as "2/15 O'Neill St & Co" reaches the page whole.
 import type { PropertyCard } from '../../api/models';
-import { getSettings } from '../../common/settings';
+import { getSettings } from '../../common/basics/settings';
 
 export type ShareCard = Pick<PropertyCard, 'url' | 'property_details' | 'isForSale' | 'isForRent' | 'isRecentSale'>;
 

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LngLat, PropertyCard } from '../../api/models';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import { fetchPropertyRings } from '../../search/map/BoundaryLayers';
-import { MapView, RasterSource, ShapeSource } from '../../common/map/map';
-import type { MapLayer } from '../../common/map/map.types';
-import { getSettings } from '../../common/settings';
-import { color } from '../../common/theme/color';
+import { MapView, RasterSource, ShapeSource } from '../../common/basics/map/map';
+import type { MapLayer } from '../../common/basics/map/map.types';
+import { getSettings } from '../../common/basics/settings';
+import { color } from '../../common/basics/theme/color';
 import { boundaryShape, extentOf } from './solarBoundary';
 
 const outline: MapLayer = { id: 'lineLayer', type: 'line', style: { lineColor: color.grey, lineWidth: 5 } };

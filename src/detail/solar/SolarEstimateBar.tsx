@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryButton } from '../../common/components/commonComponents';
-import { color } from '../../common/theme/color';
+import { color } from '../../common/basics/theme/color';
 import { useAppSelector } from '../../store/hooks';
 import { SolarGradientBar } from './SolarGradientBar';
 

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 
 // Stops counted from the right (sunny) end.
 const colours = ['rgba(252,255,242,1)', 'rgba(251,244,9,1)', 'rgba(232,144,63,1)', 'rgba(5,5,5,1)'] as const;

@@ -1,4 +1,4 @@
-import type { LngLat, MapFeatureCollection } from '../../common/map/map.types';
+import type { LngLat, MapFeatureCollection } from '../../common/basics/map/map.types';
 
 export interface Extent {
   ne: LngLat;

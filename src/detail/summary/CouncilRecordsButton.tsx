@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
 import { images } from '../../images';
 
 /** "View council records"; shown once the property record has arrived. */

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import type { JsonRecord } from '../../api/answers';
 import { TextButton } from '../../common/components/commonComponents';
-import { alert } from '../../common/platform/alert';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { alert } from '../../common/basics/platform/alert';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { DetailFieldLists } from '../../records/DetailFieldLists';
 import type { ResolvableDetail } from '../../records/DetailValue';
 import { DetailValueBuilder } from '../../records/DetailValueBuilder';

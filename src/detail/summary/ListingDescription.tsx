@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
 import { ReadMoreText } from '../../common/components/ReadMoreText';
-import { device } from '../../common/platform/device';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { device } from '../../common/basics/platform/device';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { tidyUpText } from './tidyUpText';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? (tidyUpText(value) ?? '') : '');

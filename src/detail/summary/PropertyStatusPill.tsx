@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 
 
 import type { PropertyCard } from '../../api/models';
 import { TextInPill } from '../../common/components/commonComponents';
-import { font } from '../../common/theme/font';
+import { font } from '../../common/basics/theme/font';
 
 /** The property's state pill in the page's own sizes. */
 export function PropertyStatusPill({ card, style }: { card: PropertyCard; style?: StyleProp<ViewStyle> }) {

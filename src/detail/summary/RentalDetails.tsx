@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard } from '../../api/models';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 
 const allowed = (value: unknown) => (value === true ? 'Allowed, enquire for details' : 'Not allowed');
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import type { DetailPage } from '../PropertyDetailScreen/detailPage';
 import { CouncilRecordsButton } from './CouncilRecordsButton';
 import { DetailIconBlock } from './DetailIconBlock';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { alert } from '../../common/platform/alert';
-import { makeCard } from '../../search/testing/fixtures';
-import { renderWithStore } from '../../search/testing/render';
+import { alert } from '../../common/basics/platform/alert';
+import { makeCard } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/render';
 import { DetailIconBlock } from './DetailIconBlock';
 import { ListingDescription } from './ListingDescription';
 import { rentalRows } from './RentalDetails';

@@ -6,8 +6,8 @@ import { TouchableHighlight, View } from 'react-native';
 import { isPremiumRole } from '../../api/models/check';
 import { PremiumAgentProfileImage, PremiumPill } from '../../common/components/commonComponents';
 import type { AgentProfileParams, RootStackParamList } from '../../common/navigation/routes';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
 import { saleAgentRowStyles } from './timelineStyles';
 import { saleAgentRoleText, type SaleAgent } from './timelineEvents';
 

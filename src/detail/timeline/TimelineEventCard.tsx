@@ -6,11 +6,11 @@ import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-n
 import type { TimelineEvent } from '../../api/models';
 import { isPremiumRole } from '../../api/models/check';
 import { TextButton, TextInPill } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
-import { numberExtensions } from '../../common/helpers/format';
+import { constant } from '../../common/basics/helpers';
+import { numberExtensions } from '../../common/basics/helpers/format';
 import type { BranchProfileParams, RootStackParamList } from '../../common/navigation/routes';
-import { alert } from '../../common/platform/alert';
-import { Text } from '../../common/Text';
+import { alert } from '../../common/basics/platform/alert';
+import { Text } from '../../common/basics/Text';
 import { images } from '../../images';
 import { SaleAgentRow } from './SaleAgentRow';
 import { eventData, eventDateText, isServerRecord, saleAgentsOf } from './timelineEvents';

@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { TimelineEvent } from '../../api/models';
 import { PagingFlatList } from '../../common/components/PagingFlatList';
-import { alert } from '../../common/platform/alert';
+import { alert } from '../../common/basics/platform/alert';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { TimelineSection } from './TimelineSection';
 
@@ -14,10 +14,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 // Photo sizes are not read in tests.
 jest.mock('../../common/components/imageSize', () => ({ useImageAspectRatio: () => undefined }));
-jest.mock('../../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
+jest.mock('../../common/basics/platform/alert', () => ({ alert: { alert: jest.fn() } }));
 // What is wholly on screen is the platform's to tell: each card's watch is kept, to be reported as seen.
 const mockWatches: { minViewMs: number; onSeen: () => void }[] = [];
-jest.mock('../../common/platform/visibility', () => ({
+jest.mock('../../common/basics/platform/visibility', () => ({
   visibility: {
     watchWhollyShown: (_node: unknown, minViewMs: number, onSeen: () => void) => {
       mockWatches.push({ minViewMs, onSeen });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { TimelineEvent } from '../../api/models';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 
 type ServerRecord = Record<string, unknown>;
 

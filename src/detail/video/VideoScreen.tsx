@@ -6,10 +6,10 @@ import { NavigateCloseButton } from '../../common/components/commonComponents';
 import { stayOnSite } from '../../common/components/outsideLinks';
 import { playerPage, youtubeEmbedAddress } from '../../common/components/videoEmbed';
 import type { RootStackParamList } from '../../common/navigation/routes';
-import { device } from '../../common/platform/device';
-import { isLandscape, orientation } from '../../common/platform/orientation';
-import { webview } from '../../common/platform/webview';
-import { color } from '../../common/theme/color';
+import { device } from '../../common/basics/platform/device';
+import { isLandscape, orientation } from '../../common/basics/platform/orientation';
+import { webview } from '../../common/basics/platform/webview';
+import { color } from '../../common/basics/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 
 /** The player's size for an orientation, from the window as it is now. */

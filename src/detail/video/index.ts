@@ -1,2 +1,1 @@
-export { SolarQuoteScreen } from './SolarQuoteScreen';
 export { VideoScreen } from './VideoScreen';

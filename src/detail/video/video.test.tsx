@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { OrientationListener } from '../../common/platform/orientation.types';
-import { getSettings } from '../../common/settings';
-import { renderRoute } from '../../search/testing/screen';
-import { SolarQuoteScreen } from './SolarQuoteScreen';
+import type { OrientationListener } from '../../common/basics/platform/orientation.types';
+import { getSettings } from '../../common/basics/settings';
+import { renderRoute } from '../../testing/renderRoute';
+import { SolarQuoteScreen } from '../solar/SolarQuoteScreen';
 import { VideoScreen } from './VideoScreen';
 
 const mockPages: Record<string, unknown>[] = [];
-jest.mock('../../common/platform/webview', () => ({ webview: { WebView: mockWebView } }));
+jest.mock('../../common/basics/platform/webview', () => ({ webview: { WebView: mockWebView } }));
 function mockWebView(props: Record<string, unknown>) {
   mockPages.push(props);
   return null;
 }
 const mockTablet = { value: false };
-jest.mock('../../common/platform/device', () => ({
-  device: { ...jest.requireActual('../../common/platform/device').device, isTablet: () => mockTablet.value },
+jest.mock('../../common/basics/platform/device', () => ({
+  device: { ...jest.requireActual('../../common/basics/platform/device').device, isTablet: () => mockTablet.value },
 }));
 const mockListeners: OrientationListener[] = [];
-jest.mock('../../common/platform/orientation', () => ({
-  ...jest.requireActual('../../common/platform/orientation'),
+jest.mock('../../common/basics/platform/orientation', () => ({
+  ...jest.requireActual('../../common/basics/platform/orientation'),
   orientation: {
     getInitialOrientation: () => 'PORTRAIT',
     getCurrentOrientation: () => 'PORTRAIT',
@@ -31,7 +31,7 @@ jest.mock('../../common/platform/orientation', () => ({
     unlockAllOrientations: jest.fn(async () => undefined),
   },
 }));
-const { orientation } = jest.requireMock('../../common/platform/orientation') as {
+const { orientation } = jest.requireMock('../../common/basics/platform/orientation') as {
   orientation: { lockToPortrait: jest.Mock; unlockAllOrientations: jest.Mock };
 };
 

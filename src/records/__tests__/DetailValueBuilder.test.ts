@@ -1,4 +1,4 @@
-import { getSettings } from '../../common/settings';
+import { getSettings } from '../../common/basics/settings';
 import { DetailFieldLists } from '../DetailFieldLists';
 import { buildValues } from '../DetailValueBuilder';
 import { councilSummaryFields, detailIconFields, ownerUpdatedFields } from '../detailFields';

@@ -1,4 +1,4 @@
-import { constant } from '../../common/constant';
+import { constant } from '../../common/basics/constant';
 import { getClaimState } from '../claimState';
 
 const { notClaimed, myClaim, otherClaim } = constant.claimState;

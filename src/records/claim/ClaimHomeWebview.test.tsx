@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { device } from '../../common/platform/device';
-import { getSettings } from '../../common/settings';
+import { device } from '../../common/basics/platform/device';
+import { getSettings } from '../../common/basics/settings';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { makeCard } from '../../search/testing/fixtures';
-import { makeTestStore, renderWithStore, type ActionLog } from '../../search/testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/render';
+import { makeTestStore, type ActionLog } from '../../testing/store';
 import { ClaimHomeWebview } from './ClaimHomeWebview';
 
 const root = getSettings().ROOT_URL;

@@ -3,10 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
 import type { PropertyCard } from '../../api/models';
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { PrimaryButton } from '../../common/components/commonComponents';
-import { constant, EmailSender } from '../../common/helpers';
-import { color, font } from '../../common/theme';
+import { constant, EmailSender } from '../../common/basics/helpers';
+import { color, font } from '../../common/basics/theme';
 import { images } from '../../images';
 import { useAppSelector } from '../../store/hooks';
 import { getClaimState } from '../claimState';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigateCloseButton } from '../../common/components/commonComponents';
-import { device } from '../../common/platform/device';
-import { Text } from '../../common/Text';
-import { color, font } from '../../common/theme';
+import { device } from '../../common/basics/platform/device';
+import { Text } from '../../common/basics/Text';
+import { color, font } from '../../common/basics/theme';
 
 export const claimErrorText = 'Something went wrong, please try again later.';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/answers';
 import { useImageAspectRatio } from '../../common/components/imageSize';
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import type { ResolvableDetail } from '../DetailValue';
 import { resolveCouncilLogo } from '../detailResolvers';
 import { DetailBadge } from './DetailBadge';

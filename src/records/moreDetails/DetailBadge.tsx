@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { alert } from '../../common/platform/alert';
-import { Text } from '../../common/Text';
+import { alert } from '../../common/basics/platform/alert';
+import { Text } from '../../common/basics/Text';
 import type { ResolvableDetail } from '../DetailValue';
 import { useMoreDetailsLayout, type MoreDetailsStyles } from './moreDetailsStyles';
 

@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 
 import { BrivaneApi } from '../../api/BrivaneApi';
 import { GatewayCalls } from '../../api/Gateway';
-import { alert } from '../../common/platform/alert';
+import { alert } from '../../common/basics/platform/alert';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { makeCard } from '../../search/testing/fixtures';
-import { makeTestStore, stubImageSizes } from '../../search/testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { stubImageSizes } from '../../testing/render';
+import { makeTestStore } from '../../testing/store';
 import { userSessionActions } from '../../store/userSession';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
 

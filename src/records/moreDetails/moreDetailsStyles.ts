@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { device } from '../../common/platform/device';
-import { color, font } from '../../common/theme';
+import { device } from '../../common/basics/platform/device';
+import { color, font } from '../../common/basics/theme';
 
 /** Width of one badge of the council and owner grids; nothing on a phone or a narrow tablet window (one column). */
 export function badgeWidth(windowWidth: number, isTablet: boolean): number | undefined {

@@ -1,8 +1,8 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { getSettings } from '../../common/settings';
-import { Text } from '../../common/Text';
-import { color, font } from '../../common/theme';
+import { getSettings } from '../../common/basics/settings';
+import { Text } from '../../common/basics/Text';
+import { color, font } from '../../common/basics/theme';
 
 function openInBrowser(url: string): void {
   Linking.openURL(url).catch((error: unknown) => console.warn('The page could not be opened', error));

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { ImageButton, ModalDropdown, PrimaryButton, SecondaryButton } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
-import { color, dropdownStyle, font } from '../../common/theme';
+import { constant } from '../../common/basics/helpers';
+import { color, dropdownStyle, font } from '../../common/basics/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { UserUpdateInputConcatenated, UserUpdateInputNumber, type ResolvableUserUpdate } from '../DetailValue';

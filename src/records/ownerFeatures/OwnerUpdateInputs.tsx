@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ModalDropdown } from '../../common/components/commonComponents';
-import { alert } from '../../common/platform/alert';
-import { Text, TextInput } from '../../common/Text';
-import { color, dropdownStyle, font } from '../../common/theme';
+import { alert } from '../../common/basics/platform/alert';
+import { Text, TextInput } from '../../common/basics/Text';
+import { color, dropdownStyle, font } from '../../common/basics/theme';
 import { images } from '../../images';
 import {
   choiceName,

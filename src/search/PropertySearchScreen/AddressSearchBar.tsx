@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CenteredTextButton } from '../../common/components/commonComponents';
-import { shortenAddressFormat } from '../../common/helpers/format';
-import { device } from '../../common/platform/device';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { shortenAddressFormat } from '../../common/basics/helpers/format';
+import { device } from '../../common/basics/platform/device';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { images } from '../../images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsMapViewOn } from '../../store/selectors';

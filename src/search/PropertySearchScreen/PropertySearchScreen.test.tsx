@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { emitOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
+import { emitOrientationChangeEvent } from '../../common/basics/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { authService, type SessionRenewal } from '../../session/authService';
 import { type Credentials } from '../../session/identity.types';
@@ -12,8 +12,9 @@ import type { RootState } from '../../store/createAppStore';
 import { updateFirebaseConfig } from '../../store/firebaseConfig';
 import { appDataActions, initialAppDataState } from '../../store/appData';
 import { userSessionActions } from '../../store/userSession';
-import { makeCard } from '../testing/fixtures';
-import { makeTestStore, renderWithStore } from '../testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/render';
+import { makeTestStore } from '../../testing/store';
 import { PropertySearchScreen } from './PropertySearchScreen';
 import { usePropertySearchSession } from './usePropertySearchSession';
 
@@ -35,7 +36,7 @@ jest.mock('../../session/userPropertyFetch', () => {
 });
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 jest.mock('./appUpdatePrompt', () => ({ appUpdatePrompt: { offerUpdate: jest.fn(async () => undefined) } }));
-jest.mock('../../common/platform/orientation', () => ({
+jest.mock('../../common/basics/platform/orientation', () => ({
   orientation: { addOrientationListener: jest.fn(() => () => undefined) },
 }));
 

@@ -3,10 +3,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
-import { animation } from '../../common/platform/animation';
-import { device } from '../../common/platform/device';
-import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
-import { color } from '../../common/theme/color';
+import { animation } from '../../common/basics/platform/animation';
+import { device } from '../../common/basics/platform/device';
+import { onOrientationChangeEvent } from '../../common/basics/theme/orientationChangeEvent';
+import { color } from '../../common/basics/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsMapViewOn } from '../../store/selectors';

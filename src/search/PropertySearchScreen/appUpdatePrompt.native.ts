@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { alert } from '../../common/platform/alert';
-import { device } from '../../common/platform/device';
+import { alert } from '../../common/basics/platform/alert';
+import { device } from '../../common/basics/platform/device';
 import { type AppUpdatePrompt } from './appUpdatePrompt.types';
 import { isNewerVersion } from './appVersion';
 

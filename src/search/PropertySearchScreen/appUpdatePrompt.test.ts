@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
-import { alert } from '../../common/platform/alert';
+import { alert } from '../../common/basics/platform/alert';
 import { appUpdatePrompt } from './appUpdatePrompt';
 import { isNewerVersion } from './appVersion';
 
-jest.mock('../../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
-jest.mock('../../common/platform/device', () => ({ device: { bundleId: 'nz.brivane.app', appVersion: '2.4.0' } }));
+jest.mock('../../common/basics/platform/alert', () => ({ alert: { alert: jest.fn() } }));
+jest.mock('../../common/basics/platform/device', () => ({ device: { bundleId: 'nz.brivane.app', appVersion: '2.4.0' } }));
 
 const showAlert = alert.alert as jest.Mock;
 

@@ -1,5 +1,5 @@
-import { color } from '../../common/theme/color';
-import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
+import { color } from '../../common/basics/theme/color';
+import { responsiveSheetFactory } from '../../common/basics/theme/responsiveStyles';
 
 /** Width of the list column beside the map on windows 1024 points wide or more. */
 export const listColumnWidth = 347;

@@ -7,7 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { startOrientationChangeRelay } from '../../common/theme/orientationChangeEvent';
+import { startOrientationChangeRelay } from '../../common/basics/theme/orientationChangeEvent';
 import { authService } from '../../session/authService';
 import type { Credentials, UserInfo } from '../../session/identity.types';
 import { loadUserList } from '../../session/userPropertyFetch';

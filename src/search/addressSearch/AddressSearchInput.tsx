@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { TextInput } from '../../common/Text';
+import { TextInput } from '../../common/basics/Text';
 import { ImageButton } from '../../common/components/commonComponents';
-import { color, font } from '../../common/theme';
+import { color, font } from '../../common/basics/theme';
 import { images } from '../../images';
-import { searchStyles } from './searchStyles';
-import { device } from '../../common/platform/device';
+import { searchStyles } from '../../common/basics/theme/searchStyles';
+import { device } from '../../common/basics/platform/device';
 
 export interface AddressSearchInputProps extends Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'style'> {
   defaultValue?: string | null;

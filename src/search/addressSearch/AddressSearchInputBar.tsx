@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { TextButton } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
-import { color, font } from '../../common/theme';
+import { constant } from '../../common/basics/helpers';
+import { color, font } from '../../common/basics/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { addressSearchBarStyles } from '../PropertySearchScreen/AddressSearchBar';
 import { AddressSearchInput } from './AddressSearchInput';

@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 
 import { AddressSearchApi } from '../../api/AddressSearchApi';
 import type { AddressSearchResult } from '../../api/models';
-import { Text } from '../../common/Text';
-import { constant } from '../../common/helpers';
-import { color, font } from '../../common/theme';
+import { Text } from '../../common/basics/Text';
+import { constant } from '../../common/basics/helpers';
+import { color, font } from '../../common/basics/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { appDataActions } from '../../store/appData';
 import type { RootState } from '../../store/createAppStore';

@@ -4,19 +4,19 @@ import { Animated, KeyboardAvoidingView, SectionList, StyleSheet } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AddressSearchResult } from '../../api/models';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
-import { animation } from '../../common/platform/animation';
-import { color } from '../../common/theme';
+import { animation } from '../../common/basics/platform/animation';
+import { color } from '../../common/basics/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppSelector } from '../../store/hooks';
-import { LoadFailure } from '../LoadFailure';
+import { LoadFailure } from '../../common/components/LoadFailure';
 import { AddressSearchInputBar } from './AddressSearchInputBar';
 import { AddressSearchResultItem, currentLocationRow, isCurrentLocationRow, type AddressSearchRow } from './AddressSearchResultItem';
 import { AddressSearchSectionHeader, recentSearchesTitle } from './AddressSearchSectionHeader';
 import { shownAddressSearches } from './recentSearches';
 import { useAddressTypeahead } from './useAddressTypeahead';
-import { device } from '../../common/platform/device';
+import { device } from '../../common/basics/platform/device';
 
 /** Above the current-location row and the recent searches when a search failed: it is not "no match". */
 export const addressSearchFailedText = 'We couldn’t search for that address.';

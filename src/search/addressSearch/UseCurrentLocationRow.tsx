@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableHighlight, View, type TouchableHighlightProps } from 'react-native';
 
-import { Text } from '../../common/Text';
-import { color, font } from '../../common/theme';
+import { Text } from '../../common/basics/Text';
+import { color, font } from '../../common/basics/theme';
 import { images } from '../../images';
 
 /** "Use My Current Location" with the location picture; every property goes to the touchable. */

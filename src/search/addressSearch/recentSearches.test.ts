@@ -5,7 +5,7 @@ import { appDataActions } from '../../store/appData';
 import { createAppStore } from '../../store/createAppStore';
 import { rememberAddressSearch, shownAddressSearches, type StoredAddressSearch } from './recentSearches';
 
-jest.mock('../../common/platform/secureStore', () => ({
+jest.mock('../../common/basics/platform/secureStore', () => ({
   secureStore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));
 

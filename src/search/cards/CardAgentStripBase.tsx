@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { AgentRecord, BranchRecord } from '../../api/models';
 import { navigationRef } from '../../common/navigation/navigationRef';
 import type { AgentProfileParams, BranchProfileParams } from '../../common/navigation/routes';
-import { color } from '../../common/theme/color';
+import { color } from '../../common/basics/theme/color';
 
 export interface CardAgentStripProps {
   agent?: AgentRecord | null;

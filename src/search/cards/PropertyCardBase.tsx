@@ -4,11 +4,11 @@ import { Image, StyleSheet, TouchableHighlight, View, type TouchableHighlightPro
 
 import type { PropertyCard } from '../../api/models';
 import { TextInPill } from '../../common/components/commonComponents';
-import { createTapGuard, tapRepeatMs } from '../../common/helpers/tapGuard';
+import { createTapGuard, tapRepeatMs } from '../../common/basics/helpers/tapGuard';
 import { navigationRef } from '../../common/navigation/navigationRef';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { images } from '../../images';
 import { FavouritePropertyButton } from '../favourite/FavouritePropertyButton';
 import type { CardAgentStripProps } from './CardAgentStripBase';

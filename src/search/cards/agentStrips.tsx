@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DynamicWidthImage, PremiumAgentProfileImage } from '../../common/components/commonComponents';
-import { TextColorHelper } from '../../common/helpers';
-import { getSettings } from '../../common/settings';
-import { Text } from '../../common/Text';
-import { font } from '../../common/theme/font';
+import { TextColorHelper } from '../../common/basics/helpers';
+import { getSettings } from '../../common/basics/settings';
+import { Text } from '../../common/basics/Text';
+import { font } from '../../common/basics/theme/font';
 import { CardAgentStripBase } from './CardAgentStripBase';
 
 /** The measures of one size of strip. */

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import type { PropertyCard } from '../../api/models';
 import { navigationRef } from '../../common/navigation/navigationRef';
-import { color } from '../../common/theme/color';
+import { color } from '../../common/basics/theme/color';
 import { FeaturedListingCard } from '../featured/FeaturedListingCard';
-import { makeCard } from '../testing/fixtures';
-import { openedRoutes, renderOnRoute, stubImageSizes } from '../testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { openedRoutes, renderOnRoute, stubImageSizes } from '../../testing/render';
 import { MapPropertyCard } from './MapPropertyCard';
 import { monthYearOf } from './pillTitle';
 import { PropertyListCard } from './PropertyListCard';

@@ -5,7 +5,8 @@ import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import type { RootState } from '../../store/createAppStore';
 import { initialAppDataState } from '../../store/appData';
 import { updatePropertySearch } from '../../store/propertySearch';
-import { makeTestStore, renderWithStore } from '../testing/render';
+import { renderWithStore } from '../../testing/render';
+import { makeTestStore } from '../../testing/store';
 import { PropertyMapListContainer } from './PropertyMapListContainer';
 
 jest.mock('../map/PropertySearchMapView', () => ({ PropertySearchMapView: () => null }));

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { MapCardsQuery, MapDotsQuery } from '../../api/Gateway';
 import { AddressSearchResult, MapItem, PropertyCard } from '../../api/models';
 import { failed, ok, type Outcome } from '../../api/outcome';
-import type { VisibleBounds } from '../../common/helpers/MapHelper';
+import type { VisibleBounds } from '../../common/basics/helpers/MapHelper';
 import { PROPERTY_SEARCH_UPDATE, updatePropertySearch } from '../../store/propertySearch';
 import { rootReducer } from '../../store/store';
 import { createMapItemsLoader, mergeDots, type MapItemsGateway } from './mapItemsLoader';

@@ -2,8 +2,8 @@
 import type { MapCardsQuery, MapDotsQuery } from '../../api/Gateway';
 import type { MapItem, PropertyCard } from '../../api/models';
 import type { Outcome } from '../../api/outcome';
-import { constant, MapHelper } from '../../common/helpers';
-import type { VisibleBounds } from '../../common/helpers/MapHelper';
+import { constant, MapHelper } from '../../common/basics/helpers';
+import type { VisibleBounds } from '../../common/basics/helpers/MapHelper';
 import type { PropertySearchState, PropertySearchUpdateAction } from '../../store/propertySearch';
 import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { RootState } from '../../store/store';

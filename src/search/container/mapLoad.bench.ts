@@ -7,7 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { GatewayCalls } from '../../api/Gateway';
-import type { VisibleBounds } from '../../common/helpers/MapHelper';
+import type { VisibleBounds } from '../../common/basics/helpers/MapHelper';
 import { rootReducer } from '../../store/createAppStore';
 import { MarkerFeatureBuilder } from '../map/markerFeatures';
 import { createMapItemsLoader } from './mapItemsLoader';

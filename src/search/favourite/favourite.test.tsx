@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Gateway } from '../../api/Gateway';
-import { getSettings } from '../../common/settings';
+import { getSettings } from '../../common/basics/settings';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { authService } from '../../session/authService';
-import { store } from '../../store/testing/connectedStore';
+import { store } from '../../testing/connectedStore';
 import { userSessionActions } from '../../store/userSession';
-import { makeCard } from '../testing/fixtures';
-import { renderWithStore } from '../testing/render';
+import { makeCard } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/render';
 import { isCardFavourited, sessionWaitLimitMs } from './favouriteToggle';
 import { FavouritePropertyButton } from './FavouritePropertyButton';
 

@@ -4,10 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Gateway } from '../../api/Gateway';
 import type { PropertyCard } from '../../api/models';
 import type { JsonRecord } from '../../api/answers';
-import { getSettings } from '../../common/settings';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { getSettings } from '../../common/basics/settings';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { CardAgentStrip } from '../cards/agentStrips';
 import {
   cardPhotoAspectRatio,

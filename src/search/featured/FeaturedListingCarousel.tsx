@@ -5,9 +5,9 @@ import { connect } from 'react-redux';
 
 import type { PropertyCard } from '../../api/models';
 import { dataProvider, type DataProvider } from '../../common/components/dataProvider';
-import { constant } from '../../common/helpers';
-import { snapScroll } from '../../common/platform/snapScroll';
-import { onOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
+import { constant } from '../../common/basics/helpers';
+import { snapScroll } from '../../common/basics/platform/snapScroll';
+import { onOrientationChangeEvent } from '../../common/basics/theme/orientationChangeEvent';
 import type { AppDispatch, RootState } from '../../store/store';
 import { trackViewedCards } from '../cards/viewTracking';
 import { featuredListingCarouselStyles, type FeaturedListingCarouselStyles } from './featuredListingCarouselStyles';

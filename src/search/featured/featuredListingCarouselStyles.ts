@@ -1,4 +1,4 @@
-import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
+import { responsiveSheetFactory } from '../../common/basics/theme/responsiveStyles';
 
 /** A card's height from its width below 768 points; the three-photo grid of wider windows is flatter. */
 const tallFactor = 0.6925373134328359;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { TealSegmentedControlTab } from '../../common/components/commonComponents';
-import { color, font } from '../../common/theme';
+import { color, font } from '../../common/basics/theme';
 import { filterTabConfigs, type FilterTabConfig, type WorkingCopy } from './filterTabs';
 import { PriceDropdown, RentPriceDropdown } from './PriceDropdown';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { ModalDropdown } from '../../common/components/commonComponents';
-import { color, dropdownStyle, font } from '../../common/theme';
+import { color, dropdownStyle, font } from '../../common/basics/theme';
 import { images } from '../../images';
 import {
   priceOptions,

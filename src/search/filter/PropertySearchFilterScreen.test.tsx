@@ -2,12 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { headerOptions } from '../../app/navigation/routeTable';
 import { Gateway } from '../../api/Gateway';
-import { pointServicesAt, startRecordingServer, installNodeFetch, type RecordingServer } from '../../api/testing/recordingServer';
+import { pointServicesAt, startRecordingServer, installNodeFetch, type RecordingServer } from '../../testing/recordingServer';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { initialPropertySearchFilterState, updatePropertySearchFilter } from '../../store/propertySearchFilter';
 import { setLastOpenedTabIndex } from './filterTabs';
 import { PropertySearchFilterScreen } from './PropertySearchFilterScreen';
-import { makeTestStore, renderRoute, type TestStore } from '../testing/screen';
+import { renderRoute } from '../../testing/renderRoute';
+import { makeTestStore, type TestStore } from '../../testing/store';
 
 jest.mock('../../common/tracking/TrackingHelper', () => ({
   TrackingHelper: { postUserEvent: jest.fn(), logScreenView: jest.fn() },

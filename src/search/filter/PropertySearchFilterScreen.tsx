@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import type { RootStackParamList } from '../../common/navigation/routes';
-import { Text } from '../../common/Text';
-import { color, font } from '../../common/theme';
+import { Text } from '../../common/basics/Text';
+import { color, font } from '../../common/basics/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {

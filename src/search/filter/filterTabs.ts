@@ -1,5 +1,5 @@
 import type { PropertySearchFilterValues } from '../../store/propertySearchFilter';
-import { color } from '../../common/theme';
+import { color } from '../../common/basics/theme';
 
 /** The filter's numeric bounds (the four state switches are not edited here). */
 export type BoundField = Exclude<keyof PropertySearchFilterValues, 'for_sale' | 'for_rent' | 'just_sold' | 'off_market'>;

@@ -1,4 +1,4 @@
-import { CurrencyHelper } from '../../common/helpers';
+import { CurrencyHelper } from '../../common/basics/helpers';
 
 function steps(from: number, to: number, step: number): number[] {
   const values: number[] = [];

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../common/Text';
-import { color, font } from '../../common/theme';
+import { Text } from '../../common/basics/Text';
+import { color, font } from '../../common/basics/theme';
 import { images } from '../../images';
-import { searchHeaderStyles } from '../addressSearch/searchStyles';
+import { searchHeaderStyles } from '../../common/basics/theme/searchStyles';
 
 /** The cluster list's header: one white "Back" box. */
 export function PropertyGroupHeader() {

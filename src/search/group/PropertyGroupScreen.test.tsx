@@ -2,11 +2,12 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import { Gateway } from '../../api/Gateway';
 import { PropertyCard } from '../../api/models';
-import type { AdBannerViewProps } from '../../common/platform/ads.types';
+import type { AdBannerViewProps } from '../../common/basics/platform/ads.types';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { updateFirebaseConfig } from '../../store/firebaseConfig';
-import { makeTestStore, renderRoute } from '../testing/screen';
-import { makeCard, makeCards } from '../testing/fixtures';
+import { renderRoute } from '../../testing/renderRoute';
+import { makeTestStore } from '../../testing/store';
+import { makeCard, makeCards } from '../../testing/fixtures';
 import { useClusterCards } from './clusterCards';
 import { PropertyGroupScreen } from './PropertyGroupScreen';
 
@@ -22,7 +23,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 const mockBanners: AdBannerViewProps[] = [];
-jest.mock('../../common/platform/ads', () => ({ ads: { available: true, BannerView: mockBannerView } }));
+jest.mock('../../common/basics/platform/ads', () => ({ ads: { available: true, BannerView: mockBannerView } }));
 function mockBannerView(props: AdBannerViewProps) {
   mockBanners.push(props);
   return null;

@@ -1,4 +1,4 @@
-import { makeCard, makeCards } from '../testing/fixtures';
+import { makeCard, makeCards } from '../../testing/fixtures';
 import { byRank, countText, getRank, groupRowType, groupTitle, renderData, type GroupRow } from './groupRows';
 
 const describeRows = (rows: GroupRow[]) =>

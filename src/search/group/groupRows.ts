@@ -1,5 +1,5 @@
 import type { PropertyCard } from '../../api/models';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import { addAds, type AdCounter } from '../list/addAds';
 
 /** The kinds of row of the cluster list. */

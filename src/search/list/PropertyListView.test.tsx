@@ -4,19 +4,20 @@ import { Dimensions, Linking, Platform, type NativeScrollEvent, type NativeSynth
 
 import { GatewayCalls } from '../../api/Gateway';
 import { AddressSearchResult } from '../../api/models';
-import { constant } from '../../common/constant';
-import { emitOrientationChangeEvent } from '../../common/theme/orientationChangeEvent';
+import { constant } from '../../common/basics/constant';
+import { emitOrientationChangeEvent } from '../../common/basics/theme/orientationChangeEvent';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { updateFirebaseConfig } from '../../store/firebaseConfig';
 import { updatePropertySearch } from '../../store/propertySearch';
-import { makeCard, makeCards, makeDot } from '../testing/fixtures';
-import { makeTestStore, renderOnRoute, renderWithStore, stubImageSizes, type ActionLog } from '../testing/render';
+import { makeCard, makeCards, makeDot } from '../../testing/fixtures';
+import { renderOnRoute, renderWithStore, stubImageSizes } from '../../testing/render';
+import { makeTestStore, type ActionLog } from '../../testing/store';
 import { listRowType } from './listRows';
 import { PropertyListView, PropertyListViewComponent } from './PropertyListView';
 import { buildListLayoutProvider, propertyListStyles } from './propertyListStyles';
 import { scrollUpThreshold } from './searchBarPinning';
 
-jest.mock('../../common/platform/ads', () => {
+jest.mock('../../common/basics/platform/ads', () => {
   const { View } = jest.requireActual('react-native');
   return { ads: { available: true, BannerView: ({ unitId }: { unitId: string }) => <View testID={`ad ${unitId}`} /> } };
 });

@@ -3,8 +3,8 @@ import type { Outcome } from '../../api/outcome';
 import type { PropertyCard } from '../../api/models';
 import { updatePropertySearch } from '../../store/propertySearch';
 import { updatePropertySearchFilter } from '../../store/propertySearchFilter';
-import { makeCard, makeCards } from '../testing/fixtures';
-import { makeTestStore, type TestStore } from '../testing/render';
+import { makeCard, makeCards } from '../../testing/fixtures';
+import { makeTestStore, type TestStore } from '../../testing/store';
 import { abortPageRequest, fetchMoreCards } from './listPaging';
 
 let store: TestStore;

@@ -1,5 +1,5 @@
 import { AddressSearchResult } from '../../api/models';
-import { makeCard, makeCards } from '../testing/fixtures';
+import { makeCard, makeCards } from '../../testing/fixtures';
 import { addAds } from './addAds';
 import { buildListRows, listRowType, type ListRow } from './listRows';
 

@@ -1,6 +1,6 @@
-import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { responsiveSheetFactory } from '../../common/basics/theme/responsiveStyles';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 import { listRowType, type ListRow, type ListRowType } from './listRows';
 
 /** A list card's height for a card width: the photo's share of the width plus the two text lines. */

@@ -1,4 +1,4 @@
-import { device } from '../../common/platform/device';
+import { device } from '../../common/basics/platform/device';
 
 /** Upward scroll steps after the last downward one before the bar comes back. */
 export const scrollUpThreshold = device.os === 'ios' ? 30 : 5;

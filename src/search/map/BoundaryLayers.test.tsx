@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 
 import { Gateway } from '../../api/Gateway';
 import { AddressSearchResult, type LngLat } from '../../api/models';
-import { fakeMap } from '../../common/map/testing/fakeMap';
+import { fakeMap } from '../../testing/fakeMap';
 import { updatePropertySearch } from '../../store/propertySearch';
 import { rootReducer } from '../../store/store';
 import { PropertyBoundaryLayer, SuburbBoundaryLayer, boundsOfRings, decodeBoundary, fetchPropertyRings } from './BoundaryLayers';
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../common/map/testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
 jest.mock('../../api/Gateway', () => ({ Gateway: { fetchAddressSuburb: jest.fn(), fetchPropertyBoundaries: jest.fn() } }));
 
 const fetchAddressSuburb = Gateway.fetchAddressSuburb as jest.Mock;

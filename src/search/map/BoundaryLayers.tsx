@@ -7,9 +7,10 @@ import { Gateway } from '../../api/Gateway';
 import type { AddressSearchResult, LngLat } from '../../api/models';
 import { isPoint } from '../../api/models/check';
 import type { Point } from '../../api/models/records';
-import { ShapeSource } from '../../common/map/map';
-import type { MapLayer, MapFeatureCollection } from '../../common/map/map.types';
-import { color } from '../../common/theme/color';
+import { ShapeSource } from '../../common/basics/map/map';
+import type { MapLayer } from '../../common/basics/map/map.types';
+import { ringsToShape } from '../../common/basics/map/ringsToShape';
+import { color } from '../../common/basics/theme/color';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { type CameraBounds } from '../../store/propertySearch';
 import { propertySearchIntents } from '../../store/propertySearchIntents';
@@ -30,21 +31,6 @@ export async function fetchPropertyRings(property: BoundedProperty): Promise<Rin
 }
 
 const fitPadding = 20;
-
-/** One polygon per ring, each ring closed as the format wants it. */
-export function ringsToShape(rings: readonly Ring[], idPrefix: string): MapFeatureCollection {
-  return {
-    type: 'FeatureCollection',
-    features: rings
-      .filter((ring) => ring.length >= 3)
-      .map((ring, i) => {
-        const [first] = ring;
-        const last = ring[ring.length - 1];
-        const closed = first[0] === last[0] && first[1] === last[1] ? ring : [...ring, first];
-        return { type: 'Feature', id: `${idPrefix}_${i}`, geometry: { type: 'Polygon', coordinates: [closed] }, properties: {} };
-      }),
-  };
-}
 
 /** The camera fit over every point of every ring, 20 points to spare; nothing without points. */
 export function boundsOfRings(rings: readonly Ring[]): CameraBounds | null {

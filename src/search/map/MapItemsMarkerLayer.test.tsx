@@ -2,15 +2,16 @@ import { act } from '@testing-library/react-native';
 
 import { Gateway } from '../../api/Gateway';
 import { MapItem } from '../../api/models';
-import { fakeMap } from '../../common/map/testing/fakeMap';
-import { device } from '../../common/platform/device';
+import { fakeMap } from '../../testing/fakeMap';
+import { device } from '../../common/basics/platform/device';
 import { updatePropertySearch } from '../../store/propertySearch';
-import { makeCard, makeDot } from '../testing/fixtures';
-import { makeTestStore, openedRoutes, renderOnRoute } from '../testing/render';
+import { makeCard, makeDot } from '../../testing/fixtures';
+import { openedRoutes, renderOnRoute } from '../../testing/render';
+import { makeTestStore } from '../../testing/store';
 import { MapItemsMarkerLayer, cachedCardOf } from './MapItemsMarkerLayer';
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../common/map/testing/fakeMap').fakeMapModule);
-jest.mock('../../common/platform/device', () => ({ device: { isTablet: jest.fn(() => false), hasNotch: () => false } }));
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/platform/device', () => ({ device: { isTablet: jest.fn(() => false), hasNotch: () => false } }));
 jest.mock('../../api/Gateway', () => ({ Gateway: { fetchPropertyCard: jest.fn() } }));
 
 const isTablet = device.isTablet as jest.Mock;

@@ -5,13 +5,13 @@ import { useStore } from 'react-redux';
 
 import { Gateway } from '../../api/Gateway';
 import type { MapItem, PropertyCard } from '../../api/models';
-import type { SourcePressEvent } from '../../common/map/map.types';
-import { device } from '../../common/platform/device';
+import type { SourcePressEvent } from '../../common/basics/map/map.types';
+import { device } from '../../common/basics/platform/device';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSelectedMarkerId } from '../../store/selectors';
 import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { RootState } from '../../store/store';
-import { useTapGuard } from '../../common/helpers/tapGuard';
+import { useTapGuard } from '../../common/basics/helpers/tapGuard';
 import { PropertyMarkerLayer, useMarkerShape } from './PropertyMarkerLayer';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);

@@ -2,8 +2,8 @@
 // Maps give it their features and decide what a tap does (`MapItemsMarkerLayer` on the search map).
 import { useState } from 'react';
 
-import { ShapeSource } from '../../common/map/map';
-import type { MapFeatureCollection, SourcePressEvent } from '../../common/map/map.types';
+import { ShapeSource } from '../../common/basics/map/map';
+import type { MapFeatureCollection, SourcePressEvent } from '../../common/basics/map/map.types';
 import {
   MarkerFeatureBuilder,
   markerHitbox,

@@ -2,24 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Gateway } from '../../api/Gateway';
 import { AddressSearchResult } from '../../api/models';
-import { fakeMap } from '../../common/map/testing/fakeMap';
-import { device } from '../../common/platform/device';
-import { getSettings } from '../../common/settings';
+import { fakeMap } from '../../testing/fakeMap';
+import { device } from '../../common/basics/platform/device';
+import { getSettings } from '../../common/basics/settings';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { updatePropertySearch } from '../../store/propertySearch';
 import { updatePropertySearchFilter } from '../../store/propertySearchFilter';
-import { makeDot } from '../testing/fixtures';
-import { makeTestStore, renderWithStore } from '../testing/render';
+import { makeDot } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/render';
+import { makeTestStore } from '../../testing/store';
 import { navigateToCurrentLocation } from './mapCurrentLocation';
 import { PropertySearchMapView, addressShift } from './PropertySearchMapView';
 
-jest.mock('../../common/map/map', () => jest.requireActual('../../common/map/testing/fakeMap').fakeMapModule);
+jest.mock('../../common/basics/map/map', () => jest.requireActual('../../testing/fakeMap').fakeMapModule);
 jest.mock('../../common/tracking/TrackingHelper', () => ({
   TrackingHelper: { postUserEvent: jest.fn(), postPropertyCardEvent: jest.fn(), logScreenView: jest.fn() },
 }));
 jest.mock('../preview/PreviewTileCarousel', () => ({ PreviewTileCarousel: () => null }));
 jest.mock('./mapCurrentLocation', () => ({ navigateToCurrentLocation: jest.fn(async () => undefined) }));
-jest.mock('../../common/platform/device', () => ({ device: { isTablet: jest.fn(() => false), hasNotch: () => false } }));
+jest.mock('../../common/basics/platform/device', () => ({ device: { isTablet: jest.fn(() => false), hasNotch: () => false } }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),

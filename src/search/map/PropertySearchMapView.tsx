@@ -12,15 +12,15 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { constant, MapHelper } from '../../common/helpers';
-import { MapView } from '../../common/map/map';
-import type { CameraTarget, MapViewHandle, RegionChangeEvent } from '../../common/map/map.types';
-import { animation } from '../../common/platform/animation';
-import { device } from '../../common/platform/device';
-import { getSettings } from '../../common/settings';
-import { useResponsiveSheet } from '../../common/theme/orientationChangeEvent';
-import { responsiveSheetFactory } from '../../common/theme/responsiveStyles';
-import { color } from '../../common/theme/color';
+import { constant, MapHelper } from '../../common/basics/helpers';
+import { MapView } from '../../common/basics/map/map';
+import type { CameraTarget, MapViewHandle, RegionChangeEvent } from '../../common/basics/map/map.types';
+import { animation } from '../../common/basics/platform/animation';
+import { device } from '../../common/basics/platform/device';
+import { getSettings } from '../../common/basics/settings';
+import { useResponsiveSheet } from '../../common/basics/theme/orientationChangeEvent';
+import { responsiveSheetFactory } from '../../common/basics/theme/responsiveStyles';
+import { color } from '../../common/basics/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { appDataActions } from '../../store/appData';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

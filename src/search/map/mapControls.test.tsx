@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { color } from '../../common/theme/color';
+import { color } from '../../common/basics/theme/color';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { resetPropertySearchFilter, updatePropertySearchFilter } from '../../store/propertySearchFilter';
-import { makeTestStore, renderWithStore } from '../testing/render';
+import { renderWithStore } from '../../testing/render';
+import { makeTestStore } from '../../testing/store';
 import { FilterPanelButton, FilterSwitchPanel, FiltersButton, isFilterOn } from './mapControls';
 
 jest.mock('../../common/tracking/TrackingHelper', () => ({ TrackingHelper: { postUserEvent: jest.fn() } }));

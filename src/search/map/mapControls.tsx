@@ -4,12 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { filterBoundFields, type filterSwitchFields } from '../../api/searchFilter';
-import { Text } from '../../common/Text';
+import { Text } from '../../common/basics/Text';
 import { BrivaneSwitch, CenteredTextButton, ImageButton, OffWhiteButton } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
-import { childStyle } from '../../common/theme/responsiveStyles';
+import { constant } from '../../common/basics/helpers';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
+import { childStyle } from '../../common/basics/theme/responsiveStyles';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { images } from '../../images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,9 +1,9 @@
 import * as Location from 'expo-location';
 
-import { alert } from '../../common/platform/alert';
+import { alert } from '../../common/basics/platform/alert';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import { updatePropertySearch } from '../../store/propertySearch';
-import { store } from '../../store/testing/connectedStore';
+import { store } from '../../testing/connectedStore';
 import { locationSettings } from './locationSettings';
 import {
   locationAlertMessage,
@@ -17,7 +17,7 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.mock('../../common/platform/alert', () => ({ alert: { alert: jest.fn() } }));
+jest.mock('../../common/basics/platform/alert', () => ({ alert: { alert: jest.fn() } }));
 jest.mock('../../common/tracking/TrackingHelper', () => ({ TrackingHelper: { postUserEvent: jest.fn() } }));
 jest.mock('./locationSettings', () => ({ locationSettings: { canOpen: true, open: jest.fn(async () => undefined) } }));
 

@@ -2,9 +2,9 @@
 // a refused permission. Not a component: it reads the caller's store as it is when each answer arrives.
 import * as Location from 'expo-location';
 
-import { constant } from '../../common/helpers';
-import { alert } from '../../common/platform/alert';
-import type { AlertButton } from '../../common/platform/alert.types';
+import { constant } from '../../common/basics/helpers';
+import { alert } from '../../common/basics/platform/alert';
+import type { AlertButton } from '../../common/basics/platform/alert.types';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
 import type { PropertySearchUpdateAction } from '../../store/propertySearch';
 import { propertySearchIntents } from '../../store/propertySearchIntents';

@@ -1,7 +1,7 @@
 import { featureFilter, validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 
 import { MapItem, PropertyCard } from '../../api/models';
-import { toWebLayer } from '../../common/map/web/layers';
+import { toWebLayer } from '../../common/basics/map/web/layers';
 import { mapboxMarkerImages } from '../../images/map';
 import {
   MarkerFeatureBuilder,

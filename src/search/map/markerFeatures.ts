@@ -1,8 +1,8 @@
 // The point features of property markers and the 46 symbol layers that draw them: dots below street
 // zoom, labelled pins from zoom 17, the selected marker emphasised, for-sale markers on top.
-import { constant } from '../../common/helpers';
-import type { Expression, MapLayer, LngLat, MapFeature, MapFeatureCollection, SymbolLayerStyle } from '../../common/map/map.types';
-import { color } from '../../common/theme/color';
+import { constant } from '../../common/basics/helpers';
+import type { Expression, MapLayer, LngLat, MapFeature, MapFeatureCollection, SymbolLayerStyle } from '../../common/basics/map/map.types';
+import { color } from '../../common/basics/theme/color';
 import { mapboxMarkerImages } from '../../images/map';
 
 /** What a marker reads of a map item or a card. */

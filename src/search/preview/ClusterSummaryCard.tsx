@@ -1,10 +1,10 @@
 import { Image, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MapItem, PropertyCard } from '../../api/models';
-import { useTapGuard } from '../../common/helpers/tapGuard';
+import { useTapGuard } from '../../common/basics/helpers/tapGuard';
 import { navigationRef } from '../../common/navigation/navigationRef';
-import { Text } from '../../common/Text';
-import { color } from '../../common/theme/color';
+import { Text } from '../../common/basics/Text';
+import { color } from '../../common/basics/theme/color';
 import { clusterSummaryCardStyles as styles } from './previewTileStyles';
 
 /** The lines of a cluster's homes by state, each only when the state has homes, each ended by a line break. */

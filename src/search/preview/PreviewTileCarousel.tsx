@@ -10,7 +10,7 @@ import { connect } from 'react-redux';
 
 import type { MapItem, PropertyCard } from '../../api/models';
 import { PagingFlatList } from '../../common/components/commonComponents';
-import { constant } from '../../common/helpers';
+import { constant } from '../../common/basics/helpers';
 import { propertySearchIntents } from '../../store/propertySearchIntents';
 import type { AppDispatch, RootState } from '../../store/store';
 import { trackViewedCards } from '../cards/viewTracking';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { color } from '../../common/theme/color';
-import { font } from '../../common/theme/font';
+import { color } from '../../common/basics/theme/color';
+import { font } from '../../common/basics/theme/font';
 
 /** A tile's width, and so the distance between the row's snap points. */
 export const previewTileWidth = 244;

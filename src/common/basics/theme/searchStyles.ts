@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { device } from '../../common/platform/device';
-import { color, font } from '../../common/theme';
+import { device } from '../platform/device';
+import { color } from './color';
+import { font } from './font';
 
 /** Room above a search header for the status bar: 44 on notched iPhones, 20 on other iPhones, none elsewhere. */
 function statusBarSpace(): number {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import type { Outcome } from '../api/outcome';
-import { attempt } from '../api/request';
-import { recordingServerForTests } from '../api/testing/recordingServer';
-import { Text } from './Text';
+import type { Outcome } from '../../api/outcome';
+import { attempt } from '../../api/request';
+import { recordingServerForTests } from '../../testing/recordingServer';
+import { Text } from '../basics/Text';
 import { useRequest } from './useRequest';
 
 function deferred<T>() {

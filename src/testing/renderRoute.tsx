@@ -1,25 +1,14 @@
 // Test support: renders one of the search screens as a root route over a stand-in start screen, with a
 // store of its own, so a test can open it, close it and read what it dispatched.
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from '../../common/Text';
+import { Text } from '../common/basics/Text';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '../../common/navigation/routes';
-import { rootReducer, type RootState } from '../../store/createAppStore';
-
-export type TestStore = ReturnType<typeof makeTestStore>;
-
-export function makeTestStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
-}
+import type { RootStackParamList } from '../common/navigation/routes';
+import { makeTestStore, type TestStore } from './store';
 
 type RouteName = keyof RootStackParamList;
 

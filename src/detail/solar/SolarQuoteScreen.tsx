@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../common/navigation/routes';
-import { color } from '../../common/theme/color';
+import { color } from '../../common/basics/theme/color';
 import { SolarQuoteWebView } from '../estimates';
 
 /** The solar sponsor's quote page on phones (tablets show it in the app-wide window). */

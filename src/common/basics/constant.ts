@@ -1,4 +1,4 @@
-import { mapboxMarkerImages } from '../images/map';
+import { mapboxMarkerImages } from '../../images/map';
 import { getSettings } from './settings';
 
 // Deployment values (map style, ad account, help desk) are read from the settings when first used,

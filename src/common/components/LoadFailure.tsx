@@ -2,11 +2,11 @@
 // "Try again", which asks again for the same records. A load that found no network says so.
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Failure } from '../api/outcome';
-import { Text } from '../common/Text';
-import { SecondaryButton } from '../common/components/commonComponents';
-import { color } from '../common/theme/color';
-import { font } from '../common/theme/font';
+import type { Failure } from '../../api/outcome';
+import { Text } from '../basics/Text';
+import { SecondaryButton } from './commonComponents';
+import { color } from '../basics/theme/color';
+import { font } from '../basics/theme/font';
 
 /** The line under which a failed map load (its dots or its first cards) offers to try again. */
 export const mapLoadFailedText = 'We couldn’t load the properties here.';

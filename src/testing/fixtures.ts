@@ -1,5 +1,5 @@
 // Test support: cards and map items as the gateway would give them.
-import { MapItem, PropertyCard, type MapItemRecord, type PropertyCardRecord } from '../../api/models';
+import { MapItem, PropertyCard, type MapItemRecord, type PropertyCardRecord } from '../api/models';
 
 let serial = 0;
 

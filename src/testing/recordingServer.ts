@@ -3,9 +3,9 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import * as settingsModule from '../../common/settings';
-import { store } from '../../store/testing/connectedStore';
-import { userSessionActions } from '../../store/userSession';
+import * as settingsModule from '../common/basics/settings';
+import { store } from './connectedStore';
+import { userSessionActions } from '../store/userSession';
 
 export interface RecordedRequest {
   method: string;

@@ -3,8 +3,8 @@
 // changes nothing. The screen gets the value, or the failure it must say, and a way to ask again.
 import { useCallback, useEffect, useState, type DependencyList } from 'react';
 
-import type { Failure, Outcome } from '../api/outcome';
-import { requestsUnder } from '../api/request';
+import type { Failure, Outcome } from '../../api/outcome';
+import { requestsUnder } from '../../api/request';
 
 export interface RequestState<T> {
   /** The answer's value; undefined until it has come. */

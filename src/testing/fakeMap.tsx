@@ -1,6 +1,6 @@
 // A stand-in of the map module for component tests: it draws nothing, keeps the props it was last given
 // and answers the handle's questions from `fakeMap.camera`. Use it with
-// `jest.mock('<path>/common/map/map', () => jest.requireActual('<path>/common/map/testing/fakeMap').fakeMapModule)`.
+// `jest.mock('<path>/common/map/map', () => jest.requireActual('<path>/testing/fakeMap').fakeMapModule)`.
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +12,7 @@ import type {
   RasterSourceProps,
   ShapeSourceProps,
   VisibleBounds,
-} from '../map.types';
+} from '../common/basics/map/map.types';
 
 export const fakeMap = {
   /** The props of the map view last drawn. */
