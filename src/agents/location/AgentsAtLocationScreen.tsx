@@ -8,8 +8,8 @@ import type { AgentsLocation, MainStackParamList } from '../../common/navigation
 import { Text } from '../../common/basics/Text';
 import { color, font } from '../../common/basics/theme';
 import { TrackingHelper } from '../../common/tracking/TrackingHelper';
-import { useRequest } from '../../common/useRequest';
-import { LoadFailure, Loading } from '../../search/LoadFailure';
+import { useRequest } from '../../common/components/useRequest';
+import { LoadFailure, Loading } from '../../common/components/LoadFailure';
 import { ForSaleTab, RentalTab } from './LocationTab';
 
 const fieldOf = (area: unknown, name: string): unknown => (area && typeof area === 'object' ? (area as Record<string, unknown>)[name] : undefined);
