@@ -2,7 +2,7 @@ import { makeCard } from '../../testing/fixtures';
 import { isPropertyImageOpenableOf, propertyImageUrlsOf, videoUrlsOf } from './mastheadPhotos';
 import { carouselRows, loopTarget } from './PhotoCarousel';
 import { limitedSize } from './pickPhoto';
-import { resolveSheet } from '../../common/theme/responsiveStyles';
+import { resolveSheet } from '../../common/basics/theme/responsiveStyles';
 import { mastheadSheetDefinition } from './mastheadLayout';
 
 jest.mock('../../common/basics/settings', () => ({ getSettings: () => ({ IMAGE_SERVER: 'http://img' }) }));

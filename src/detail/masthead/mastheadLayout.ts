@@ -1,4 +1,4 @@
-import { createResponsiveSheet } from '../../common/theme/responsiveStyles';
+import { createResponsiveSheet } from '../../common/basics/theme/responsiveStyles';
 
 /** Gap between the grid's columns and between its stacked tiles. */
 export const gridGap = 5;
