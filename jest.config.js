@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   // A limit for stuck tests, with room for a busy CI machine; no test measures time against it.
-  testTimeout: 20_000,
+  testTimeout: 60_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
   transformIgnorePatterns: [

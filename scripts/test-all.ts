@@ -24,7 +24,8 @@ const stages: Stage[] = [
   { name: 'dependency rules', command: 'npm run --silent lint:deps' },
   { name: 'native bundles', command: 'bash scripts/bundle-native.sh' },
   { name: 'native projects', command: 'npm run --silent test:native-config' },
-  { name: 'unit and component tests', command: 'jest' },
+  // Half the cores: the other stages run beside it, and a starved worker times its tests out.
+  { name: 'unit and component tests', command: 'jest --maxWorkers=50%' },
   { name: 'stand-in tests', command: 'npm run --silent test:devserver' },
   { name: 'web build', command: 'npm run --silent web:build', critical: true },
   { name: 'size budget', command: 'tsx scripts/size-budget.ts', after: ['web build'] },

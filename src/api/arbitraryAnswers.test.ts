@@ -527,8 +527,11 @@ function forms(client: string, method: string, ...args: unknown[]): Pick<Endpoin
 
 describe('client calls', () => {
   let server: RecordingServer;
-  /** Short, so that the cases that wait for it stay quick; far above a loopback answer's time. */
-  const limitMs = 400;
+  /**
+   * Short, so that the cases that wait for it stay quick; far above a loopback answer's time, even on a
+   * machine busy with the other checks running beside these tests.
+   */
+  const limitMs = 1500;
 
   beforeAll(async () => {
     installNodeFetch();
@@ -942,7 +945,7 @@ describe('client calls', () => {
         { numRuns: 60 },
       );
     },
-    60_000,
+    180_000,
   );
 
   describe.each<[string, Reply, Failure]>([
