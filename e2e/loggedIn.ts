@@ -5,9 +5,10 @@ import { expect, type Page } from '@playwright/test';
 
 import appConfig from '../app.config';
 
-const identity = (appConfig.extra as { settings: Record<string, string> }).settings.AUTH0_DOMAIN;
+export const identity = (appConfig.extra as { settings: Record<string, string> }).settings.AUTH0_DOMAIN;
 
-async function control<T>(path: string, body: unknown): Promise<T> {
+/** Calls one of the stand-in identity service's control endpoints. */
+export async function control<T>(path: string, body: unknown): Promise<T> {
   const answer = await fetch(`${identity}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -1,25 +1,12 @@
 import { expect, test } from '@playwright/test';
-import appConfig from '../app.config';
 import { logInThroughPopup } from './hostedLogIn';
+import { control, identity } from './loggedIn';
 import { openAppAt, showList, threePageSpot } from './listHelpers';
 
 // The app renews the session at start with a stored refresh token and, once the user info has come,
 // sends the identity token with its requests. On the web the token survives no reload (it is handed in
 // here through the old storage key that the start-up migration moves into the secure store); a reload
 // after a log-in renews from the identity service's own session instead.
-
-const settings = (appConfig.extra as { settings: Record<string, string> }).settings;
-const identity = settings.AUTH0_DOMAIN;
-
-async function control<T>(path: string, body: unknown): Promise<T> {
-  const answer = await fetch(`${identity}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-  return (await answer.json()) as T;
-}
 
 /** A fresh user of the stand-in and its refresh token, as a log-in would have left it. */
 async function freshUserRefreshToken(): Promise<{ email: string; refreshToken: string }> {

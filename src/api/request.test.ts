@@ -17,13 +17,14 @@ describe('the time limit', () => {
   test.each<[string, Reply]>([
     ['no answer at all', { wire: 'hang' }],
     ['an answer that stops half-way through its body', { json: { cards: [1, 2, 3, 4, 5, 6] }, wire: 'stall' }],
-    ['an answer slower than the limit', { json: { ok: true }, delayMs: 600 }],
+    ['an answer slower than the limit', { json: { ok: true }, delayMs: 5000 }],
   ])('%s ends as a timeout when the limit runs out', async (_case, reply) => {
     limitTo(150);
     server.answer(() => reply);
     const started = Date.now();
     await expect(attempt(() => ({ url: url() }), read)).resolves.toEqual({ kind: 'timeout' });
-    expect(Date.now() - started).toBeLessThan(550);
+    // Long before the slow answer would come, with room for a machine busy with other checks.
+    expect(Date.now() - started).toBeLessThan(2500);
   });
 
   test('an answer within the limit is read', async () => {

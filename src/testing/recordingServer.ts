@@ -71,8 +71,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         if (reply.wire === 'stall') res.write(text.slice(0, Math.ceil(text.length / 2)) || ' ');
         else res.end(text);
       };
-      if (reply.delayMs) setTimeout(write, reply.delayMs);
-      else write();
+      if (reply.delayMs) {
+        // A late answer the client has given up on keeps no test run alive.
+        (setTimeout(write, reply.delayMs) as unknown as { unref?: () => void }).unref?.();
+      } else write();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
