@@ -119,7 +119,8 @@ test('first start, log-in from the reminder, favourites, My homes in place, prof
   // One of them claimed from its property page: the claimed homes reload, and My homes is that home's page
   // in place.
   await tab(page, 'Favourite').click();
-  const claimSection = page.getByTestId('claim-section');
+  // My homes draws the claimed home in place behind the tabs, with a claim section of its own.
+  const claimSection = page.getByTestId('claim-section').filter({ visible: true });
   await favouriteCards.nth(0).getByTestId('card-photo').click();
   await expect(claimSection.getByText(/^(Claim this home|Home claimed)$/)).toBeVisible();
   if ((await claimSection.getByText('Home claimed').count()) > 0) {
