@@ -17,7 +17,7 @@ import { resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
 import { startAsReturningUser } from '../e2e/returningUser';
-import { launchChromium, median, refuseBusyPorts, serveWebBuild, stopAll, variants, type Variant } from './benchSupport';
+import { launchChromium, median, refuseBusyPorts, runBenchmark, serveWebBuild, variants, type Variant } from './benchSupport';
 import { firstScreenSizes, kib, scriptSizes } from './bundleSizes';
 
 const runs = Number(process.env.BENCH_COLD_RUNS ?? 9);
@@ -172,9 +172,4 @@ async function main(): Promise<void> {
   }
 }
 
-void main()
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(stopAll);
+runBenchmark(main);

@@ -21,7 +21,7 @@ import { join, resolve } from 'node:path';
 
 import { startStandIn } from '../devserver/src';
 import { startAsReturningUser } from '../e2e/returningUser';
-import { bundleForNode, launchChromium, median, percentile, refuseBusyPorts, serveWebBuild, stopAll, variants, type Variant } from './benchSupport';
+import { bundleForNode, launchChromium, median, percentile, refuseBusyPorts, runBenchmark, serveWebBuild, variants, type Variant } from './benchSupport';
 
 const sizes = [700, 1400, 2800];
 const runs = Number(process.env.BENCH_RUNS ?? 15);
@@ -345,9 +345,4 @@ async function main(): Promise<void> {
   }
 }
 
-void main()
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(stopAll);
+runBenchmark(main);

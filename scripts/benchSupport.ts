@@ -41,6 +41,16 @@ export function stopAll(): void {
   for (const child of [...started]) stopGroup(child);
 }
 
+/** Runs a benchmark's `main`: a failure sets the exit code, and every process it started is stopped either way. */
+export function runBenchmark(main: () => Promise<void>): void {
+  void main()
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    })
+    .finally(stopAll);
+}
+
 let exitHooked = false;
 function hookExit(): void {
   if (exitHooked) return;

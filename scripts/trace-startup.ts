@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 
 import { startStandIn } from '../devserver/src';
 import { startAsReturningUser } from '../e2e/returningUser';
-import { launchChromium, refuseBusyPorts, serveWebBuild, stopAll } from './benchSupport';
+import { launchChromium, refuseBusyPorts, runBenchmark, serveWebBuild } from './benchSupport';
 
 const standInPort = Number(process.env.STANDIN_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 4020);
@@ -104,9 +104,4 @@ async function main(): Promise<void> {
   }
 }
 
-void main()
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(stopAll);
+runBenchmark(main);
